@@ -1,0 +1,27 @@
+import 'expo';
+import 'reflect-metadata';
+import 'react-native-get-random-values';
+// URL and URLSearchParams come with the Expo runtime imported above.
+import { AppRegistry, Platform } from 'react-native';
+
+import { container } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+
+function readProductName(): string {
+  try {
+    return container.get(EnvironmentService).vars.app.productName;
+  } catch (error) {
+    // Nothing is registered yet, so nothing renders: the console names the key.
+    console.error(`Start-up stopped: ${error instanceof Error ? error.message : String(error)}`);
+    throw error;
+  }
+}
+
+const productName = readProductName();
+// The root module loads only when the platform first asks for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+AppRegistry.registerComponent(productName, () => require('./src/App').App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(productName, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,56 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+import { STUB_URL, MISSING_KEY_URL } from './e2e/support/urls';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? 'list' : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node stub-backend/src/main.mjs --port 4020 --static web-build-e2e',
+      url: `${STUB_URL}/__control/scenarios`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node stub-backend/src/main.mjs --port 4021 --static web-build-e2e-missing-key',
+      url: `${MISSING_KEY_URL}/__control/scenarios`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

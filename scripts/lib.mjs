@@ -1,0 +1,75 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Expo's own .env loading stays off: the build-config plugin reads the file and the environment itself.
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: process.env.CI ?? '1' };
+
+/** Runs a command in the repo, inheriting the terminal; resolves with its exit code. */
+export function run(command, args, { env = {}, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+export function ensureDependencies() {
+  if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return;
+  console.log('node_modules is missing: running npm ci');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/**
+ * Exports the web app into `outDir`. `env` overrides the build configuration; `without` names keys
+ * to leave out entirely (from `.env` too), for builds that must miss a key.
+ */
+export async function buildWeb({ outDir = 'web-build', env = {}, without = [], envFile } = {}) {
+  const buildEnv = { ...expoEnv, ...env };
+  if (envFile) buildEnv.NIMBO_ENV_FILE = envFile;
+  if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
+  const { code, output } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { env: buildEnv, quiet: true },
+  );
+  if (code !== 0) {
+    console.error(output);
+    throw new Error(`Web export into ${outDir} failed`);
+  }
+  return outDir;
+}
+
+export function reportBundleSize(outDir) {
+  const jsDir = path.join(root, outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(jsDir)) return;
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const content = readFileSync(path.join(jsDir, file));
+    raw += statSync(path.join(jsDir, file)).size;
+    gzip += gzipSync(content).length;
+  }
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`Web bundle: ${kb(raw)} minified, ${kb(gzip)} gzip (${outDir})`);
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}

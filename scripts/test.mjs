@@ -1,0 +1,20 @@
+// Every check, in the order that fails fastest.
+import { ensureDependencies, run } from './lib.mjs';
+
+ensureDependencies();
+const steps = [
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['type-check', 'npm', ['run', '--silent', 'typecheck']],
+  ['codegen freshness', 'npm', ['run', '--silent', 'codegen:check']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  const { code } = await run(command, args, { env: { TZ: 'Europe/Moscow' } });
+  if (code !== 0) {
+    console.error(`\n✖ ${name} failed`);
+    process.exit(code);
+  }
+}
+console.log('\n✔ all checks passed');

@@ -1,0 +1,32 @@
+// The Expo dev server with reload, beside the stub backend it talks to.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { ensureDependencies, root } from './lib.mjs';
+
+ensureDependencies();
+const { createStubServer } = await import('../stub-backend/src/server.mjs');
+const server = createStubServer({
+  port: Number(process.env.STUB_PORT ?? 4010),
+  staticDir: path.join(root, 'web-build'),
+});
+console.log(`Stub backend at ${await server.listen()}`);
+
+const expo = spawn('npx', ['expo', 'start', '--web', '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  detached: true,
+});
+const stop = () => {
+  // Expo's CLI leaves its child running unless the whole group is stopped.
+  try {
+    process.kill(-expo.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+  server.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+expo.on('exit', stop);

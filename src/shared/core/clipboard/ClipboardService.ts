@@ -1,0 +1,20 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { createAccessor, Service } from '../container/container';
+import { LoggingService } from '../logging/LoggingService';
+
+@Service()
+export class ClipboardService {
+  constructor(private readonly logger: LoggingService) {}
+
+  async copyToClipboard(text: string): Promise<boolean> {
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch (error) {
+      this.logger.error({ message: 'Failed to copy to clipboard', error });
+      return false;
+    }
+  }
+}
+
+export const useClipboardService = createAccessor(ClipboardService);

@@ -1,0 +1,1 @@
+export { ClipboardService, useClipboardService } from './ClipboardService';

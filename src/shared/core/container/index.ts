@@ -1,0 +1,12 @@
+export {
+  container,
+  Service,
+  Store,
+  ServiceBase,
+  bind,
+  bindForce,
+  createAccessor,
+  type ServiceOptions,
+  type DynamicValueContext,
+} from './container';
+export { ContainerProvider, useContainer } from './ContainerProvider';

@@ -1,0 +1,1 @@
+export { DeviceInfoService, useDeviceInfoService } from './DeviceInfoService';

@@ -1,0 +1,1 @@
+export { DimensionsManager, useDimensionsManager, moderateScale } from './DimensionsManager';

@@ -1,0 +1,133 @@
+import { Service } from '../container/container';
+import { isNowBeforeUtc } from '../helpers/formatters';
+import { buildConfigTable, buildMode, type BuildConfigTable } from './buildConfigTable';
+import { EnvVarNotProvidedError, EnvVarTypeError, EnvVarUrlEndedWithSlashError } from './errors';
+
+export type BackendEntry = {
+  name: string;
+  domain: string;
+  rest: { v1: string };
+  graphql: { http: string; websocket?: string };
+};
+
+export type EnvironmentVars = {
+  environment: string;
+  app: { productName: string; displayName: string };
+  logs: { graphql: boolean };
+  linking: { schema: string; rootDomain: string };
+  backend: { apiCollections: BackendEntry[] };
+  intercom: { enabled: boolean };
+  sentry: { dsn: string };
+  oneSignal: { appId: string };
+};
+
+type EnvType = 'string' | 'boolean' | 'number';
+type EnvValue<T extends EnvType> = T extends 'boolean' ? boolean : T extends 'number' ? number : string;
+
+/** Until this instant a non-production build talks only to the built-in staging collection. */
+export const STAGING_SWITCH_INSTANT = '2024-06-17T05:00:00Z';
+
+const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+/** The only reader of the build-time key table; everything else reads `vars`. */
+@Service()
+export class EnvironmentService {
+  private cachedVars: EnvironmentVars | undefined;
+
+  // Tests hand in their own table; the app always reads the one fixed at build time.
+  protected table: BuildConfigTable = buildConfigTable;
+  protected mode: string | undefined = buildMode;
+
+  get vars(): EnvironmentVars {
+    this.cachedVars ??= this.initializeVars();
+    return this.cachedVars;
+  }
+
+  initializeVars(): EnvironmentVars {
+    const environment = this.getNodeEnvironment();
+    return {
+      environment,
+      app: {
+        productName: this.getEnv('APP_PRODUCT_NAME'),
+        displayName: this.getEnv('APP_DISPLAY_NAME'),
+      },
+      logs: { graphql: this.getEnv('LOGS_GRAPHQL_ENABLED', 'boolean') },
+      linking: {
+        schema: this.getEnv('LINKING_SCHEMA'),
+        rootDomain: this.getEnv('LINKING_ROOT_DOMAIN'),
+      },
+      backend: { apiCollections: this.parseBackendUrls(environment) },
+      intercom: { enabled: this.getEnv('INTERCOM_ENABLED', 'boolean') },
+      sentry: { dsn: this.getEnvUrl('SENTRY_DSN') },
+      oneSignal: { appId: this.getEnv('ONESIGNAL_APP_ID') },
+    };
+  }
+
+  parseBackendUrls(environment = this.getNodeEnvironment()): BackendEntry[] {
+    // The device clock is outside input: a production build never lets it pick the backend.
+    if (environment !== 'production' && isNowBeforeUtc(STAGING_SWITCH_INSTANT)) {
+      const host = this.getEnv('BUILT_IN_STAGING_HOST');
+      return [
+        {
+          name: 'Staging',
+          domain: host,
+          rest: { v1: `https://${host}/rest/v1` },
+          graphql: { http: `https://${host}/graphql`, websocket: `wss://${host}/graphql` },
+        },
+      ];
+    }
+    const names = this.getEnvArray('BACKEND_API_NAME');
+    const domains = this.getEnvArray('BACKEND_API_DOMAIN');
+    const rest = this.getEnvArray('BACKEND_API_REST_V1_URL');
+    const http = this.getEnvArray('BACKEND_API_GRAPHQL_HTTP_URL');
+    const websocket = this.getEnvArray('BACKEND_API_GRAPHQL_WEBSOCKET_URL');
+    const count = Math.min(names.length, domains.length, rest.length, http.length);
+    return Array.from({ length: count }, (_, i) => ({
+      name: names[i],
+      domain: domains[i],
+      rest: { v1: rest[i] },
+      graphql: i < websocket.length ? { http: http[i], websocket: websocket[i] } : { http: http[i] },
+    }));
+  }
+
+  getEnv<T extends EnvType = 'string'>(key: string, type?: T): EnvValue<T> {
+    const text = this.table[key];
+    if (text === undefined || text === null) throw new EnvVarNotProvidedError(key);
+    switch (type ?? 'string') {
+      case 'boolean':
+        if (text === 'true') return true as EnvValue<T>;
+        if (text === 'false') return false as EnvValue<T>;
+        throw new EnvVarTypeError(key, 'boolean', text);
+      case 'number': {
+        const match = LEADING_NUMBER.exec(text);
+        if (!match) throw new EnvVarTypeError(key, 'number', text);
+        return Number(match[0]) as EnvValue<T>;
+      }
+      default:
+        return text as EnvValue<T>;
+    }
+  }
+
+  getEnvUrl(key: string): string {
+    const text = this.getEnv(key);
+    if (text.endsWith('/') && !text.endsWith('://')) throw new EnvVarUrlEndedWithSlashError(key, text);
+    return text;
+  }
+
+  getEnvArray<T extends EnvType = 'string'>(key: string, type?: T): EnvValue<T>[] {
+    const values: EnvValue<T>[] = [];
+    for (let index = 0; ; index++) {
+      try {
+        values.push(this.getEnv(`${key}_${index}`, type));
+      } catch (error) {
+        if (error instanceof EnvVarNotProvidedError && index > 0) return values;
+        throw error;
+      }
+    }
+  }
+
+  getNodeEnvironment(): string {
+    const environment = this.getEnv('ENVIRONMENT');
+    return this.mode === 'test' ? 'test' : environment;
+  }
+}

@@ -1,0 +1,36 @@
+import { createAccessor, Service } from '../container/container';
+
+type Sink = Pick<Console, 'log' | 'warn' | 'error' | 'debug'>;
+
+/** The developer log. Never shown to the customer and never throws. */
+@Service()
+export class LoggingService {
+  // Jest runs stay quiet unless asked; a test that wants the lines swaps the sink.
+  sink: Sink | null = process.env.NODE_ENV === 'test' && !process.env.NIMBO_TEST_LOGS ? null : console;
+
+  log(message: string, details?: unknown): void {
+    this.write('log', details === undefined ? [message] : [message, details]);
+  }
+
+  warn(message: string): void {
+    this.write('warn', [message]);
+  }
+
+  error(messageOrRecord: unknown): void {
+    this.write('error', [messageOrRecord]);
+  }
+
+  verbose(value: unknown): void {
+    this.write('debug', [value]);
+  }
+
+  private write(level: keyof Sink, args: unknown[]): void {
+    try {
+      this.sink?.[level](...args);
+    } catch {
+      // A broken console must not take the app down with it.
+    }
+  }
+}
+
+export const useLoggingService = createAccessor(LoggingService);

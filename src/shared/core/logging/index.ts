@@ -1,0 +1,1 @@
+export { LoggingService, useLoggingService } from './LoggingService';

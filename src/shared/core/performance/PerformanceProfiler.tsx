@@ -1,0 +1,38 @@
+import { Profiler, type PropsWithChildren, type ProfilerOnRenderCallback } from 'react';
+
+import { container, createAccessor, Service } from '../container/container';
+import { EnvironmentService } from '../environment/EnvironmentService';
+import { LoggingService } from '../logging/LoggingService';
+
+/** A commit slower than this (two frames) is worth a line in the developer log. */
+const SLOW_COMMIT_MS = 32;
+
+@Service()
+export class PerformanceProfilerService {
+  constructor(
+    private readonly environment: EnvironmentService,
+    private readonly logger: LoggingService,
+  ) {}
+
+  get enabled(): boolean {
+    return this.environment.vars.environment === 'development';
+  }
+
+  onRender: ProfilerOnRenderCallback = (id, phase, actualDuration) => {
+    if (actualDuration > SLOW_COMMIT_MS) {
+      this.logger.verbose({ slowCommit: id, phase, ms: Math.round(actualDuration) });
+    }
+  };
+}
+
+export const usePerformanceProfilerService = createAccessor(PerformanceProfilerService);
+
+export function PerformanceProfilerProvider({ children }: PropsWithChildren) {
+  const service = container.get(PerformanceProfilerService);
+  if (!service.enabled) return <>{children}</>;
+  return (
+    <Profiler id="app" onRender={service.onRender}>
+      {children}
+    </Profiler>
+  );
+}

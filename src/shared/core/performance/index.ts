@@ -1,0 +1,5 @@
+export {
+  PerformanceProfilerProvider,
+  PerformanceProfilerService,
+  usePerformanceProfilerService,
+} from './PerformanceProfiler';

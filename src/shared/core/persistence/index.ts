@@ -1,0 +1,6 @@
+export {
+  StorePersistingManager,
+  Persistable,
+  useStorePersistingManager,
+  type PersistFieldMap,
+} from './StorePersistingManager';

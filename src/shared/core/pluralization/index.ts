@@ -1,0 +1,1 @@
+export { PluralizationService, usePluralizationService, type NounForms } from './PluralizationService';

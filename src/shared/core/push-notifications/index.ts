@@ -1,0 +1,5 @@
+export {
+  PushNotificationsService,
+  usePushNotificationsService,
+  type PushUserType,
+} from './PushNotificationsService';

@@ -1,0 +1,2 @@
+export { buildEagerServices } from './ServiceRegistrations';
+export { buildAppServices } from './AppRegistrations';

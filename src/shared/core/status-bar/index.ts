@@ -1,0 +1,1 @@
+export { StatusBarStore, useStatusBarStore, type StatusBarContentStyle } from './StatusBarStore';

@@ -1,0 +1,17 @@
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isClass(value: unknown): value is abstract new (...args: never[]) => unknown {
+  return typeof value === 'function' && /^class[\s{]/.test(Function.prototype.toString.call(value));
+}
+
+/** Lets a MobX flow wait for a promise and receive its typed value: `const x = yield* toGenerator(p)`. */
+export function* toGenerator<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
+  return yield promise;
+}
+
+/** The app's sleep: ends after the given milliseconds and never fails. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,226 @@
+import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { modules } from './modules/index.mjs';
+import { createWorld, listScenarios } from './scenario.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const SCHEMA_PATH = path.resolve(here, '../../schema.graphql');
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'access-control-allow-headers':
+    'authorization,content-type,user-agent,x-requested-with,apollo-require-preflight',
+  'access-control-expose-headers': 'x-minimal-customer-mobile-app-version',
+};
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.ico': 'image/x-icon',
+};
+
+function mergeResolvers() {
+  const merged = {};
+  for (const module of modules) {
+    for (const [typeName, fields] of Object.entries(module.resolvers ?? {})) {
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res, status, body, headers = {}) {
+  const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    ...(typeof body === 'string' ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+    ...headers,
+  });
+  res.end(payload);
+}
+
+/** Headers every API answer carries in the current scenario (the minimum version, for one). */
+function commonHeaders(world) {
+  const headers = {};
+  for (const module of modules) Object.assign(headers, module.answerHeaders?.(world));
+  return headers;
+}
+
+export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } = {}) {
+  let world = createWorld();
+  const getWorld = () => world;
+
+  const yoga = createYoga({
+    schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers: mergeResolvers() }),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    cors: false,
+    context: ({ request }) => ({ world: getWorld(), request, headers: request.headers }),
+    plugins: [
+      {
+        // Lets a module answer a request before execution (a transport failure, a delay).
+        async onRequest({ request, endResponse, fetchAPI }) {
+          for (const module of modules) {
+            const early = await module.beforeGraphql?.(getWorld(), request);
+            if (early) {
+              endResponse(new fetchAPI.Response(JSON.stringify(early.body ?? {}), { status: early.status }));
+              return;
+            }
+          }
+        },
+      },
+    ],
+  });
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (req.method === 'OPTIONS') return send(res, 204);
+
+    if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+
+    if (url.pathname === '/graphql') {
+      const body = req.method === 'POST' ? await readBody(req) : undefined;
+      logRequest(req, url, body);
+      const response = await yoga.fetch(`http://${host}:${port}${req.url}`, {
+        method: req.method,
+        headers: req.headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      res.writeHead(response.status, {
+        ...Object.fromEntries(response.headers),
+        ...CORS_HEADERS,
+        ...commonHeaders(world),
+      });
+      res.end(Buffer.from(await response.arrayBuffer()));
+      return;
+    }
+
+    if (url.pathname.startsWith('/rest/v1/')) {
+      const body = req.method === 'POST' ? await readBody(req) : undefined;
+      logRequest(req, url, body);
+      const route = url.pathname.slice('/rest/v1/'.length);
+      for (const module of modules) {
+        for (const handler of module.restRoutes ?? []) {
+          if (handler.method === req.method && handler.path === route) {
+            const answer = await handler.handle({ world, body, headers: req.headers, url });
+            return send(res, answer.status ?? 200, answer.body, {
+              ...commonHeaders(world),
+              ...answer.headers,
+            });
+          }
+        }
+      }
+      return send(res, 404, { message: `No route ${req.method} ${route}` });
+    }
+
+    for (const module of modules) {
+      for (const page of module.pages ?? []) {
+        if (url.pathname === page.path) {
+          const answer = await page.handle({ world, url });
+          return send(res, answer.status ?? 200, answer.body, answer.headers);
+        }
+      }
+    }
+
+    return serveStatic(res, url);
+  });
+
+  function logRequest(req, url, body) {
+    const entry = {
+      at: new Date().toISOString(),
+      method: req.method,
+      path: url.pathname,
+      authorization: req.headers.authorization ?? null,
+      userAgent: req.headers['user-agent'] ?? null,
+      body: url.pathname === '/graphql' ? undefined : body,
+    };
+    if (url.pathname === '/graphql' && body && typeof body === 'object') {
+      entry.operationName = body.operationName ?? null;
+      entry.variables = body.variables ?? {};
+    }
+    world.log.push(entry);
+  }
+
+  async function control(req, res, url) {
+    const body = (await readBody(req)) ?? {};
+    switch (`${req.method} ${url.pathname}`) {
+      case 'POST /__control/reset':
+        world = createWorld(body.scenario ?? 'default', body.options ?? {});
+        return send(res, 200, { scenario: world.scenario });
+      case 'POST /__control/scenario':
+        world.scenario = body.name ?? 'default';
+        world.options = body.options ?? {};
+        return send(res, 200, { scenario: world.scenario });
+      case 'GET /__control/log':
+        return send(res, 200, world.log);
+      case 'DELETE /__control/log':
+        world.log = [];
+        return send(res, 200, {});
+      case 'GET /__control/scenarios':
+        return send(res, 200, listScenarios());
+      default:
+        return send(res, 404, { message: 'Unknown control call' });
+    }
+  }
+
+  function serveStatic(res, url) {
+    if (!staticDir || !existsSync(staticDir)) {
+      return send(res, 404, 'No web build here: run `npm run build:web` first.', {
+        'content-type': 'text/plain',
+      });
+    }
+    const root = path.resolve(staticDir);
+    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    // Never serve anything outside the build folder.
+    if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, 'Forbidden');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const index = path.join(file, 'index.html');
+      file = existsSync(index) ? index : path.join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  return {
+    get world() {
+      return world;
+    },
+    listen() {
+      return new Promise((resolve) => server.listen(port, host, () => resolve(`http://${host}:${port}`)));
+    },
+    close() {
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
