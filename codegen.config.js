@@ -14,7 +14,11 @@ module.exports = {
           },
         },
         'typescript',
-        'typescript-operations',
+        // The schema's enums come from the `typescript` plugin above; without this the operations
+        // plugin writes the ones the documents use a second time.
+        {
+          'typescript-operations': { importSchemaTypesFrom: 'src/shared/core/graphql/generated/graphql.ts' },
+        },
         'typed-document-node',
         './scripts/codegen/apollo-hooks-plugin.js',
       ],

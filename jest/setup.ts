@@ -49,3 +49,98 @@ jest.mock('@/shared/core/environment/buildConfigTable', () => ({
     BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: 'ws://127.0.0.1:4030/graphql',
   },
 }));
+
+// The web view has no Jest build: a plain view that keeps its props, so tests can play the page's events.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { ...props, testID: 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The animation player likewise: a view with the player's props, ended by calling onAnimationFinish.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { ...props, testID: 'lottie-view' });
+  return { __esModule: true, default: LottieView };
+});
+
+// jest-expo's Crypto answers undefined: random UUIDs come from Node's own.
+jest.mock('expo-crypto', () => {
+  // Loading the real module (again, after `jest.resetModules()`) re-installs Expo's own `fetch` over
+  // whatever a test put there: keep the test's.
+  const testFetch = globalThis.fetch;
+  const actual = jest.requireActual('expo-crypto');
+  globalThis.fetch = testFetch;
+  return { ...actual, randomUUID: () => require('node:crypto').randomUUID() };
+});
+
+// jest-expo's SecureStore answers undefined: an in-memory protected storage instead.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// Crash reporting never starts a client in unit tests: record the calls instead.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+
+// The sheet library's own mock never reports a position. This one settles at once: opening or
+// closing through the handle reports the new index to onChange, as the real sheet does when it stops.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const libraryMock = require('@gorhom/bottom-sheet/mock');
+  const BottomSheet = React.forwardRef(function BottomSheet(
+    props: { onChange?: (index: number) => void; children?: unknown },
+    ref: unknown,
+  ) {
+    const onChange = (index: number) => props.onChange?.(index);
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: onChange,
+      snapToPosition: () => onChange(0),
+      expand: () => onChange(0),
+      collapse: () => onChange(0),
+      close: () => onChange(-1),
+      forceClose: () => onChange(-1),
+    }));
+    return React.createElement(React.Fragment, null, props.children);
+  });
+  return { ...libraryMock, __esModule: true, default: BottomSheet };
+});
+
+// expo-updates has no Jest build: no update service runs, nothing is offered, reloads are recorded.
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  isEmbeddedLaunch: true,
+  manifest: {},
+  checkForUpdateAsync: jest.fn(async () => ({
+    isAvailable: false,
+    manifest: undefined,
+    isRollBackToEmbedded: false,
+    reason: 'noUpdateAvailableOnServer',
+  })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, manifest: undefined, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(async () => undefined),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// The keyboard tracker's own Jest build: a pass-through provider and still keyboard values.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

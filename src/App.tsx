@@ -1,19 +1,74 @@
-import { StyleSheet, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiSelectionProvider } from '@/dev-tools/api-selection';
+import { AppReviewPromptProvider } from '@/features/app-review-prompt';
+import { PaymentProvider } from '@/features/payment';
+import { SupportCenterProvider } from '@/features/support-center/SupportCenterProvider';
+import { createAppProviderBuilder, withWrapper } from '@/shared/core/app-provider';
+import { BrowserProvider } from '@/shared/core/browser-provider';
+import { container, ContainerProvider } from '@/shared/core/container';
+import { CrashlyticsService } from '@/shared/core/crash-reporting';
+import { DimensionsManager } from '@/shared/core/dimensions';
+import { ExceptionBoundary, ExceptionHandlerService } from '@/shared/core/exception-handler';
+import { ApolloClientService } from '@/shared/core/graphql';
+import { linking } from '@/shared/core/linking';
+import { useNavigatorService } from '@/shared/core/navigation';
+import { AppNavigation } from '@/shared/core/navigation/navigators';
+import { PerformanceProfilerProvider } from '@/shared/core/performance';
 import { buildAppServices, buildEagerServices } from '@/shared/core/registrations';
-import { BaseText } from '@/shared/ui/primitives';
+import { ToastServiceProvider } from '@/shared/core/toast';
+import { CheeringProvider } from '@/shared/ui/cheering';
+import { PortalHost } from '@/shared/ui/portal';
+import { FontsGate } from '@/shared/ui/theme';
 
 buildEagerServices();
 buildAppServices();
 
-export function App() {
+// The exception handler goes first, so that crash reporting chains to it instead of to the
+// platform's handler, which would close the app.
+container.get(ExceptionHandlerService);
+const apolloClientService = container.get(ApolloClientService);
+const crashlyticsService = container.get(CrashlyticsService);
+
+// Outermost first; an outer provider's layer is drawn above those of the providers inside it.
+const AppProviders = createAppProviderBuilder()
+  .add(ContainerProvider, { container })
+  .add(GestureHandlerRootView, { style: { flex: 1 }, testID: 'app-root' })
+  .add(KeyboardProvider, { statusBarTranslucent: true, navigationBarTranslucent: true })
+  .add(PerformanceProfilerProvider)
+  .add(ApolloProvider, { client: apolloClientService.client })
+  .add(BottomSheetModalProvider)
+  .add(SafeAreaProvider)
+  .add(PaymentProvider)
+  .add(ToastServiceProvider)
+  .add(CheeringProvider)
+  .add(ApiSelectionProvider)
+  .add(AppReviewPromptProvider)
+  .add(SupportCenterProvider)
+  .add(BrowserProvider)
+  .return();
+
+function AppBody() {
+  const { navigationRef } = useNavigatorService();
   return (
-    <View testID="app-root" style={styles.root}>
-      <BaseText>Нимбо</BaseText>
-    </View>
+    <>
+      <DimensionsManager.Initializer />
+      <FontsGate>
+        <ExceptionBoundary>
+          <NavigationContainer linking={linking} ref={navigationRef}>
+            <PortalHost>
+              <AppNavigation.Navigator />
+            </PortalHost>
+          </NavigationContainer>
+        </ExceptionBoundary>
+      </FontsGate>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+export const App = crashlyticsService.wrapApp(withWrapper(AppProviders, 'AppProvider')(AppBody));

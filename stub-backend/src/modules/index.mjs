@@ -1,4 +1,30 @@
 // Every feature module of the stub: order matters only for REST routes that share a prefix.
 import * as core from './core.mjs';
+import * as auth from './auth.mjs';
+import * as pages from './pages.mjs';
+import * as pictures from './pictures.mjs';
+import * as choices from './choices.mjs';
+import * as brands from './brands.mjs';
+import * as cities from './cities.mjs';
+import * as addresses from './addresses.mjs';
+import * as menu from './menu.mjs';
+import * as banners from './banners.mjs';
+import * as callCenter from './call-center.mjs';
+import * as appVersion from './app-version.mjs';
 
-export const modules = [core];
+export const modules = [
+  core,
+  // Tokens and sessions: the session record of `Init`.
+  auth,
+  pages,
+  // Boot data: brands, cities, saved addresses, menu, banners, call centre, minimum version.
+  pictures,
+  choices,
+  brands,
+  cities,
+  addresses,
+  menu,
+  banners,
+  callCenter,
+  appVersion,
+];

@@ -1,8 +1,23 @@
 // Loaded first by the root module: these modules register themselves (and bind their tokens)
 // before anything else asks the container for them. The order matters.
 import '../environment/EnvironmentService';
+import '../http/HttpServiceImpl';
+import '../http/HttpApiServiceImpl';
+import '../http/HttpAuthenticatedApiServiceImpl';
+import '../toast/ToastServiceImpl';
+import '../navigation/NavigatorService';
+
+import { BrandStore } from '@/screens/root/boot/stores/brand';
+import { CurrentBrandSource } from '@/shared/ui/theme/CurrentBrandSource';
+
+import { bind, container } from '../container/container';
+import { LinkingService } from '../linking/LinkingService';
+
+// The theme's brand colours follow the brand store's current brand.
+bind(CurrentBrandSource).toDynamicValue(({ container: owner }) => owner.get(BrandStore));
 
 /** Builds the instances the app needs before its first screen. */
 export function buildEagerServices(): void {
-  // The deep-link service and, through its constructor, navigation and boot join here.
+  // Through its constructor: navigation, boot, UTM tags, brands, the promo code and persistence.
+  container.get(LinkingService);
 }

@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+
+import { App } from '@/App';
+
+// The menu tab's screen fails while it draws.
+jest.mock('@/screens/root/core/tab-bar/main/MainScreen', () => ({
+  MainScreen: function MainScreen(): never {
+    throw new Error('menu failed');
+  },
+}));
+
+describe('App with a screen that fails while drawing', () => {
+  it('replaces every screen with the error view, which restarts the app', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<App />);
+
+    expect(await screen.findByText('Что-то сломалось :(')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Перезагрузить приложение'));
+    expect(Updates.reloadAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { ApiSelectionProvider } from './ApiSelectionProvider';

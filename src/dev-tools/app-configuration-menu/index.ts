@@ -1,0 +1,1 @@
+export { AppConfigurationMenuStore, useAppConfigurationMenuStore } from './AppConfigurationMenuStore';

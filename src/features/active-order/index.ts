@@ -1,0 +1,1 @@
+export { ActiveOrderService, useActiveOrderService } from './ActiveOrderService';

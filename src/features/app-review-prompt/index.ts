@@ -1,0 +1,1 @@
+export { AppReviewPromptProvider } from './AppReviewPromptProvider';

@@ -1,0 +1,2 @@
+export { CallCenterPhoneStore, useCallCenterPhoneStore } from './CallCenterPhoneStore';
+export { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/graphql';

@@ -1,0 +1,20 @@
+import { makeAutoObservable } from 'mobx';
+
+import { createAccessor, Store } from '@/shared/core/container';
+
+/**
+ * Stands in for the cart until the cart arrives: there is no cart yet, so it holds no lines.
+ * Only what the tab bar reads is here.
+ */
+@Store()
+export class CartStore {
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get cartItemsCount(): number {
+    return 0;
+  }
+}
+
+export const useCartStore = createAccessor(CartStore);

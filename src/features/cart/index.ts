@@ -1,0 +1,1 @@
+export { CartStore, useCartStore } from './CartStore';

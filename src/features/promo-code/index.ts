@@ -1,0 +1,1 @@
+export { PromoCodeStore, usePromoCodeStore, type ApplyPromoCodeOptions } from './PromoCodeStore';

@@ -1,0 +1,1 @@
+export { BootService, useBootService } from './BootService';

@@ -1,0 +1,10 @@
+import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+
+import { AccountDeletionNavigationConfig } from './AccountDeletionNavigationConfig';
+import { AccountDeletionScreen } from './AccountDeletionScreen';
+import { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';
+
+export const AccountDeletionNavigation = createStackNavigation(AccountDeletionNavigationConfig, {
+  main: AccountDeletionScreen,
+  scheduledAccountDeletionInfo: ScheduledAccountDeletionInfoScreen,
+});

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../placeholder';
+
+export const ScheduledAccountDeletionInfoScreen = createPlaceholderScreen(
+  'ScheduledAccountDeletionInfoScreen',
+);

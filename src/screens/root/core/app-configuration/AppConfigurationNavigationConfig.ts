@@ -1,0 +1,4 @@
+export const AppConfigurationNavigationConfig = {
+  name: 'app-configuration',
+  routes: { main: 'app-configuration/main' },
+} as const;

@@ -1,0 +1,3 @@
+export { AppConfigurationNavigation } from './AppConfigurationNavigation';
+export * from './AppConfigurationNavigationConfig';
+export { AppConfigurationScreen } from './AppConfigurationScreen';

@@ -1,0 +1,6 @@
+import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+
+import { CheckoutNavigationConfig } from './CheckoutNavigationConfig';
+import { CheckoutScreen } from './CheckoutScreen';
+
+export const CheckoutNavigation = createStackNavigation(CheckoutNavigationConfig, { main: CheckoutScreen });

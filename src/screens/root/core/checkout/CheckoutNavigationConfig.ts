@@ -1,0 +1,4 @@
+export const CheckoutNavigationConfig = {
+  name: 'checkout',
+  routes: { main: 'checkout/main' },
+} as const;

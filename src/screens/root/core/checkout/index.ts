@@ -1,0 +1,3 @@
+export { CheckoutNavigation } from './CheckoutNavigation';
+export * from './CheckoutNavigationConfig';
+export { CheckoutScreen } from './CheckoutScreen';

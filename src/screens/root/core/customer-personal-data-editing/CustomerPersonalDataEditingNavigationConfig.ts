@@ -1,0 +1,4 @@
+export const CustomerPersonalDataEditingNavigationConfig = {
+  name: 'customer-personal-data-editing',
+  routes: { main: 'customer-personal-data-editing/main' },
+} as const;

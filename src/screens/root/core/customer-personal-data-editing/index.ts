@@ -1,0 +1,3 @@
+export { CustomerPersonalDataEditingNavigation } from './CustomerPersonalDataEditingNavigation';
+export * from './CustomerPersonalDataEditingNavigationConfig';
+export { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';

@@ -1,0 +1,3 @@
+export { OrderNavigation } from './OrderNavigation';
+export * from './OrderNavigationConfig';
+export { OrderInfoScreen } from './OrderInfoScreen';

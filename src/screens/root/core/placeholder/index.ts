@@ -1,0 +1,1 @@
+export { createPlaceholderScreen } from './createPlaceholderScreen';

@@ -1,0 +1,3 @@
+export { ProductNavigation } from './ProductNavigation';
+export * from './ProductNavigationConfig';
+export { ProductInfoScreen } from './ProductInfoScreen';

@@ -1,0 +1,4 @@
+export const SettingsNavigationConfig = {
+  name: 'settings',
+  routes: { main: 'settings/main' },
+} as const;

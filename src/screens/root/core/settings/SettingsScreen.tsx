@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../placeholder';
+
+export const SettingsScreen = createPlaceholderScreen('SettingsScreen');

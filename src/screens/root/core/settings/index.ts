@@ -1,0 +1,3 @@
+export { SettingsNavigation } from './SettingsNavigation';
+export * from './SettingsNavigationConfig';
+export { SettingsScreen } from './SettingsScreen';

@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import { AnalyticsService } from '@/shared/core/analytics/AnalyticsService/AnalyticsService';
+import { bindForce, container } from '@/shared/core/container';
+import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
+import { Overlay } from '@/shared/ui/controls';
+
+import { TabBarStore } from '../stores';
+import { TabBarNavigation } from '../TabBarNavigation';
+
+// The cart and the brands are stood in for; analytics is not needed to switch tabs.
+const mockCart = observable({ cartItemsCount: 0 });
+const mockBrands = observable({ isBrandSelectingEnable: false });
+jest.mock('@/features/cart', () => ({ useCartStore: () => mockCart }));
+jest.mock('@/screens/root/boot/stores/brand/BrandStore', () => ({ useBrandStore: () => mockBrands }));
+jest.mock('@/shared/core/analytics/AnalyticsService/AnalyticsService', () => ({
+  AnalyticsService: class AnalyticsService {},
+}));
+class FakeAnalyticsService {
+  trackPageView = jest.fn(async () => undefined);
+}
+bindForce(AnalyticsService).to(FakeAnalyticsService as never);
+
+// The tab navigator stands in the core stack under its name, as in the app.
+const Stack = createNativeStackNavigator();
+const navigatorService = container.get(NavigatorService);
+const tabBarStore = container.get(TabBarStore);
+
+function renderTabBar({ withBrands = false, cartItems = 0 } = {}) {
+  runInAction(() => {
+    mockBrands.isBrandSelectingEnable = withBrands;
+    mockCart.cartItemsCount = cartItems;
+  });
+  render(
+    <NavigationContainer ref={navigatorService.navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={TabBarNavigation.config.name} component={TabBarNavigation.Navigator} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const focusedRoute = () => navigatorService.navigationRef.getCurrentRoute()?.name;
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+describe('TabBarWidget', () => {
+  // The tooltips' own timers and the overlay's fades end inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [false, ['Меню', 'Заказы', 'Профиль', 'Корзина']],
+    [true, ['Меню', 'Заказы', 'Кухни', 'Профиль', 'Корзина']],
+  ])('with brand selection %p shows the tabs %j', (withBrands, names) => {
+    renderTabBar({ withBrands });
+    expect(tabNames()).toEqual(names);
+  });
+
+  it('highlights the profile tab when it is focused, also with the brand tab before it', () => {
+    renderTabBar({ withBrands: true });
+    pressTab('Профиль');
+    expect(focusedRoute()).toBe('tab-bar/profile');
+    expect(screen.getByRole('tab', { name: 'Профиль', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Кухни', selected: false })).toBeTruthy();
+  });
+
+  it('counts the cart lines on the cart tab and shows no badge for an empty cart', () => {
+    renderTabBar({ cartItems: 0 });
+    expect(screen.queryByText('0')).toBeNull();
+    act(() => runInAction(() => (mockCart.cartItemsCount = 3)));
+    expect(screen.getByRole('tab', { name: 'Корзина' })).toHaveTextContent('3', { exact: false });
+  });
+
+  it('opens another tab, and pressing the focused one again does not navigate', () => {
+    renderTabBar();
+    const tabBar = jest.spyOn(navigatorService.go.root.nested.core, 'tabBar');
+    pressTab('Меню');
+    expect(tabBar).not.toHaveBeenCalled();
+    pressTab('Заказы');
+    expect(tabBar).toHaveBeenCalledWith('tab-bar/orders-history');
+    expect(focusedRoute()).toBe('tab-bar/orders-history');
+    tabBar.mockRestore();
+  });
+
+  it('"Кухни" toggles the brand menu over a dimmed screen; a press on the dimmed screen closes it', () => {
+    renderTabBar({ withBrands: true });
+    pressTab('Кухни');
+    expect(screen.getByTestId('brand-switch-menu')).toBeTruthy();
+    pressTab('Кухни');
+    expect(screen.queryByTestId('brand-switch-menu')).toBeNull();
+
+    pressTab('Кухни');
+    expect(screen.UNSAFE_getByType(Overlay).props.isOpen).toBe(true);
+    act(() => screen.UNSAFE_getByType(Overlay).props.onPress());
+    expect(screen.queryByTestId('brand-switch-menu')).toBeNull();
+  });
+
+  it('a long press on a tab announces that tab', () => {
+    renderTabBar();
+    const received: unknown[] = [];
+    const off = NavigatorEventEmitter.on('tab-bar-long-press', (data) => received.push(data));
+    fireEvent(screen.getByRole('tab', { name: 'Профиль' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Корзина' }), 'longPress');
+    off();
+    expect(received).toEqual([{ route: 'tab-bar/profile' }, { route: 'tab-bar/cart' }]);
+  });
+
+  it('shows the added-to-cart tooltip above the bar and hides it at once when pressed', () => {
+    renderTabBar();
+    act(() => tabBarStore.showAddedToCartTooltip({ name: 'Филадельфия', primaryImage: null }));
+    expect(screen.getByText('Филадельфия в корзине')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-tooltip'));
+    expect(screen.queryByTestId('product-tooltip')).toBeNull();
+  });
+
+  describe('brand hint', () => {
+    it('raised before the bar shows, hides itself 5000 ms after the bar shows it', async () => {
+      await tabBarStore.showBrandSwitchHintTooltip({ id: 'b2', slug: 'nimbo-pizza', name: 'Нимбо Пицца' });
+      renderTabBar({ withBrands: true });
+      expect(screen.getByTestId('brand-selection-tooltip')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(screen.queryByTestId('brand-selection-tooltip')).toBeNull();
+    });
+
+    it('closes on any tab press', async () => {
+      renderTabBar({ withBrands: true });
+      await act(() =>
+        tabBarStore.showBrandSwitchHintTooltip({ id: 'b1', slug: 'nimbo-sushi', name: 'Нимбо Суши' }),
+      );
+      expect(screen.getByTestId('brand-selection-tooltip')).toBeTruthy();
+      pressTab('Заказы');
+      expect(screen.queryByTestId('brand-selection-tooltip')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { BrandSelectionTooltip, type BrandSelectionTooltipProps } from './BrandSelectionTooltip';

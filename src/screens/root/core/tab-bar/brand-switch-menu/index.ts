@@ -1,0 +1,1 @@
+export { BrandSwitchMenu, type BrandSwitchMenuProps } from './BrandSwitchMenu';

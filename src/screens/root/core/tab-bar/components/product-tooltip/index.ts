@@ -1,0 +1,3 @@
+export { ProductTooltip, type ProductTooltipProps } from './ProductTooltip';
+export { useProductTooltipFixtures } from './useProductTooltipFixtures';
+export { useProductTooltipStyles } from './useProductTooltipStyles';

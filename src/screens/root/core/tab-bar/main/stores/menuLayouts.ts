@@ -1,0 +1,34 @@
+import { PixelRatio } from 'react-native';
+
+import { container } from '@/shared/core/container';
+import { DimensionsManager } from '@/shared/core/dimensions';
+
+// The menu's fixed-height blocks. The widgets and the menu store size them with these same
+// functions, so the store's precomputed offsets always match what is drawn.
+
+const screenWidth = () => container.get(DimensionsManager).getScreenWidth();
+
+/** A banner is square: the screen less the carousel's insets and the peek of the next one. */
+export function getBannerLayout() {
+  const side = screenWidth() - (15 + 12 + 50);
+  return { dimensions: { width: side, height: side } };
+}
+
+export function getBannersSectionLayout() {
+  return { dimensions: { height: getBannerLayout().dimensions.height + 12 } };
+}
+
+/** Three rows of three tiles; the drawn grid has 12 more above its tiles. */
+export function getProductCategoriesGridLayout() {
+  const tile = PixelRatio.roundToNearestPixel((screenWidth() - 46) / 3);
+  const contentHeight = 3 * tile + 16;
+  return { dimensions: { tile, contentHeight, height: contentHeight + 12 } };
+}
+
+export function getFeaturedProductsLayout() {
+  return { dimensions: { height: 137 + 24 + 20 } };
+}
+
+export function getActiveOrderSectionLayout() {
+  return { dimensions: { height: 104 } };
+}

@@ -1,0 +1,7 @@
+export {
+  TabBarStore,
+  useTabBarStore,
+  type TabBarBrand,
+  type TabBarProduct,
+  type ShowAddedToCartTooltipOptions,
+} from './TabBarStore';

@@ -1,0 +1,2 @@
+export { AnalyticsService, useAnalyticsService } from './AnalyticsService';
+export type * from '../DomainAnalyticsTypes';

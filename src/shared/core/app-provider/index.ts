@@ -1,0 +1,2 @@
+export { createAppProviderBuilder, type AppProviderBuilder } from './createAppProviderBuilder';
+export { withWrapper } from './withWrapper';

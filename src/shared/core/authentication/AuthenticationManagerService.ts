@@ -1,0 +1,25 @@
+import { createAccessor, Service } from '../container/container';
+import { AuthenticationProviderBase } from './AuthenticationProviderBase';
+import type { AuthenticationHeader } from './AuthenticationTokens';
+// Loaded for its registration: it must fill the provider token before the manager is first built.
+import './BearerAuthenticationProvider';
+
+/** The front every client calls for tokens; the provider bound to the token does the work. */
+@Service()
+export class AuthenticationManagerService {
+  constructor(private readonly authenticationProvider: AuthenticationProviderBase) {}
+
+  getAuthenticationHeader(): Promise<AuthenticationHeader | null> {
+    return this.authenticationProvider.getAuthenticationHeader();
+  }
+
+  authenticationExpired(rejectedAccessToken?: string | null): Promise<void> {
+    return this.authenticationProvider.authenticationExpired(rejectedAccessToken);
+  }
+
+  clear(): Promise<void> {
+    return this.authenticationProvider.clear();
+  }
+}
+
+export const useAuthenticationManagerService = createAccessor(AuthenticationManagerService);

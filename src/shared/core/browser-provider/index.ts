@@ -1,0 +1,2 @@
+export { BrowserProvider } from './BrowserProvider';
+export { BrowserStore, useBrowserStore } from '@/shared/ui/browser';

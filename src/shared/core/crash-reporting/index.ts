@@ -1,0 +1,2 @@
+export { CrashlyticsService, useCrashlyticsService } from './CrashlyticsService';
+export { inertErrorRecordingService, type ErrorRecordingService } from './ErrorRecordingService';

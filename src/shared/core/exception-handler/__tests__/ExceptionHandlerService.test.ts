@@ -1,0 +1,66 @@
+import { LoggingService } from '../../logging/LoggingService';
+import { ExceptionHandlerService } from '../ExceptionHandlerService';
+import { ExceptionHandlerService as WebExceptionHandlerService } from '../ExceptionHandlerService.web';
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+describe('ExceptionHandlerService', () => {
+  let installed: GlobalHandler | undefined;
+  beforeEach(() => {
+    installed = undefined;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      setGlobalHandler: (handler: GlobalHandler) => (installed = handler),
+      getGlobalHandler: () => installed,
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+  });
+
+  it('holds an error once the platform reports a fatal one, and only then', () => {
+    const service = new ExceptionHandlerService(new LoggingService());
+    installed?.(new Error('warning only'), false);
+    expect(service.hasError).toBe(false);
+    installed?.(new Error('timer failed'), true);
+    expect(service.hasError).toBe(true);
+  });
+
+  it('sends a render error through the handler crash reporting wrapped around it, once', () => {
+    const service = new ExceptionHandlerService(new LoggingService());
+    // Crash reporting installs itself later, around the app's handler.
+    const reported: unknown[] = [];
+    const appHandler = installed!;
+    installed = (error, isFatal) => {
+      reported.push(error);
+      appHandler(error, isFatal);
+    };
+    const error = new Error('screen failed');
+    service.handleRenderError(error);
+    expect(reported).toEqual([error]);
+    expect(service.hasError).toBe(true);
+  });
+});
+
+describe('ExceptionHandlerService on the web', () => {
+  const listeners: ((event: { error?: unknown; message?: string }) => void)[] = [];
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  beforeAll(() => {
+    (globalThis as { window?: unknown }).window = {
+      addEventListener: (_type: string, listener: (typeof listeners)[number]) => listeners.push(listener),
+    };
+  });
+  afterAll(() => {
+    if (original) Object.defineProperty(globalThis, 'window', original);
+    else delete (globalThis as { window?: unknown }).window;
+  });
+
+  it('takes an uncaught program error, but not a browser notice without an error object', () => {
+    const service = new WebExceptionHandlerService(new LoggingService());
+    listeners.forEach((listener) =>
+      listener({ message: 'ResizeObserver loop completed with undelivered notifications.' }),
+    );
+    expect(service.hasError).toBe(false);
+    listeners.forEach((listener) => listener({ error: new Error('Сбой экрана'), message: 'Сбой экрана' }));
+    expect(service.hasError).toBe(true);
+  });
+});

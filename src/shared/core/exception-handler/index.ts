@@ -1,0 +1,2 @@
+export { ExceptionHandlerService, useExceptionHandlerService } from './ExceptionHandlerService';
+export { ExceptionBoundary } from './ExceptionBoundary';

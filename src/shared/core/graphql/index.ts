@@ -1,0 +1,6 @@
+export { ApolloClientService, useApolloClientService } from './ApolloClientService';
+export { ApolloLinkService, useApolloLinkService, MINIMAL_APP_VERSION_HEADER } from './ApolloLinkService';
+export { ApolloErrors } from './ApolloErrors';
+export { useApolloQuery, useApolloLazyQuery } from './useApolloQuery';
+export { dateTimeTypePolicy, scalarTypePolicies } from './scalarTypePolicies';
+export { typePolicies } from './typePolicies';

@@ -1,0 +1,8 @@
+import { createAccessor, ServiceBase } from '../container/container';
+import { HttpService } from './HttpService';
+
+/** A path on the active REST address ("auth/anonymous"), with "User-Agent". */
+@ServiceBase()
+export abstract class HttpApiService extends HttpService {}
+
+export const useHttpApiService = createAccessor(HttpApiService);

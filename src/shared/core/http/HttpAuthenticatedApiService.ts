@@ -1,0 +1,8 @@
+import { createAccessor, ServiceBase } from '../container/container';
+import { HttpApiService } from './HttpApiService';
+
+/** As `HttpApiService`, with the bearer header and one repetition after a 401. */
+@ServiceBase()
+export abstract class HttpAuthenticatedApiService extends HttpApiService {}
+
+export const useHttpAuthenticatedApiService = createAccessor(HttpAuthenticatedApiService);

@@ -1,0 +1,16 @@
+export {
+  HttpService,
+  HttpRequestError,
+  isHttpRequestError,
+  useHttpService,
+  type HttpHeaders,
+  type HttpRequestBody,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from './HttpService';
+export { HttpApiService, useHttpApiService } from './HttpApiService';
+export { HttpAuthenticatedApiService, useHttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
+export { HttpServiceImpl } from './HttpServiceImpl';
+export { HttpApiServiceImpl } from './HttpApiServiceImpl';
+export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';
+export { clearCookies } from './clearCookies';

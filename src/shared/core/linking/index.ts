@@ -1,0 +1,3 @@
+export { LinkingService, useLinkingService } from './LinkingService';
+export { parseLink, type LinkData, type LinkOrigins } from './parseLink';
+export { linking } from './linking';

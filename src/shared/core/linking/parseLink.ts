@@ -1,0 +1,61 @@
+/** A parsed link: the path's segments (each percent-decoded) and the query's parameters. */
+export type LinkData = { path: string[]; query: Record<string, string> };
+
+export type LinkOrigins = { schema: string; rootDomain: string };
+
+const WEB_PROTOCOLS = ['https:', 'http:'];
+
+function takeBetweenOccurrences(text: string, marker: string): string | null {
+  const start = text.indexOf(marker);
+  if (start < 0) return null;
+  const rest = text.slice(start + marker.length);
+  const next = rest.indexOf(marker);
+  return next < 0 ? rest : rest.slice(0, next);
+}
+
+function isOwnHost(hostname: string, rootDomain: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  const domain = rootDomain.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/**
+ * The web form counts only when the link's own host is the root domain or one of its subdomains;
+ * the domain merely appearing somewhere in the address (a query, a look-alike host) does not.
+ */
+function takeWebLinkText(url: string, rootDomain: string): string | null {
+  if (!rootDomain) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (!WEB_PROTOCOLS.includes(parsed.protocol) || !isOwnHost(parsed.hostname, rootDomain)) return null;
+  return parsed.pathname.replace(/^\//, '') + parsed.search;
+}
+
+function parseQuery(text: string): Record<string, string> {
+  const query: Record<string, string> = {};
+  // A repeated key keeps its last value; a plus sign stands for a blank.
+  new URLSearchParams(text).forEach((value, key) => {
+    query[key] = value;
+  });
+  return query;
+}
+
+/** Gives the link's data, or null for a link that is not the app's or whose path cannot be decoded. */
+export function parseLink(url: string, { schema, rootDomain }: LinkOrigins): LinkData | null {
+  const taken =
+    (schema ? takeBetweenOccurrences(url, `${schema}://`) : null) ?? takeWebLinkText(url, rootDomain);
+  if (taken === null) return null;
+
+  const [pathText, queryText] = taken.split('?');
+  let path: string[];
+  try {
+    path = pathText.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null;
+  }
+  return { path, query: queryText === undefined ? {} : parseQuery(queryText) };
+}

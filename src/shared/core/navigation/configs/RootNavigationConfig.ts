@@ -1,0 +1,6 @@
+import { CoreNavigationConfig } from './CoreNavigationConfig';
+
+export const RootNavigationConfig = {
+  name: 'root',
+  config: { core: CoreNavigationConfig },
+} as const;

@@ -1,0 +1,25 @@
+import type { IconName } from '@/shared/ui/primitives';
+
+import { ServiceBase } from '../container/container';
+
+export type ToastVariant = 'green' | 'orange' | 'red';
+export type ToastDuration = 'short' | 'long';
+
+export type ToastData = {
+  text: string;
+  variant: ToastVariant;
+  iconName?: IconName;
+  /** "long" when absent. */
+  duration?: ToastDuration;
+};
+
+/** How any part of the app shows a toast. */
+@ServiceBase()
+export abstract class ToastService {
+  /** A confirmation: green, "Success". */
+  abstract showInfoToast(text: string): void;
+  /** A failure the customer should know of: orange, "Error". */
+  abstract showErrorToast(text: string): void;
+  /** The notice that a promo code was applied: red, "TiltedTicket". */
+  abstract showPromoCodeToast(code: string): void;
+}

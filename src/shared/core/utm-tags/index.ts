@@ -1,0 +1,8 @@
+export {
+  UtmTagsService,
+  useUtmTagsService,
+  utmTagNames,
+  type UtmTagName,
+  type UtmTags,
+  type UtmData,
+} from './UtmTagsService';

@@ -1,0 +1,17 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+import confetti from './assets/confetti.json';
+
+export type CheeringAnimationConfig = {
+  animation: AnimationObject;
+  /** Playback speed factor. */
+  speed: number;
+  /** Cover the whole screen, cropping what overflows; otherwise fit inside it. */
+  fullScreen: boolean;
+};
+
+export const cheeringAnimations = {
+  confetti: { animation: confetti as unknown as AnimationObject, speed: 1, fullScreen: true },
+} satisfies Record<string, CheeringAnimationConfig>;
+
+export type CheeringAnimationName = keyof typeof cheeringAnimations;

@@ -1,0 +1,80 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AttentionText } from '../../primitives/text';
+import { SquareButton, type SquareButtonColor, type SquareButtonSize } from '../square-button';
+
+export type AmountCounterProps = {
+  value: number;
+  min?: number;
+  /** None or 0: no upper bound. */
+  max?: number;
+  quant?: number;
+  onIncrease: (next: number) => void;
+  onDecrease: (next: number) => void;
+  color?: SquareButtonColor;
+  size?: SquareButtonSize;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function getAmountCounterState({
+  value,
+  min = 0,
+  max,
+  quant = 1,
+}: Pick<AmountCounterProps, 'value' | 'min' | 'max' | 'quant'>) {
+  const bounded = max != null && max !== 0;
+  return {
+    // A step that would land below the minimum is refused like the minimum itself.
+    minusDisabled: value < quant || value === min || value - quant < min,
+    plusDisabled: bounded && (value + quant > max || value === max),
+  };
+}
+
+/** Minus, the amount, plus. The owner holds the amount; at 0 only the plus shows. */
+export function AmountCounter({
+  value,
+  min = 0,
+  max,
+  quant = 1,
+  onIncrease,
+  onDecrease,
+  color = 'red',
+  size = 'm',
+  style,
+}: AmountCounterProps) {
+  const { minusDisabled, plusDisabled } = getAmountCounterState({ value, min, max, quant });
+  const collapsed = value === 0;
+  return (
+    <View style={[styles.row, collapsed && styles.collapsed, style]}>
+      {!collapsed && (
+        <>
+          <SquareButton
+            icon="Minus"
+            buttonColor={color}
+            size={size}
+            disabled={minusDisabled}
+            onPress={() => {
+              if (value > min) onDecrease(value - quant);
+            }}
+          />
+          <AttentionText variant="small" numberOfLines={1} style={styles.value}>
+            {value}
+          </AttentionText>
+        </>
+      )}
+      <SquareButton
+        icon="Plus"
+        buttonColor={color}
+        size={size}
+        disabled={plusDisabled}
+        onPress={() => onIncrease(value + quant)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: 120, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  collapsed: { justifyContent: 'flex-end' },
+  value: { flex: 1, marginHorizontal: 10, textAlign: 'center', color: '#0D0D0D' },
+});

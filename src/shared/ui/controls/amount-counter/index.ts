@@ -1,0 +1,1 @@
+export { AmountCounter, getAmountCounterState, type AmountCounterProps } from './AmountCounter';

@@ -1,0 +1,15 @@
+import { type PropsWithChildren } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeInUp, FadeOut } from 'react-native-reanimated';
+
+export type AnimatedErrorProps = PropsWithChildren<{ visible: boolean; style?: StyleProp<ViewStyle> }>;
+
+/** An error caption that appears with a short rise and fades away. */
+export function AnimatedError({ visible, style, children }: AnimatedErrorProps) {
+  if (!visible) return null;
+  return (
+    <Animated.View entering={FadeInUp} exiting={FadeOut} style={style}>
+      {children}
+    </Animated.View>
+  );
+}

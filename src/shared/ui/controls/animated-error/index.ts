@@ -1,0 +1,1 @@
+export { AnimatedError, type AnimatedErrorProps } from './AnimatedError';

@@ -1,0 +1,7 @@
+export {
+  CollapsibleAnnouncement,
+  useCollapsibleAnnouncementStyles,
+  type CollapsibleAnnouncementProps,
+  type CollapsibleAnnouncementTheme,
+  type CollapsibleAnnouncementHeadingPart,
+} from './CollapsibleAnnouncement';

@@ -1,0 +1,1 @@
+export { CounterBadge, useCounterBadgeStyles, type CounterBadgeProps } from './CounterBadge';

@@ -1,0 +1,7 @@
+export {
+  DiscountBadge,
+  getDiscountBadgeText,
+  useDiscountBadgeStyles,
+  type DiscountBadgeProps,
+  type DiscountSummary,
+} from './DiscountBadge';

@@ -1,0 +1,1 @@
+export { HeartCheckBox, type HeartCheckBoxProps } from './HeartCheckBox';

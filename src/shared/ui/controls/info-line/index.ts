@@ -1,0 +1,7 @@
+export {
+  InfoLine,
+  getInfoLineText,
+  useInfoLineStyles,
+  type InfoLineProps,
+  type InfoLineContent,
+} from './InfoLine';

@@ -1,0 +1,6 @@
+export {
+  LegacyButton,
+  type LegacyButtonProps,
+  type LegacyButtonColor,
+  type LegacyButtonSize,
+} from './LegacyButton';

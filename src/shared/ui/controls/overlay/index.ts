@@ -1,0 +1,2 @@
+export { Overlay, type OverlayProps, type OverlayDuration } from './Overlay';
+export { useOverlayStyles } from './useOverlayStyles';

@@ -1,0 +1,6 @@
+export {
+  SquareButton,
+  type SquareButtonProps,
+  type SquareButtonColor,
+  type SquareButtonSize,
+} from './SquareButton';

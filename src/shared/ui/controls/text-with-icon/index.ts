@@ -1,0 +1,1 @@
+export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';

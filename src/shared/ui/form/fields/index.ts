@@ -1,0 +1,6 @@
+export { AmountCounterField } from './AmountCounterField';
+export { CheckBoxField } from './CheckBoxField';
+export { HeartCheckBoxField } from './HeartCheckBoxField';
+export { SubmitButton } from '../submit-button';
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';

@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { type ColorValue, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+// Reanimated names a fade by where it starts: "InUp" comes from the top, "InDown" from below.
+import Animated, { type AnimatedStyle, FadeInDown, FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
+import { SquareButton, type SquareButtonProps } from '../controls/square-button';
+import { Icon } from '../primitives/icons/Icon';
+import { PressableIcon } from '../primitives/icons/PressableIcon';
+import { HeadingText, Text } from '../primitives/text';
+import { HeaderLogo } from './HeaderLogo';
+import { useHeaderStyles } from './useHeaderStyles';
+
+export type HeaderProps = {
+  /** Any value but "navigation" draws the location layout. */
+  headerType?: 'navigation' | 'location';
+  sectionName?: string;
+  onGoBack?: () => void;
+  onRightNavigationButton?: () => void;
+  rightNavigationButtonConfig?: Pick<SquareButtonProps, 'icon' | 'buttonColor' | 'iconColor' | 'size'>;
+  orderScore?: number;
+  onPressSupportCenter?: () => void;
+  onPressLocation?: () => void;
+  city?: { name: string };
+  locationName?: string;
+  deliveryDate?: string;
+  withShadow?: boolean;
+  backgroundColor?: ColorValue;
+  /** Laid over last; may hold animated values. */
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
+};
+
+const SWITCH_AFTER_MS = 800;
+const LOCATION_FADE_MS = 300;
+
+/** The bar at the top of the screens: navigation, or the menu's location layout. */
+export const Header = observer(function Header({
+  headerType = 'navigation',
+  sectionName,
+  onGoBack,
+  onRightNavigationButton,
+  rightNavigationButtonConfig,
+  orderScore,
+  onPressSupportCenter,
+  onPressLocation,
+  city,
+  locationName,
+  deliveryDate,
+  withShadow = false,
+  backgroundColor = 'white',
+  style,
+}: HeaderProps) {
+  const { styles, parameters } = useHeaderStyles();
+  // Flips once, 800 ms after the header first shows: the city gives way to the address.
+  const [switched, setSwitched] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSwitched(true), SWITCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const supportIcon = onPressSupportCenter ? (
+    <PressableIcon
+      iconName="Support"
+      iconSize={26}
+      iconColor={parameters.iconColor}
+      onPress={onPressSupportCenter}
+      style={styles.pushedRight}
+    />
+  ) : null;
+
+  const renderRightElement = () => {
+    if (onRightNavigationButton) {
+      return (
+        <SquareButton
+          {...rightNavigationButtonConfig}
+          onPress={onRightNavigationButton}
+          style={styles.pushedRight}
+        />
+      );
+    }
+    if (typeof orderScore === 'number' && orderScore !== 0) {
+      return (
+        <View style={styles.scorePill} testID="header-order-score">
+          <Text variant="body1-medium" style={styles.score}>
+            {orderScore}
+          </Text>
+          <Icon name="Star" size={16} color={parameters.starColor} />
+        </View>
+      );
+    }
+    return supportIcon;
+  };
+
+  const navigation = (
+    <View style={styles.row}>
+      {onGoBack && (
+        <SquareButton
+          buttonColor="white"
+          size="l"
+          icon="ArrowLeft"
+          onPress={onGoBack}
+          style={styles.backButton}
+        />
+      )}
+      <HeadingText variant="heading-2" style={styles.sectionName}>
+        {sectionName}
+      </HeadingText>
+      {renderRightElement()}
+    </View>
+  );
+
+  const showCity = !!city && !switched;
+  const location = (
+    <View style={[styles.row, styles.locationRow]}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPressLocation}
+        hitSlop={parameters.locationHitSlop}
+        style={styles.locationBlock}
+        accessibilityRole="button"
+      >
+        <HeaderLogo />
+        <View style={styles.locationColumn}>
+          {showCity ? (
+            <Animated.View key="city" exiting={FadeOutUp.duration(LOCATION_FADE_MS)}>
+              <HeadingText variant="heading-4" style={styles.locationText}>
+                {city.name}
+              </HeadingText>
+            </Animated.View>
+          ) : (
+            <Animated.View
+              key="location"
+              entering={city ? FadeInUp.duration(LOCATION_FADE_MS).delay(LOCATION_FADE_MS) : undefined}
+            >
+              <HeadingText
+                variant="heading-4"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.locationText}
+              >
+                {locationName}
+              </HeadingText>
+            </Animated.View>
+          )}
+          {!!deliveryDate && (
+            <Animated.View entering={FadeInDown}>
+              <Text variant="mediumCaption" style={styles.deliveryDate}>
+                {deliveryDate}
+              </Text>
+            </Animated.View>
+          )}
+        </View>
+        {switched && <Icon name="ArrowDown" size={18} color={parameters.iconColor} style={styles.arrow} />}
+      </TouchableOpacity>
+      {supportIcon}
+    </View>
+  );
+
+  return (
+    <Animated.View style={[styles.bar, { backgroundColor }, withShadow && styles.shadow, style]}>
+      {headerType === 'navigation' ? navigation : location}
+    </Animated.View>
+  );
+});

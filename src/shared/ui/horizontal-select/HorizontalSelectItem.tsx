@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
+import { Pressable } from '../primitives/Pressable';
+import { Text } from '../primitives/text';
+import type { HorizontalSelectSize } from './types';
+
+export type HorizontalSelectItemProps = {
+  onPress?: () => void;
+  disabled?: boolean;
+  size?: HorizontalSelectSize | (string & {});
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+  textStyle?: StyleProp<AnimatedStyle<TextStyle>>;
+};
+
+/** The pill: shared by the horizontal select and the menu's category tabs, which colour it. */
+export const HorizontalSelectItem = memo(function HorizontalSelectItem({
+  onPress,
+  disabled,
+  size = 'm',
+  text,
+  style,
+  containerStyle,
+  textStyle,
+}: HorizontalSelectItemProps) {
+  const isM = size === 'm';
+  return (
+    <View style={[styles.box, style]}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled || !onPress}
+        style={styles.pill}
+        animatedStyle={containerStyle}
+      >
+        <Text
+          animated
+          variant={isM ? 'body1-medium' : 'body2-medium'}
+          style={[isM ? styles.textM : styles.textS, textStyle]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: 10 },
+  textM: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 5 },
+  textS: { paddingHorizontal: 12, paddingVertical: 9 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
+
+import { useTheme } from '../theme';
+
+export function useMessageModalStyles() {
+  const { colors, margins } = useTheme();
+  const dimensions = useDimensionsManager();
+  const styles = StyleSheet.create({
+    layer: {
+      width: dimensions.getScreenWidth(),
+      height: dimensions.getScreenHeight(),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors['grey-05'] },
+    card: {
+      width: 248,
+      borderRadius: 20,
+      backgroundColor: colors['grey-100'],
+      alignItems: 'center',
+      paddingTop: 28,
+    },
+    title: { marginTop: margins.l, color: colors['grey-05'] },
+    description: { marginTop: margins.s, marginHorizontal: margins.l, textAlign: 'center' },
+    buttons: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      marginTop: margins['2xl'],
+      marginBottom: margins.l,
+      marginHorizontal: margins.l,
+      gap: margins.s,
+    },
+    button: { flex: 1, width: undefined, height: 32 },
+  });
+  return { styles };
+}

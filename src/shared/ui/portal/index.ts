@@ -1,0 +1,1 @@
+export { Portal, PortalHost } from './Portal';

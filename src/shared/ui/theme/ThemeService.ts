@@ -1,0 +1,56 @@
+import { computed, makeObservable } from 'mobx';
+
+import { container, Service } from '@/shared/core/container';
+
+import { CurrentBrandSource } from './CurrentBrandSource';
+import { brandColors, type BrandColorKey, type BrandSlug, DEFAULT_BRAND_SLUG } from './tokens/brandColors';
+import { mainColors, type MainColorKey } from './tokens/mainColors';
+import { margins } from './tokens/margins';
+import { shadows } from './tokens/shadows';
+import { typography } from './tokens/typography';
+
+export type ColorKey = MainColorKey | BrandColorKey;
+export type ThemeColors = Readonly<Record<ColorKey, string>>;
+
+/** The design tokens, with the brand tokens of the current brand. */
+@Service()
+export class ThemeService {
+  // Looked up on first use rather than injected: the brand store lives in boot and is
+  // registered after the kit's modules load, and the kit must work without it (tests, previews).
+  private brandSource: CurrentBrandSource | null = null;
+
+  constructor() {
+    makeObservable(this, { colors: computed });
+  }
+
+  get colors(): ThemeColors {
+    const slug = this.resolveBrandSource()?.currentBrandSlug ?? DEFAULT_BRAND_SLUG;
+    // A slug outside the palette gets no brand tokens at all.
+    const palette = (brandColors as Partial<Record<string, (typeof brandColors)[BrandSlug]>>)[slug];
+    return { ...mainColors, ...palette } as ThemeColors;
+  }
+
+  get shadows() {
+    return shadows;
+  }
+
+  get margins() {
+    return margins;
+  }
+
+  get typography() {
+    return typography;
+  }
+
+  private resolveBrandSource(): CurrentBrandSource | null {
+    if (!this.brandSource && container.isBound(CurrentBrandSource)) {
+      this.brandSource = container.get(CurrentBrandSource);
+    }
+    return this.brandSource;
+  }
+}
+
+/** The theme; callable while drawing (observer components recolour on a brand change) and anywhere else. */
+export function useTheme(): ThemeService {
+  return container.get(ThemeService);
+}

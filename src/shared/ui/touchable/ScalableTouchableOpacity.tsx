@@ -1,0 +1,59 @@
+import { type PropsWithChildren } from 'react';
+import { Pressable as NativePressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AnimationConfig } from '@/shared/core/helpers';
+
+const AnimatedNativePressable = Animated.createAnimatedComponent(NativePressable);
+
+/** How far a pressed touchable shrinks: the scale it takes while held. */
+export enum Intensity {
+  low = 0.98,
+  medium = 0.95,
+  high = 0.88,
+}
+
+export type ScalableTouchableOpacityProps = PropsWithChildren<{
+  onPress?: () => void;
+  /** Opacity while held; 1 keeps it opaque. */
+  activeOpacity?: number;
+  scaleIntensity?: Intensity;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}>;
+
+const DEFAULT_ACTIVE_OPACITY = 0.88;
+
+/** A touchable that shrinks slightly and dims while pressed: cards, rating stars. */
+export function ScalableTouchableOpacity({
+  onPress,
+  activeOpacity = DEFAULT_ACTIVE_OPACITY,
+  scaleIntensity = Intensity.medium,
+  disabled,
+  style,
+  children,
+}: ScalableTouchableOpacityProps) {
+  const held = useSharedValue(0);
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: 1 - (1 - activeOpacity) * held.value,
+    transform: [{ scale: 1 - (1 - scaleIntensity) * held.value }],
+  }));
+  const timing = { duration: AnimationConfig.Duration.quick, easing: AnimationConfig.opacity.easing };
+  return (
+    <AnimatedNativePressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => {
+        held.value = withTiming(1, timing);
+      }}
+      onPressOut={() => {
+        held.value = withTiming(0, timing);
+      }}
+      style={[style, animatedStyle]}
+    >
+      {children}
+    </AnimatedNativePressable>
+  );
+}

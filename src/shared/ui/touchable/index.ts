@@ -1,0 +1,5 @@
+export {
+  ScalableTouchableOpacity,
+  Intensity,
+  type ScalableTouchableOpacityProps,
+} from './ScalableTouchableOpacity';

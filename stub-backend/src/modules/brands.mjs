@@ -1,0 +1,77 @@
+// The two kitchens and the session's current one.
+import { GraphQLError } from 'graphql';
+
+import { countCall } from '../scenario.mjs';
+
+import { choicesOf } from './choices.mjs';
+import { sessionIdOf } from './session-key.mjs';
+
+export const BRANDS = [
+  {
+    __typename: 'Brand',
+    id: 'brand-sushi',
+    isNew: false,
+    slug: 'nimbo-sushi',
+    name: 'Нимбо Суши',
+    shortName: 'Суши',
+    description: 'Роллы, сеты и горячие супы',
+  },
+  {
+    __typename: 'Brand',
+    id: 'brand-pizza',
+    isNew: true,
+    slug: 'nimbo-pizza',
+    name: 'Нимбо Пицца',
+    shortName: 'Пицца',
+    description: 'Пицца из печи на тонком тесте',
+  },
+];
+
+export const scenarios = {
+  'single-brand': 'Only the sushi brand is offered.',
+  'brands-failing': 'GetBrands answers an error and no data.',
+  'select-brand-error': 'SelectBrand answers an error and no brand; the session keeps its brand.',
+  'select-brand-first-late':
+    'The first SelectBrand stores its brand at once but answers 300 ms later (options.selectBrandDelayMs).',
+};
+
+export function offeredBrands(world) {
+  return world.scenario === 'single-brand' ? BRANDS.slice(0, 1) : BRANDS;
+}
+
+export function brandById(id) {
+  return BRANDS.find((brand) => brand.id === id) ?? null;
+}
+
+/** The session's current brand; menu, banners and the call centre answer for it (sushi when none). */
+export function currentBrandOf(world, context) {
+  return brandById(choicesOf(world, sessionIdOf(world, context)).brandId) ?? BRANDS[0];
+}
+
+export const resolvers = {
+  Query: {
+    getAvailableBrands: (_, __, { world }) => {
+      if (world.scenario === 'brands-failing') throw new GraphQLError('Brands are unavailable');
+      return offeredBrands(world);
+    },
+  },
+  Mutation: {
+    selectBrand: async (_, { brand }, context) => {
+      const { world } = context;
+      if (world.scenario === 'select-brand-error') throw new GraphQLError('Brand selection failed');
+      const choices = choicesOf(world, sessionIdOf(world, context));
+      const chosen = offeredBrands(world).find((candidate) => candidate.id === brand.id);
+      if (chosen) choices.brandId = chosen.id;
+      if (world.scenario === 'select-brand-first-late' && countCall(world, 'SelectBrand') === 1) {
+        await new Promise((resolve) => setTimeout(resolve, world.options.selectBrandDelayMs ?? 300));
+      }
+      return chosen ?? null;
+    },
+  },
+  Session: {
+    selectedBrand: (session, _, context) => {
+      const id = choicesOf(context.world, sessionIdOf(context.world, context, session)).brandId;
+      return id ? brandById(id) : null;
+    },
+  },
+};

@@ -1,0 +1,549 @@
+// The menu of each brand: categories (some with sub-categories), lunch notices, products with
+// prices in kopecks, measurements, composition, tags and generated pictures.
+import { GraphQLError } from 'graphql';
+
+import { currentBrandOf } from './brands.mjs';
+import { absolute, picture } from './pictures.mjs';
+
+export const scenarios = {
+  'menu-failing': 'MainPage answers an error and no data.',
+  'menu-empty': 'The menu has no categories and no featured products.',
+};
+
+const TAGS = {
+  spicy: { __typename: 'ProductTag', id: 'tag-spicy', name: 'Острое', slug: 'spicy' },
+  vegetarian: { __typename: 'ProductTag', id: 'tag-vegetarian', name: 'Вегетарианское', slug: 'vegetarian' },
+  vegan: { __typename: 'ProductTag', id: 'tag-vegan', name: 'Веганское', slug: 'vegan' },
+  hit: { __typename: 'ProductTag', id: 'tag-hit', name: 'Хит', slug: 'hit' },
+  new: { __typename: 'ProductTag', id: 'tag-new', name: 'Новинка', slug: 'new' },
+  withoutRice: { __typename: 'ProductTag', id: 'tag-without-rice', name: 'Без риса', slug: 'without-rice' },
+};
+
+const WEEKDAY_LUNCH = {
+  __typename: 'WeeklyTimeRange',
+  daysOfWeek: { __typename: 'DayOfWeekRange', from: 'MONDAY', to: 'FRIDAY' },
+  time: {
+    __typename: 'OrderTimeRange',
+    from: { __typename: 'OrderTime', hours: 11, minutes: 0 },
+    to: { __typename: 'OrderTime', hours: 16, minutes: 0 },
+  },
+};
+
+function lunchNotice(message) {
+  return { __typename: 'LunchMenuProductSectionNotice', message, range: WEEKDAY_LUNCH };
+}
+
+const GRAM = 'GRAM';
+const MILLILITER = 'MILLILITER';
+const LITER = 'LITER';
+const CENTIMETER = 'CENTIMETER';
+
+let ingredientCount = 0;
+const ingredients = new Map();
+function ingredient(name) {
+  if (!ingredients.has(name)) {
+    ingredientCount += 1;
+    ingredients.set(name, {
+      __typename: 'Ingredient',
+      id: `ingredient-${ingredientCount}`,
+      name,
+      primaryImage: null,
+    });
+  }
+  return ingredients.get(name);
+}
+
+/** Builds the brand's menu; products keep a reference to their category for the analytics record. */
+function buildMenu(brandKey, sections) {
+  const products = [];
+  const groups = sections.map((section, sectionIndex) => {
+    const category = {
+      __typename: 'ProductCategory',
+      id: `${brandKey}-category-${sectionIndex + 1}`,
+      name: section.name,
+      pictureId: `${brandKey}-category-${sectionIndex + 1}`,
+      notices: section.notices ?? null,
+    };
+    picture(category.pictureId, section.name);
+    const makeProducts = (items, subCategory) =>
+      items.map((item) => {
+        const product = {
+          __typename: 'Product',
+          id: `${brandKey}-${item.slug}`,
+          slug: item.slug,
+          name: item.name,
+          energy: item.energy ?? null,
+          pictureId: `${brandKey}-${item.slug}`,
+          measurements: item.measurements.map(([value, unit]) => ({
+            __typename: 'ProductMeasurement',
+            value,
+            unit,
+          })),
+          price: { __typename: 'Price', currency: 'RUB', valueInFractional: item.price },
+          analytics: {
+            __typename: 'ProductAnalyticsMetadata',
+            category: { __typename: 'ProductCategory', id: category.id, name: category.name, notices: null },
+            subCategory: subCategory
+              ? { __typename: 'ProductSubCategory', id: subCategory.id, name: subCategory.name }
+              : null,
+          },
+          composition: (item.composition ?? []).map((name) => ({
+            __typename: 'ProductCompositionItem',
+            quantity: 1,
+            ingredient: ingredient(name),
+          })),
+          restrictions: section.lunch
+            ? [{ __typename: 'LunchProductRestriction', message: section.lunch, range: WEEKDAY_LUNCH }]
+            : [],
+          tags: (item.tags ?? []).map((key) => TAGS[key]),
+        };
+        picture(product.pictureId, item.name);
+        products.push(product);
+        return product;
+      });
+    if (section.subCategories) {
+      return {
+        category,
+        group: {
+          __typename: 'ProductsWithSubCategory',
+          productsGroupedBySubCategories: section.subCategories.map((sub, subIndex) => {
+            const subCategory = {
+              __typename: 'ProductSubCategory',
+              id: `${category.id}-sub-${subIndex + 1}`,
+              name: sub.name,
+              notices: sub.notices ?? null,
+            };
+            return {
+              __typename: 'SubCategoryProducts',
+              subCategory,
+              products: makeProducts(sub.items, subCategory),
+            };
+          }),
+        },
+      };
+    }
+    return {
+      category,
+      group: { __typename: 'ProductsWithoutSubCategory', products: makeProducts(section.items) },
+    };
+  });
+  return { groups, products };
+}
+
+const SUSHI_LUNCH = 'Бизнес-ланч доступен по будням с 11:00 до 16:00';
+const PIZZA_LUNCH = 'Обеденное меню доступно по будням с 11:00 до 16:00';
+
+const MENUS = {
+  'brand-sushi': buildMenu('sushi', [
+    {
+      name: 'Роллы',
+      subCategories: [
+        {
+          name: 'Классические',
+          items: [
+            {
+              slug: 'philadelphia',
+              name: 'Филадельфия',
+              price: 59900,
+              energy: 512,
+              measurements: [[250, GRAM]],
+              composition: ['лосось', 'сливочный сыр', 'огурец', 'рис', 'нори'],
+              tags: ['hit'],
+            },
+            {
+              slug: 'california',
+              name: 'Калифорния',
+              price: 49900,
+              energy: 430,
+              measurements: [[240, GRAM]],
+              composition: ['снежный краб', 'авокадо', 'огурец', 'икра масаго', 'рис'],
+            },
+            {
+              slug: 'kappa-maki',
+              name: 'Каппа маки',
+              price: 19900,
+              energy: 180,
+              measurements: [[120, GRAM]],
+              composition: ['огурец', 'кунжут', 'рис', 'нори'],
+              tags: ['vegan'],
+            },
+          ],
+        },
+        {
+          name: 'Запечённые',
+          notices: [{ __typename: 'LunchMenuProductSectionNotice', message: '', range: WEEKDAY_LUNCH }],
+          items: [
+            {
+              slug: 'baked-salmon',
+              name: 'Запечённый с лососем',
+              price: 54900,
+              energy: 560,
+              measurements: [[260, GRAM]],
+              composition: ['лосось', 'соус спайси', 'сыр', 'рис'],
+              tags: ['spicy'],
+            },
+            {
+              slug: 'baked-crab',
+              name: 'Запечённый с крабом',
+              price: 46900,
+              energy: 520,
+              measurements: [[250, GRAM]],
+              composition: ['снежный краб', 'сырный соус', 'рис'],
+              tags: ['new'],
+            },
+          ],
+        },
+        {
+          name: 'Темпура',
+          items: [
+            {
+              slug: 'tempura-eel',
+              name: 'Темпура с угрём',
+              price: 56900,
+              energy: 610,
+              measurements: [[270, GRAM]],
+              composition: ['угорь', 'сливочный сыр', 'соус унаги', 'рис'],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Сеты',
+      items: [
+        {
+          slug: 'set-philadelphia',
+          name: 'Сет «Филадельфия»',
+          price: 149900,
+          energy: 1650,
+          measurements: [[960, GRAM]],
+          composition: ['филадельфия классика', 'филадельфия с угрём', 'филадельфия запечённая'],
+          tags: ['hit'],
+        },
+        {
+          slug: 'set-tokyo',
+          name: 'Сет «Токио»',
+          price: 119900,
+          energy: 1390,
+          measurements: [[820, GRAM]],
+          composition: ['калифорния', 'каппа маки', 'запечённый с крабом'],
+        },
+      ],
+    },
+    {
+      name: 'Бизнес-ланч',
+      notices: [lunchNotice(SUSHI_LUNCH)],
+      lunch: SUSHI_LUNCH,
+      items: [
+        {
+          slug: 'lunch-miso',
+          name: 'Ланч с мисо-супом',
+          price: 39900,
+          energy: 640,
+          measurements: [[450, GRAM]],
+          composition: ['мисо-суп', 'ролл калифорния', 'салат чука'],
+        },
+        {
+          slug: 'lunch-ramen',
+          name: 'Ланч с рамэном',
+          price: 44900,
+          energy: 780,
+          measurements: [[550, GRAM]],
+          composition: ['рамэн с курицей', 'ролл каппа маки'],
+        },
+      ],
+    },
+    {
+      name: 'Супы',
+      items: [
+        {
+          slug: 'miso',
+          name: 'Мисо-суп',
+          price: 24900,
+          energy: 120,
+          measurements: [[300, MILLILITER]],
+          composition: ['тофу', 'вакаме', 'зелёный лук'],
+          tags: ['vegetarian'],
+        },
+        {
+          slug: 'tom-yam',
+          name: 'Том ям',
+          price: 42900,
+          energy: 310,
+          measurements: [[350, MILLILITER]],
+          composition: ['креветки', 'кокосовое молоко', 'шампиньоны', 'паста том ям'],
+          tags: ['spicy', 'hit'],
+        },
+      ],
+    },
+    {
+      name: 'Напитки',
+      subCategories: [
+        {
+          name: 'Холодные',
+          items: [
+            { slug: 'mors', name: 'Морс клюквенный', price: 17900, measurements: [[0.5, LITER]] },
+            {
+              slug: 'yuzu-lemonade',
+              name: 'Лимонад юдзу',
+              price: 21900,
+              measurements: [[400, MILLILITER]],
+              tags: ['new'],
+            },
+          ],
+        },
+        {
+          name: 'Горячие',
+          items: [
+            { slug: 'green-tea', name: 'Зелёный чай', price: 14900, measurements: [[400, MILLILITER]] },
+          ],
+        },
+      ],
+    },
+  ]),
+  'brand-pizza': buildMenu('pizza', [
+    {
+      name: 'Пицца',
+      subCategories: [
+        {
+          name: 'Классические',
+          items: [
+            {
+              slug: 'margherita',
+              name: 'Маргарита',
+              price: 54900,
+              energy: 1450,
+              measurements: [
+                [30, CENTIMETER],
+                [560, GRAM],
+              ],
+              composition: ['томатный соус', 'моцарелла', 'томаты', 'базилик'],
+              tags: ['vegetarian'],
+            },
+            {
+              slug: 'pepperoni',
+              name: 'Пепперони',
+              price: 62900,
+              energy: 1720,
+              measurements: [
+                [30, CENTIMETER],
+                [590, GRAM],
+              ],
+              composition: ['томатный соус', 'моцарелла', 'пепперони'],
+              tags: ['spicy', 'hit'],
+            },
+            {
+              slug: 'four-cheese',
+              name: 'Четыре сыра',
+              price: 67900,
+              energy: 1810,
+              measurements: [
+                [30, CENTIMETER],
+                [580, GRAM],
+              ],
+              composition: ['сливочный соус', 'моцарелла', 'пармезан', 'дор блю', 'чеддер'],
+              tags: ['vegetarian'],
+            },
+          ],
+        },
+        {
+          name: 'Фирменные',
+          items: [
+            {
+              slug: 'meat',
+              name: 'Мясная',
+              price: 72900,
+              energy: 1980,
+              measurements: [
+                [30, CENTIMETER],
+                [650, GRAM],
+              ],
+              composition: ['томатный соус', 'моцарелла', 'бекон', 'ветчина', 'колбаски'],
+              tags: ['hit'],
+            },
+            {
+              slug: 'bbq',
+              name: 'Барбекю',
+              price: 69900,
+              energy: 1890,
+              measurements: [
+                [30, CENTIMETER],
+                [620, GRAM],
+              ],
+              composition: ['соус барбекю', 'моцарелла', 'курица', 'красный лук'],
+            },
+            {
+              slug: 'chicken-ranch',
+              name: 'Цыплёнок ранч',
+              price: 66900,
+              energy: 1760,
+              measurements: [
+                [30, CENTIMETER],
+                [600, GRAM],
+              ],
+              composition: ['соус ранч', 'моцарелла', 'курица', 'томаты'],
+              tags: ['new'],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Комбо',
+      items: [
+        {
+          slug: 'combo-two',
+          name: 'Комбо на двоих',
+          price: 129900,
+          measurements: [[1200, GRAM]],
+          composition: ['пицца 30 см', 'картофель фри', 'два напитка'],
+          tags: ['hit'],
+        },
+        {
+          slug: 'combo-party',
+          name: 'Комбо для компании',
+          price: 249900,
+          measurements: [[2600, GRAM]],
+          composition: ['три пиццы 30 см', 'крылья баффало', 'четыре напитка'],
+        },
+      ],
+    },
+    {
+      name: 'Обеденное меню',
+      notices: [lunchNotice(PIZZA_LUNCH)],
+      lunch: PIZZA_LUNCH,
+      items: [
+        {
+          slug: 'lunch-pizza',
+          name: 'Обед с пиццей 25 см',
+          price: 42900,
+          measurements: [
+            [25, CENTIMETER],
+            [430, GRAM],
+          ],
+          composition: ['пицца на выбор', 'салат', 'морс'],
+        },
+        {
+          slug: 'lunch-pasta',
+          name: 'Обед с пастой',
+          price: 45900,
+          measurements: [[480, GRAM]],
+          composition: ['паста карбонара', 'салат', 'морс'],
+        },
+      ],
+    },
+    {
+      name: 'Закуски',
+      items: [
+        {
+          slug: 'fries',
+          name: 'Картофель фри',
+          price: 19900,
+          energy: 420,
+          measurements: [[150, GRAM]],
+          composition: ['картофель', 'соль'],
+          tags: ['vegan'],
+        },
+        {
+          slug: 'nuggets',
+          name: 'Наггетсы',
+          price: 27900,
+          energy: 380,
+          measurements: [[9 * 20, GRAM]],
+          composition: ['куриное филе', 'панировка'],
+        },
+        {
+          slug: 'buffalo-wings',
+          name: 'Крылья баффало',
+          price: 39900,
+          energy: 610,
+          measurements: [[300, GRAM]],
+          composition: ['куриные крылья', 'соус баффало'],
+          tags: ['spicy'],
+        },
+      ],
+    },
+    {
+      name: 'Десерты',
+      items: [
+        {
+          slug: 'cheesecake',
+          name: 'Чизкейк',
+          price: 24900,
+          energy: 410,
+          measurements: [[120, GRAM]],
+          composition: ['сливочный сыр', 'песочное тесто'],
+        },
+        {
+          slug: 'tiramisu',
+          name: 'Тирамису',
+          price: 27900,
+          energy: 450,
+          measurements: [[130, GRAM]],
+          composition: ['маскарпоне', 'савоярди', 'кофе', 'какао'],
+        },
+      ],
+    },
+    {
+      name: 'Напитки',
+      items: [
+        { slug: 'cola', name: 'Кола', price: 14900, measurements: [[0.5, LITER]] },
+        { slug: 'mors', name: 'Морс брусничный', price: 16900, measurements: [[0.5, LITER]] },
+      ],
+    },
+  ]),
+};
+
+const FEATURED = {
+  'brand-sushi': ['sushi-philadelphia', 'sushi-set-philadelphia', 'sushi-tom-yam', 'sushi-baked-salmon'],
+  'brand-pizza': ['pizza-pepperoni', 'pizza-meat', 'pizza-combo-two', 'pizza-fries'],
+};
+
+export function menuOf(brandId) {
+  return MENUS[brandId] ?? MENUS['brand-sushi'];
+}
+
+export function productById(id) {
+  for (const menu of Object.values(MENUS)) {
+    const found = menu.products.find((product) => product.id === id);
+    if (found) return found;
+  }
+  return null;
+}
+
+export const resolvers = {
+  Query: {
+    groupedProducts: (_, __, context) => {
+      const { world } = context;
+      if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
+      if (world.scenario === 'menu-empty') return [];
+      return menuOf(currentBrandOf(world, context).id).groups;
+    },
+    featuredProducts: (_, __, context) => {
+      const { world } = context;
+      if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
+      if (world.scenario === 'menu-empty') return [];
+      const { products } = menuOf(currentBrandOf(world, context).id);
+      return FEATURED[currentBrandOf(world, context).id]
+        .map((id) => products.find((product) => product.id === id))
+        .filter(Boolean);
+    },
+  },
+  // Records of other modules may carry a picture of their own; the menu's have a generated one.
+  Product: {
+    primaryImage: (product, _, context) => product.primaryImage ?? generatedImage(product, context),
+  },
+  ProductCategory: {
+    primaryImage: (category, _, context) => category.primaryImage ?? generatedImage(category, context),
+    notices: (category) => category.notices ?? null,
+  },
+};
+
+function generatedImage(record, context) {
+  if (!record.pictureId) return null;
+  return {
+    __typename: 'Image',
+    id: `image-${record.pictureId}`,
+    url: absolute(context, picture(record.pictureId, record.name)),
+  };
+}
