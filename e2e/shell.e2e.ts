@@ -2,7 +2,9 @@ import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
 test.describe('app shell', () => {
-  test('the app starts into the tab bar and its tabs switch screens', async ({ page }) => {
+  test('the app starts into the tab bar and its tabs switch screens', async ({ page, stub }) => {
+    // A customer the backend knows (city and brand chosen) goes straight through the boot.
+    await stub.reset('returning-customer', { singleBrand: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${STUB_URL}/`);
@@ -17,7 +19,8 @@ test.describe('app shell', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an unhandled error shows the error view, whose button restarts the app', async ({ page }) => {
+  test('an unhandled error shows the error view, whose button restarts the app', async ({ page, stub }) => {
+    await stub.reset('returning-customer', { singleBrand: true });
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
 

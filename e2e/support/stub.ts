@@ -31,6 +31,11 @@ export class Stub {
     return (await (await this.request.get(`${STUB_URL}/__control/log`)).json()) as StubLogEntry[];
   }
 
+  async clearLog(): Promise<void> {
+    const response = await this.request.delete(`${STUB_URL}/__control/log`);
+    expect(response.ok()).toBe(true);
+  }
+
   /** GraphQL operation names and REST paths in the order the stub received them. */
   async calls(): Promise<string[]> {
     return (await this.log()).map((entry) => entry.operationName ?? `${entry.method} ${entry.path}`);

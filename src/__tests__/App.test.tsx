@@ -39,6 +39,9 @@ function providerChain(leaf: ReactTestInstance, providers: Record<string, unknow
 }
 
 describe('App', () => {
+  // The boot flow needs a backend; these tests start from a finished boot.
+  beforeEach(() => container.get(BootService).setDataReady(true));
+
   it('nests the fourteen providers around the screens, outermost first', async () => {
     render(<App />);
     const menu = await screen.findByTestId('MainScreen');
@@ -98,7 +101,7 @@ describe('App', () => {
 
     const boot = container.get(BootService);
     act(() => boot.setDataReady(false));
-    expect(screen.getByTestId('BootNavigator')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     act(() => boot.setDataReady(true));

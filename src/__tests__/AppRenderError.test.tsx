@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import { App } from '@/App';
+import { BootService } from '@/screens/root/boot/services/BootService';
+import { container } from '@/shared/core/container';
 
 // The menu tab's screen fails while it draws.
 jest.mock('@/screens/root/core/tab-bar/main/MainScreen', () => ({
@@ -13,6 +15,8 @@ jest.mock('@/screens/root/core/tab-bar/main/MainScreen', () => ({
 describe('App with a screen that fails while drawing', () => {
   it('replaces every screen with the error view, which restarts the app', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The boot flow needs a backend; the menu shows once it has finished.
+    container.get(BootService).setDataReady(true);
     render(<App />);
 
     expect(await screen.findByText('Что-то сломалось :(')).toBeTruthy();

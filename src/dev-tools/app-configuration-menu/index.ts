@@ -1,1 +1,5 @@
-export { AppConfigurationMenuStore, useAppConfigurationMenuStore } from './AppConfigurationMenuStore';
+export {
+  AppConfigurationMenuStore,
+  appConfigurationMenuTexts,
+  useAppConfigurationMenuStore,
+} from './AppConfigurationMenuStore';

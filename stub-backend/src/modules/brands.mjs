@@ -28,7 +28,7 @@ export const BRANDS = [
 ];
 
 export const scenarios = {
-  'single-brand': 'Only the sushi brand is offered.',
+  'single-brand': 'Only the sushi brand is offered (also in any scenario with options.singleBrand).',
   'brands-failing': 'GetBrands answers an error and no data.',
   'select-brand-error': 'SelectBrand answers an error and no brand; the session keeps its brand.',
   'select-brand-first-late':
@@ -36,7 +36,7 @@ export const scenarios = {
 };
 
 export function offeredBrands(world) {
-  return world.scenario === 'single-brand' ? BRANDS.slice(0, 1) : BRANDS;
+  return world.scenario === 'single-brand' || world.options.singleBrand ? BRANDS.slice(0, 1) : BRANDS;
 }
 
 export function brandById(id) {

@@ -1,9 +1,38 @@
-import { createPlaceholderScreen } from '../core/placeholder';
+import { observer } from 'mobx-react-lite';
 
-/** Not part of the app's route tree: no navigation call leads to a boot screen. */
-export const BootNavigationConfig = { name: 'root', config: {} } as const;
+import { useAddressStore } from '@/features/address/AddressStore';
 
-// Stands in for the boot screens until the boot flow arrives.
-const BootNavigator = createPlaceholderScreen('BootNavigator');
+import { AppUpdateNavigation } from './app-update/AppUpdateNavigation';
+import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
+import { BrandSelectionNavigation } from './brand-selection/BrandSelectionNavigation';
+import { CitySelectionNavigation } from './city-selection/CitySelectionNavigation';
+import { useBootService } from './services/BootService';
+import { useAppUpdateStore } from './stores/app-update/AppUpdateStore';
+import { useBrandStore } from './stores/brand/BrandStore';
+
+/** Not part of the app's route tree: no navigation call leads to a boot screen; the switches choose them. */
+export const BootNavigationConfig = {
+  name: 'root',
+  config: {
+    appUpdate: AppUpdateNavigation.config,
+    bootCommon: BootCommonNavigation.config,
+    citySelection: CitySelectionNavigation.config,
+    brandSelection: BrandSelectionNavigation.config,
+  },
+} as const;
+
+/** Which boot screens show, first match: an update, a running or failed pass, a known brand, a city. */
+export const BootNavigator = observer(function BootNavigator() {
+  const appUpdateStore = useAppUpdateStore();
+  const bootService = useBootService();
+  const addressStore = useAddressStore();
+  const brandStore = useBrandStore();
+
+  if (appUpdateStore.existingUpdate !== null) return <AppUpdateNavigation.Navigator />;
+  if (bootService.isLoading || bootService.isError) return <BootCommonNavigation.Navigator />;
+  if (addressStore.isCitySelected && brandStore.isBrandSelected) return <BootCommonNavigation.Navigator />;
+  if (addressStore.isCitySelected) return <BrandSelectionNavigation.Navigator />;
+  return <CitySelectionNavigation.Navigator />;
+});
 
 export const BootNavigation = { config: BootNavigationConfig, Navigator: BootNavigator };

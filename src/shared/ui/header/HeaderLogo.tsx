@@ -1,12 +1,7 @@
-import { View } from 'react-native';
+import { Logo } from '../brand/Logo';
+import { HEADER_LOGO_HEIGHT } from './useHeaderStyles';
 
-import { useHeaderStyles } from './useHeaderStyles';
-
-/**
- * Stands where the brand logo goes (44 high, the emblem, dark lettering) until the brand artwork
- * arrives with the brand subsystem.
- */
+/** The current brand's emblem, 44 high. */
 export function HeaderLogo() {
-  const { styles } = useHeaderStyles();
-  return <View testID="header-logo" style={styles.logoPlaceholder} />;
+  return <Logo height={HEADER_LOGO_HEIGHT} variant="dark" withGraphics />;
 }

@@ -43,7 +43,6 @@ export function useHeaderStyles() {
     locationText: { color: colors['grey-05'] },
     deliveryDate: { color: colors['grey-55'] },
     arrow: { marginLeft: 8 },
-    logoPlaceholder: { width: HEADER_LOGO_HEIGHT, height: HEADER_LOGO_HEIGHT },
   });
   return {
     styles,

@@ -1,5 +1,5 @@
 import { AccountDeletionNavigationConfig } from '@/screens/root/core/account-deletion/AccountDeletionNavigationConfig';
-import { AppConfigurationNavigationConfig } from '@/screens/root/core/app-configuration/AppConfigurationNavigationConfig';
+import { AppConfigurationNavigationConfig } from '@/dev-tools/app-configuration/AppConfigurationNavigationConfig';
 
 export const GlobalNavigationConfig = {
   name: 'global',

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountDeletionNavigation } from '@/screens/root/core/account-deletion/AccountDeletionNavigation';
-import { AppConfigurationNavigation } from '@/screens/root/core/app-configuration/AppConfigurationNavigation';
+import { AppConfigurationNavigation } from '@/dev-tools/app-configuration/AppConfigurationNavigation';
 
 import { GlobalNavigationConfig } from '../configs/GlobalNavigationConfig';
 

@@ -1,6 +1,13 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import { CaptionText } from '@/shared/ui/primitives';
+import { BodyText } from '@/shared/ui/primitives';
+
+import { getBrandImage } from './getBrandImage';
+import { TooltipArrow } from './TooltipArrow';
+import { useBrandSelectionTooltipFixtures } from './useBrandSelectionTooltipFixtures';
+import { useBrandSelectionTooltipStyles } from './useBrandSelectionTooltipStyles';
 
 export type BrandSelectionTooltipProps = {
   onPress?: () => void;
@@ -9,15 +16,25 @@ export type BrandSelectionTooltipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Stands in for the brand switch hint until the brand switch arrives: it shows its name. */
-export function BrandSelectionTooltip({ onPress, style }: BrandSelectionTooltipProps) {
+const entering = FadeInDown.delay(350).duration(200).easing(Easing.linear);
+const exiting = FadeOutDown.duration(200);
+
+/** The one-time hint above the brand tab: the other kitchen can always be chosen there. */
+export function BrandSelectionTooltip({ onPress, brand, style }: BrandSelectionTooltipProps) {
+  const { label } = useBrandSelectionTooltipFixtures(brand);
+  const { styles, parameters } = useBrandSelectionTooltipStyles(brand);
+  const picture = getBrandImage(brand);
   return (
-    <Pressable onPress={onPress} style={[styles.root, style]} testID="brand-selection-tooltip">
-      <CaptionText>BrandSelectionTooltip</CaptionText>
-    </Pressable>
+    <Animated.View entering={entering} exiting={exiting} style={style}>
+      <Pressable onPress={onPress} style={styles.bubble} testID="brand-selection-tooltip">
+        {picture !== undefined ? (
+          <Image testID="brand-selection-tooltip-picture" source={picture} style={styles.picture} />
+        ) : null}
+        <BodyText variant="body2-medium" style={styles.text}>
+          {label}
+        </BodyText>
+        <TooltipArrow color={parameters.arrowColor} style={styles.arrow} />
+      </Pressable>
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { width: 252, padding: 12, borderRadius: 14, backgroundColor: '#FFFFFF' },
-});

@@ -1,22 +1,62 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 
-import type { Brand } from '@/screens/root/boot/stores/brand/BrandStore';
-import { CaptionText } from '@/shared/ui/primitives';
+import { type Brand, useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { BodyText } from '@/shared/ui/primitives';
+import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
+
+import { getBrandImage, getBrandLabel } from './getBrandImage';
+import { useBrandSwitchMenuStyles } from './useBrandSwitchMenuStyles';
 
 export type BrandSwitchMenuProps = {
   onSelectBrand: (brand: Brand) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** Stands in for the brand switch menu until the brand switch arrives: it shows its name. */
-export function BrandSwitchMenu({ style }: BrandSwitchMenuProps) {
+/** The kitchens offered, one entry each, above the brand tab. */
+export const BrandSwitchMenu = observer(function BrandSwitchMenu({
+  onSelectBrand,
+  style,
+}: BrandSwitchMenuProps) {
+  const brandStore = useBrandStore();
+  const { styles } = useBrandSwitchMenuStyles();
+  const brands: readonly Brand[] = brandStore.brands ?? [];
   return (
-    <View style={[styles.root, style]} testID="brand-switch-menu">
-      <CaptionText>BrandSwitchMenu</CaptionText>
-    </View>
+    <Animated.View
+      entering={FadeInDown}
+      exiting={FadeOutDown}
+      layout={LinearTransition.duration(200)}
+      style={[styles.card, style]}
+      testID="brand-switch-menu"
+    >
+      {brands.map((brand, index) => {
+        const picture = getBrandImage(brand.slug);
+        return (
+          <Fragment key={brand.id}>
+            {index > 0 ? <View style={styles.divider} testID="brand-switch-menu-divider" /> : null}
+            <ScalableTouchableOpacity
+              scaleIntensity={Intensity.low}
+              activeOpacity={1}
+              style={styles.entry}
+              onPress={() => onSelectBrand(brand)}
+            >
+              <BodyText variant="body2-medium" style={styles.label}>
+                {getBrandLabel(brand.slug)}
+              </BodyText>
+              {picture !== undefined ? (
+                <Image
+                  testID={`brand-switch-menu-picture-${brand.slug}`}
+                  source={picture}
+                  style={styles.picture}
+                />
+              ) : null}
+            </ScalableTouchableOpacity>
+          </Fragment>
+        );
+      })}
+    </Animated.View>
   );
-}
-
-const styles = StyleSheet.create({
-  root: { width: 176, padding: 12, borderRadius: 16, backgroundColor: '#FFFFFF' },
 });

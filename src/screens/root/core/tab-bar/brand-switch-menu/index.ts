@@ -1,1 +1,3 @@
 export { BrandSwitchMenu, type BrandSwitchMenuProps } from './BrandSwitchMenu';
+export { getBrandImage, getBrandLabel } from './getBrandImage';
+export { useBrandSwitchMenuStyles } from './useBrandSwitchMenuStyles';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import type { TabBarProduct } from '../../stores';
+import { BrandedImage } from '@/shared/ui/brand';
 import { CaptionText } from '@/shared/ui/primitives';
 
 import { useProductTooltipFixtures } from './useProductTooltipFixtures';
@@ -27,7 +27,12 @@ export function ProductTooltip({ onPress, product, marginRight, style }: Product
   return (
     <Animated.View entering={entering} exiting={exiting} style={style}>
       <Pressable onPress={onPress} disabled={!product} style={styles.bubble} testID="product-tooltip">
-        <Image source={product?.primaryImage?.url} style={styles.picture} contentFit="cover" />
+        <BrandedImage
+          source={{ uri: product?.primaryImage?.url }}
+          style={styles.picture}
+          lowQualityOptimization
+          contentFit="cover"
+        />
         <CaptionText variant="medium" style={styles.text}>
           <CaptionText variant="medium" style={styles.name}>
             {product?.name ?? ''}

@@ -3,6 +3,9 @@ import { createStackNavigation } from '@/shared/core/navigation/createStackNavig
 import { AppConfigurationNavigationConfig } from './AppConfigurationNavigationConfig';
 import { AppConfigurationScreen } from './AppConfigurationScreen';
 
+/** The developer menu's stack in the "global" navigator: one screen, no header of its own. */
 export const AppConfigurationNavigation = createStackNavigation(AppConfigurationNavigationConfig, {
   main: AppConfigurationScreen,
 });
+
+export const AppConfigurationNavigator = AppConfigurationNavigation.Navigator;

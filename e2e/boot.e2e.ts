@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Stub, type StubLogEntry } from './support/stub';
+import { STUB_URL } from './support/urls';
+
+const VERSION_CHECK = 'GET /rest/v1/minimal-customer-app-version/mobile';
+const ANONYMOUS_SIGN_IN = 'POST /rest/v1/auth/anonymous';
+const TABS_WITH_KITCHENS = ['Меню', 'Заказы', 'Кухни', 'Профиль', 'Корзина'];
+
+/** `expected` appears in `calls` in this order, other calls allowed in between. */
+function expectInOrder(calls: string[], expected: string[]) {
+  let from = 0;
+  for (const call of expected) {
+    const index = calls.indexOf(call, from);
+    expect(
+      index,
+      `${call} after ${expected.slice(0, expected.indexOf(call)).join(', ') || 'the start'} in ${calls.join(', ')}`,
+    ).toBeGreaterThanOrEqual(0);
+    from = index + 1;
+  }
+}
+
+const variablesOf = (log: StubLogEntry[], operation: string) =>
+  log.filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
+
+async function chooseCity(page: Page, city = 'Москва') {
+  await expect(page.getByText('Выберите свой город')).toBeVisible();
+  await page.getByText(city, { exact: true }).click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+}
+
+async function chooseKitchen(page: Page, name: string) {
+  await expect(page.getByText('Выберите кухню')).toBeVisible();
+  await page.getByText(name, { exact: true }).click();
+}
+
+async function expectTabs(page: Page, names: string[]) {
+  await expect(page.getByRole('tab')).toHaveText(names);
+}
+
+/** Waits until the stub has received `operation` at least `count` times. */
+async function waitForCall(stub: Stub, operation: string, count = 1) {
+  await expect
+    .poll(async () => (await stub.calls()).filter((call) => call === operation).length)
+    .toBeGreaterThanOrEqual(count);
+}
+
+test.describe('boot', () => {
+  test('first start: the city, then the kitchen, then the tab bar with the hint', async ({ page, stub }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${STUB_URL}/`);
+
+    await expect(page.getByText('Выберите свой город')).toBeVisible();
+    for (const city of ['Москва', 'Санкт-Петербург', 'Казань', 'Екатеринбург']) {
+      await expect(page.getByText(city, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
+    await waitForCall(stub, 'GetDeliveryCities');
+    expect(await stub.calls()).toEqual([VERSION_CHECK, ANONYMOUS_SIGN_IN, 'Init', 'GetDeliveryCities']);
+
+    await stub.clearLog();
+    await chooseCity(page);
+    await expect(page.getByText('Выберите кухню')).toBeVisible();
+    await expect(
+      page.getByText(
+        'В одном заказе могут быть блюда только из одной кухни, а выбор можно будет изменить позже',
+      ),
+    ).toBeVisible();
+    const sushiCard = page.getByRole('button').filter({ hasText: 'Нимбо Суши' });
+    const pizzaCard = page.getByRole('button').filter({ hasText: 'Нимбо Пицца' });
+    await expect(pizzaCard).toContainText('Новинка');
+    await expect(sushiCard).not.toContainText('Новинка');
+    const afterCity = await stub.log();
+    expect(afterCity.map((entry) => entry.operationName ?? entry.path)).toEqual([
+      'SelectCity',
+      'Init',
+      'GetBrands',
+    ]);
+    expect(variablesOf(afterCity, 'SelectCity')).toEqual([{ city: { id: 'city-moscow' } }]);
+
+    await stub.clearLog();
+    await chooseKitchen(page, 'Нимбо Суши');
+    await expectTabs(page, TABS_WITH_KITCHENS);
+    await expect(page.getByRole('tab', { name: 'Меню' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Выбрать пиццу всегда можно будет здесь')).toBeVisible();
+
+    const afterKitchen = await stub.log();
+    const calls = afterKitchen.map((entry) => entry.operationName ?? entry.path);
+    expect(calls[0]).toBe('SelectBrand');
+    expect(variablesOf(afterKitchen, 'SelectBrand')).toEqual([{ brand: { id: 'brand-sushi' } }]);
+    // The boot's own loads, each after the one before; the stores' reloads on the brand change may
+    // come in between.
+    expectInOrder(calls, ['SelectBrand', 'MainPage', 'GetCallCenterPhone', 'GetBanners']);
+    expect(calls.lastIndexOf('GetBanners')).toBeGreaterThan(calls.indexOf('GetCallCenterPhone'));
+    expect(errors).toEqual([]);
+  });
+
+  test('a returning customer goes straight to the tabs after a reload', async ({ page, stub }) => {
+    await page.goto(`${STUB_URL}/`);
+    await chooseCity(page);
+    await chooseKitchen(page, 'Нимбо Суши');
+    await expectTabs(page, TABS_WITH_KITCHENS);
+
+    await stub.clearLog();
+    await page.reload();
+    await expectTabs(page, TABS_WITH_KITCHENS);
+    await expect(page.getByText('Выберите свой город')).toHaveCount(0);
+    await expect(page.getByText('Выберите кухню')).toHaveCount(0);
+    await waitForCall(stub, 'GetBanners');
+    const calls = await stub.calls();
+    expectInOrder(calls, [
+      VERSION_CHECK,
+      'Init',
+      'GetBrands',
+      'MainPage',
+      'GetCallCenterPhone',
+      'GetBanners',
+    ]);
+    for (const choice of ['GetDeliveryCities', 'SelectCity', 'SelectBrand', ANONYMOUS_SIGN_IN]) {
+      expect(calls).not.toContain(choice);
+    }
+  });
+
+  test('with one kitchen offered the tab bar has no kitchens tab', async ({ page, stub }) => {
+    await stub.reset('single-brand');
+    await page.goto(`${STUB_URL}/`);
+    await chooseCity(page);
+    await expect(page.getByRole('button').filter({ hasText: 'Нимбо' })).toHaveCount(1);
+    await chooseKitchen(page, 'Нимбо Суши');
+    await expectTabs(page, ['Меню', 'Заказы', 'Профиль', 'Корзина']);
+    expectInOrder(await stub.calls(), ['GetBrands', 'SelectBrand', 'MainPage']);
+  });
+
+  test('a failed step shows the boot error screen; its retry goes on without the update checks', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('session-error');
+    await page.goto(`${STUB_URL}/`);
+    await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
+    await waitForCall(stub, 'Init');
+    expectInOrder(await stub.calls(), [VERSION_CHECK, 'Init']);
+
+    await stub.scenario('default');
+    await stub.clearLog();
+    await page.getByRole('button', { name: 'Попробовать ещё раз' }).click();
+    // The retry ends at the city choice: the error screen does not stay.
+    await expect(page.getByText('Выберите свой город')).toBeVisible();
+    await expect(page.getByText('Что-то сломалось :(')).toHaveCount(0);
+    const calls = await stub.calls();
+    expect(calls[0]).toBe('Init');
+    expect(calls).not.toContain(VERSION_CHECK);
+  });
+
+  test('a failed update check shows the error screen; its retry checks again', async ({ page, stub }) => {
+    await stub.reset('app-version-failing');
+    await page.goto(`${STUB_URL}/`);
+    await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
+    expect(await stub.calls()).toEqual([VERSION_CHECK]);
+
+    await stub.scenario('default');
+    await stub.clearLog();
+    await page.getByRole('button', { name: 'Попробовать ещё раз' }).click();
+    await expect(page.getByText('Выберите свой город')).toBeVisible();
+    expectInOrder(await stub.calls(), [VERSION_CHECK, 'Init', 'GetDeliveryCities']);
+    expect((await stub.calls()).filter((call) => call === VERSION_CHECK)).toHaveLength(1);
+  });
+
+  test('an outdated build stops at the store update screen', async ({ page, stub }) => {
+    await stub.reset('default', { minimalAppVersion: '999.0.0' });
+    await page.goto(`${STUB_URL}/`);
+    await expect(page.getByText('Версия приложения устарела')).toBeVisible();
+    await expect(page.getByText('999.0.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
+    // Nothing goes further, also after a while.
+    await page.waitForTimeout(500);
+    expect(await stub.calls()).toEqual([VERSION_CHECK]);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+
+  test('switching the kitchen from the tab bar changes the brand and reloads its data', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(`${STUB_URL}/`);
+    await expectTabs(page, TABS_WITH_KITCHENS);
+    await waitForCall(stub, 'GetBanners');
+    const menuTab = page.getByRole('tab', { name: 'Меню' });
+    await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(250, 72, 56)');
+
+    await stub.clearLog();
+    await page.getByRole('tab', { name: 'Кухни' }).click();
+    await expect(page.getByText('SUSHI', { exact: true })).toBeVisible();
+    await page.getByText('PIZZA', { exact: true }).click();
+    await expect(page.getByText('PIZZA', { exact: true })).toHaveCount(0);
+
+    await waitForCall(stub, 'GetBanners');
+    await waitForCall(stub, 'GetCallCenterPhone');
+    await waitForCall(stub, 'MainPage');
+    const log = await stub.log();
+    expect(log[0].operationName).toBe('SelectBrand');
+    expect(variablesOf(log, 'SelectBrand')).toEqual([{ brand: { id: 'brand-pizza' } }]);
+    // The first change of this installation brings the hint, now about sushi; the app takes the
+    // pizza colours.
+    await expect(page.getByText('Выбрать cуши всегда можно будет здесь')).toBeVisible();
+    await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(253, 130, 53)');
+  });
+});

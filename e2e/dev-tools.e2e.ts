@@ -1,0 +1,106 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/stub';
+import { DEV_TOOLS_STUB_PORT, STUB_URL } from './support/urls';
+
+// The new collection names a host, as the creation form demands (no ports); the page's requests
+// to it are carried to a second stub of our own.
+const SECOND_HOST = 'second.nimbo.test';
+const SECOND_STUB_URL = `http://127.0.0.1:${DEV_TOOLS_STUB_PORT}`;
+const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'web-build-e2e';
+
+let secondStub: ChildProcess;
+
+test.beforeAll(async () => {
+  const root = path.resolve(__dirname, '..');
+  secondStub = spawn(
+    process.execPath,
+    ['stub-backend/src/main.mjs', '--port', String(DEV_TOOLS_STUB_PORT), '--static', STATIC_DIR],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise<void>((resolve, reject) => {
+    secondStub.once('exit', (code) => reject(new Error(`The second stub stopped (${code})`)));
+    secondStub.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('listening')) resolve();
+    });
+  });
+});
+
+test.afterAll(() => {
+  secondStub?.kill();
+});
+
+type LogEntry = { method: string; path: string; authorization: string | null; operationName?: string | null };
+
+async function logOf(page: Page, url: string): Promise<LogEntry[]> {
+  return (await (await page.request.get(`${url}/__control/log`)).json()) as LogEntry[];
+}
+
+/** Holds the pointer down long enough for the tab's long press. */
+async function longPress(page: Page, name: string) {
+  await page.getByRole('tab', { name }).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test.describe('developer tools', () => {
+  test('a long press on "Профиль" opens the app configuration, where a new collection is added and the app restarts on it', async ({
+    page,
+    stub,
+  }) => {
+    // Both backends know the customer's city and kitchen, so each start reaches the tab bar.
+    await stub.reset('returning-customer');
+    await page.request.post(`${SECOND_STUB_URL}/__control/reset`, {
+      data: { scenario: 'returning-customer' },
+    });
+    await page.route(`http://${SECOND_HOST}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${SECOND_STUB_URL}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(`${STUB_URL}/`);
+    await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
+    const firstBearers = (await logOf(page, STUB_URL)).map((entry) => entry.authorization).filter(Boolean);
+    expect(firstBearers.length).toBeGreaterThan(0);
+
+    await longPress(page, 'Профиль');
+    await expect(page.getByText('App configuration')).toBeVisible();
+    for (const title of ['Dashboard', 'Experiments', 'CodePush']) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
+    await page.getByText(STUB_URL, { exact: true }).first().click();
+
+    await expect(page.getByText('Choose & Restart')).toBeVisible();
+    await page.getByText('Add new', { exact: true }).click();
+    await expect(page.getByText('Add new API')).toBeVisible();
+    await page.getByLabel('Name', { exact: true }).fill('Второй стенд');
+    await page.getByText('HTTP', { exact: true }).click();
+    await page.getByLabel('Domain', { exact: true }).fill(SECOND_HOST);
+    await page.getByText('Save', { exact: true }).click();
+
+    await expect(page.getByText(`http://${SECOND_HOST}`, { exact: true })).toBeVisible();
+    await page.getByText('Choose & Restart').click();
+
+    // The restarted app talks only to the second stub, and starts there without tokens.
+    await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
+    await expect
+      .poll(async () => (await logOf(page, SECOND_STUB_URL)).map((entry) => `${entry.method} ${entry.path}`))
+      .toContain('POST /rest/v1/auth/anonymous');
+    const secondLog = await logOf(page, SECOND_STUB_URL);
+    const calls = secondLog.map((entry) => entry.operationName ?? `${entry.method} ${entry.path}`);
+    // Signed in anonymously before anything went out with a token, and never renewing an old one.
+    const signIn = calls.indexOf('POST /rest/v1/auth/anonymous');
+    expect(signIn).toBeLessThan(secondLog.findIndex((entry) => entry.authorization));
+    expect(calls).not.toContain('POST /rest/v1/auth/refresh');
+    expect(calls).toContain('Init');
+    for (const entry of secondLog) expect(firstBearers).not.toContain(entry.authorization);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+export { ApiCollectionSelectionSheet } from './ApiCollectionSelectionSheet';
+export {
+  apiCollectionSelectionSheetFixtures,
+  useApiCollectionSelectionSheetFixtures,
+} from './useApiCollectionSelectionSheetFixtures';

@@ -1,0 +1,8 @@
+export const apiCollectionSelectionSheetFixtures = {
+  title: 'API',
+  chooseButtonLabel: 'Choose & Restart',
+} as const;
+
+export function useApiCollectionSelectionSheetFixtures() {
+  return apiCollectionSelectionSheetFixtures;
+}

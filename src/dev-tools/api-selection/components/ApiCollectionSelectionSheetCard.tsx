@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AnimationConfig } from '@/shared/core/helpers';
+import { Icon, Pressable, Text } from '@/shared/ui/primitives';
+import { useTheme } from '@/shared/ui/theme';
+
+export type ApiCollectionSelectionSheetCardProps = {
+  onPress: () => void;
+  isAvailable: boolean;
+  name: string;
+  url: string;
+  isActive: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TICK_SIZE = 20;
+
+/** One API collection of the selection sheet; the picked one is highlighted and ticked. */
+export function ApiCollectionSelectionSheetCard({
+  onPress,
+  isAvailable,
+  name,
+  url,
+  isActive,
+  style,
+}: ApiCollectionSelectionSheetCardProps) {
+  const { colors } = useTheme();
+  const target = isActive ? 1 : 0;
+  const progress = useSharedValue(target);
+  const tickOpacity = useSharedValue(target);
+
+  useEffect(() => {
+    progress.value = withTiming(target);
+    tickOpacity.value = withTiming(target, AnimationConfig.opacity);
+  }, [target, progress, tickOpacity]);
+
+  const idle = { border: colors['grey-100'], background: colors['grey-96'] };
+  const picked = { border: colors['brand-60'], background: colors['brand-96'] };
+  const frameStyle = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(progress.value, [0, 1], [idle.border, picked.border]),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [idle.background, picked.background]),
+  }));
+  const tickStyle = useAnimatedStyle(() => ({ opacity: tickOpacity.value }));
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityState={{ selected: isActive }}
+      testID="api-collection-card"
+      style={[styles.frame, style]}
+      animatedStyle={frameStyle}
+    >
+      <View
+        testID="api-availability-dot"
+        style={[styles.dot, { backgroundColor: colors[isAvailable ? 'green-48' : 'brand-60'] }]}
+      />
+      <View style={styles.texts}>
+        <Text variant="body2-demiBold" numberOfLines={1} style={{ color: colors['grey-05'] }}>
+          {name}
+        </Text>
+        <Text variant="mediumCaption" numberOfLines={1} style={{ color: colors['grey-55'] }}>
+          {url}
+        </Text>
+      </View>
+      <Animated.View style={[styles.tick, tickStyle]}>
+        <Icon name="Tick" size={TICK_SIZE} color={colors['brand-60']} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 10,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  // Keeps clear of the tick's place, so long names and addresses are cut before it.
+  texts: { flex: 1, marginRight: 8 },
+  tick: { width: TICK_SIZE, height: TICK_SIZE },
+});

@@ -1,0 +1,4 @@
+export { AppConfigurationNavigation, AppConfigurationNavigator } from './AppConfigurationNavigation';
+export { AppConfigurationNavigationConfig } from './AppConfigurationNavigationConfig';
+export { AppConfigurationScreen } from './AppConfigurationScreen';
+export { AppConfigurationView, type AppConfigurationViewProps } from './AppConfigurationView';

@@ -1,0 +1,5 @@
+export const appConfigurationFixtures = { sectionName: 'App configuration' } as const;
+
+export function useAppConfigurationFixtures() {
+  return appConfigurationFixtures;
+}

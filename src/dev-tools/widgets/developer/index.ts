@@ -1,0 +1,6 @@
+export { ApiSelectionWidget } from './ApiSelectionWidget';
+export { capitalizeFirstCharacter } from './capitalizeFirstCharacter';
+export { CodePushWidget } from './CodePushWidget';
+export { DashboardWidget } from './DashboardWidget';
+export { developerWidgetsTexts } from './developerWidgetsTexts';
+export { ExperimentsWidget, type CopyValueOptions } from './ExperimentsWidget';

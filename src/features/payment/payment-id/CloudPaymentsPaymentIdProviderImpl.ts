@@ -1,0 +1,6 @@
+import { Service } from '@/shared/core/container';
+
+import { CloudPaymentsPaymentIdProvider } from './PaymentIdProvider';
+
+@Service()
+export class CloudPaymentsPaymentIdProviderImpl extends CloudPaymentsPaymentIdProvider {}

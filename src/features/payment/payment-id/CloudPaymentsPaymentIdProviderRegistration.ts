@@ -1,0 +1,2 @@
+// Loading this module binds the CloudPayments payment-id holder to its token.
+import './CloudPaymentsPaymentIdProviderImpl';

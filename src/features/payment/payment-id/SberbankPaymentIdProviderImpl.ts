@@ -1,0 +1,6 @@
+import { Service } from '@/shared/core/container';
+
+import { SberbankPaymentIdProvider } from './PaymentIdProvider';
+
+@Service()
+export class SberbankPaymentIdProviderImpl extends SberbankPaymentIdProvider {}

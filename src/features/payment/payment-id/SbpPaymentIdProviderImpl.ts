@@ -1,0 +1,6 @@
+import { Service } from '@/shared/core/container';
+
+import { SbpPaymentIdProvider } from './PaymentIdProvider';
+
+@Service()
+export class SbpPaymentIdProviderImpl extends SbpPaymentIdProvider {}

@@ -1,0 +1,2 @@
+// Loading this module binds the SBP payment-id holder to its token.
+import './SbpPaymentIdProviderImpl';

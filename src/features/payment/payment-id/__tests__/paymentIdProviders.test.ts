@@ -1,0 +1,24 @@
+import '@/features/payment/payment-id/CloudPaymentsPaymentIdProviderRegistration';
+import '@/features/payment/payment-id/SberbankPaymentIdProviderRegistration';
+import '@/features/payment/payment-id/SbpPaymentIdProviderRegistration';
+import { container } from '@/shared/core/container';
+import {
+  CloudPaymentsPaymentIdProvider,
+  CloudPaymentsPaymentIdProviderImpl,
+  SberbankPaymentIdProvider,
+  SbpPaymentIdProvider,
+} from '@/features/payment/payment-id';
+
+describe('payment-id holders', () => {
+  it('resolve each token to its own holder, which hands the id out once', async () => {
+    const cloud = container.get(CloudPaymentsPaymentIdProvider);
+    expect(cloud).toBeInstanceOf(CloudPaymentsPaymentIdProviderImpl);
+    expect(container.get(SberbankPaymentIdProvider)).not.toBe(cloud);
+
+    await cloud.savePaymentId('pay-42');
+    expect(container.get(SbpPaymentIdProvider).getPaymentId()).toBe('');
+    expect(cloud.getPaymentId()).toBe('pay-42');
+    expect(cloud.getPaymentIdAndClear()).toBe('pay-42');
+    expect(cloud.getPaymentIdAndClear()).toBe('');
+  });
+});

@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+
+import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useAppUpdateStore } from '../../stores/app-update';
+import { BinaryAppUpdateView } from './BinaryAppUpdateView';
+
+/** The build is older than the backend serves: only the store can help. */
+export const BinaryAppUpdateScreen = observer(function BinaryAppUpdateScreen() {
+  const appUpdateStore = useAppUpdateStore();
+  return (
+    <ViewContainer statusBarStyle="dark-content" withoutBottomInset>
+      <BinaryAppUpdateView
+        currentAppVersion={appUpdateStore.currentAppVersion.label ?? ''}
+        latestAppVersion={appUpdateStore.binaryAppUpdateStore.minimalAppVersion ?? ''}
+        onPressUpdate={() => void appUpdateStore.openStoreToUpdateApp()}
+      />
+    </ViewContainer>
+  );
+});

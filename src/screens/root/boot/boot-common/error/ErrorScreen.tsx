@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+
+import { Error } from '@/shared/core/error-view';
+
+import { useBootService } from '../../services/BootService';
+
+/** A boot step failed: the page failure view, whose retry picks up where the boot stopped. */
+export const ErrorScreen = observer(function ErrorScreen() {
+  const bootService = useBootService();
+  return (
+    <Error
+      type="pageError"
+      onRefetch={() => void bootService.loadDataAfterError()}
+      isButtonLoading={bootService.isAppDataLoading || bootService.isBootLoading}
+    />
+  );
+});

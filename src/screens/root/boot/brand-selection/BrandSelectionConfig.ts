@@ -1,0 +1,4 @@
+export const BrandSelectionConfig = {
+  name: 'brandSelection',
+  routes: { brandSelection: 'brandSelection/main' },
+} as const;

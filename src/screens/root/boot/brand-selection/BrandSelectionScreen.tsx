@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+
+import { useBrandStore } from '@/screens/root/boot/stores/brand';
+import { LoaderOverlay } from '@/shared/ui/controls';
+import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useBootService } from '../services/BootService';
+import { BrandSelectionView } from './BrandSelectionView';
+
+const WHITE = '#FFFFFF';
+
+/** A city is known but no brand: one card per kitchen offered. */
+export const BrandSelectionScreen = observer(function BrandSelectionScreen() {
+  const brandStore = useBrandStore();
+  const bootService = useBootService();
+  // While a change runs the loader replaces the cards, so a second card cannot be tapped.
+  const isWaiting = brandStore.isLoading || brandStore.brands.length === 0;
+  return (
+    <ViewContainer
+      statusBarStyle="dark-content"
+      statusBarBackgroundColor={WHITE}
+      contentContainerColor={WHITE}
+    >
+      {isWaiting ? (
+        <LoaderOverlay isLoading absoluteFill />
+      ) : (
+        <BrandSelectionView
+          brands={brandStore.brands}
+          onPressBrand={async (id) => {
+            await bootService.selectBrand(id);
+          }}
+        />
+      )}
+    </ViewContainer>
+  );
+});

@@ -1,0 +1,5 @@
+const fixtures = { label: 'Новинка' } as const;
+
+export function useBadgeFixtures() {
+  return fixtures;
+}

@@ -1,0 +1,14 @@
+import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+
+import { CitySelectionNavigationConfig } from './CitySelectionNavigationConfig';
+import { CitySelectionScreen } from './CitySelectionScreen';
+
+const { Navigator: CitySelectionNavigator } = createStackNavigation(CitySelectionNavigationConfig, {
+  citySelection: CitySelectionScreen,
+});
+
+export { CitySelectionNavigator };
+export const CitySelectionNavigation = {
+  config: CitySelectionNavigationConfig,
+  Navigator: CitySelectionNavigator,
+};

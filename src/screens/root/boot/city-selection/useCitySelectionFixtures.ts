@@ -1,0 +1,8 @@
+const fixtures = {
+  title: 'Выберите свой город',
+  confirm: 'Выбрать',
+} as const;
+
+export function useCitySelectionFixtures() {
+  return fixtures;
+}

@@ -1,3 +1,0 @@
-export { AppConfigurationNavigation } from './AppConfigurationNavigation';
-export * from './AppConfigurationNavigationConfig';
-export { AppConfigurationScreen } from './AppConfigurationScreen';

@@ -1,0 +1,23 @@
+export { Logo, type LogoProps } from './Logo';
+export { useLogoStyles } from './useLogoStyles';
+export { BrandedIcon, type BrandedIconProps } from './BrandedIcon';
+export { BrandedImage, type BrandedImageProps } from './BrandedImage';
+export { LowQualityBrandedImage, type LowQualityBrandedImageProps } from './LowQualityBrandedImage';
+export {
+  brandedIconsMap,
+  brandedLogoMap,
+  brandedImagePlaceholdersMap,
+  resolveBrandSlug,
+  type BrandSlug,
+  type BrandedIconName,
+  type BrandedLogo,
+  type BrandedPlaceholders,
+} from './brandTables';
+export {
+  RegularSushiLogo,
+  RegularPizzaLogo,
+  SushiLogoText,
+  PizzaLogoText,
+  type LogoDrawingProps,
+} from './drawings/logoDrawings';
+export { SushiFoodDrawing, PizzaFoodDrawing } from './drawings/foodDrawings';
