@@ -20,6 +20,13 @@ function expectInOrder(calls: string[], expected: string[]) {
   }
 }
 
+/** Once tokens exist, every GraphQL request carries the customer's bearer token. */
+function expectBearerOnGraphql(log: StubLogEntry[]) {
+  for (const entry of log.filter((item) => item.path === '/graphql')) {
+    expect(entry.authorization, `${entry.operationName} without a token`).toMatch(/^Bearer \S+$/);
+  }
+}
+
 const variablesOf = (log: StubLogEntry[], operation: string) =>
   log.filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
 
@@ -58,6 +65,7 @@ test.describe('boot', () => {
     await expect(page.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
     await waitForCall(stub, 'GetDeliveryCities');
     expect(await stub.calls()).toEqual([VERSION_CHECK, ANONYMOUS_SIGN_IN, 'Init', 'GetDeliveryCities']);
+    expectBearerOnGraphql(await stub.log());
 
     await stub.clearLog();
     await chooseCity(page);
@@ -78,6 +86,7 @@ test.describe('boot', () => {
       'GetBrands',
     ]);
     expect(variablesOf(afterCity, 'SelectCity')).toEqual([{ city: { id: 'city-moscow' } }]);
+    expectBearerOnGraphql(afterCity);
 
     await stub.clearLog();
     await chooseKitchen(page, 'Нимбо Суши');
@@ -93,6 +102,7 @@ test.describe('boot', () => {
     // come in between.
     expectInOrder(calls, ['SelectBrand', 'MainPage', 'GetCallCenterPhone', 'GetBanners']);
     expect(calls.lastIndexOf('GetBanners')).toBeGreaterThan(calls.indexOf('GetCallCenterPhone'));
+    expectBearerOnGraphql(afterKitchen);
     expect(errors).toEqual([]);
   });
 

@@ -26,29 +26,13 @@ jest.mock('react-native-onesignal', () => ({
 }));
 
 // The same key table every unit test builds against; tests of the configuration pass their own.
-jest.mock('@/shared/core/environment/buildConfigTable', () => ({
-  buildMode: 'test',
-  buildConfigTable: {
-    ENVIRONMENT: 'development',
-    APP_PRODUCT_NAME: 'main',
-    APP_DISPLAY_NAME: 'Нимбо',
-    LOGS_GRAPHQL_ENABLED: 'false',
-    LINKING_SCHEMA: 'nimbo-sushi-customer',
-    LINKING_ROOT_DOMAIN: 'nimbo.example',
-    INTERCOM_ENABLED: 'false',
-    SENTRY_DSN: 'https://public@sentry.invalid/1',
-    ONESIGNAL_APP_ID: 'test-app-id',
-    BUILT_IN_STAGING_HOST: 'staging.nimbo.example',
-    SUPPORT_EMAIL: 'support@nimbo.example',
-    STORE_LINK_IOS: 'https://apps.apple.com/app/id0000000000',
-    STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
-    BACKEND_API_NAME_0: 'Stub',
-    BACKEND_API_DOMAIN_0: '127.0.0.1:4030',
-    BACKEND_API_REST_V1_URL_0: 'http://127.0.0.1:4030/rest/v1',
-    BACKEND_API_GRAPHQL_HTTP_URL_0: 'http://127.0.0.1:4030/graphql',
-    BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: 'ws://127.0.0.1:4030/graphql',
-  },
-}));
+jest.mock('@/shared/core/environment/buildConfigTable', () => {
+  const {
+    TEST_APP_CONFIG,
+    TEST_BACKEND_CONFIG,
+  } = require('@/shared/core/environment/testing/testBuildConfig');
+  return { buildMode: 'test', buildConfigTable: { ...TEST_APP_CONFIG, ...TEST_BACKEND_CONFIG } };
+});
 
 // The web view has no Jest build: a plain view that keeps its props, so tests can play the page's events.
 jest.mock('react-native-webview', () => {

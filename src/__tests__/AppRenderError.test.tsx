@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
+import { clearTimers } from 'mobx-react-lite';
 
 import { App } from '@/App';
 import { BootService } from '@/screens/root/boot/services/BootService';
@@ -13,6 +14,10 @@ jest.mock('@/screens/root/core/tab-bar/main/MainScreen', () => ({
 }));
 
 describe('App with a screen that fails while drawing', () => {
+  // The failed drawing leaves observers that were never mounted; their clean-up waits on a
+  // ten-second timer, which would keep the worker from exiting.
+  afterAll(() => clearTimers());
+
   it('replaces every screen with the error view, which restarts the app', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The boot flow needs a backend; the menu shows once it has finished.

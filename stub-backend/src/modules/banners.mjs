@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { currentBrandOf } from './brands.mjs';
 import { menuOf, productById } from './menu.mjs';
-import { absolute, picture } from './pictures.mjs';
+import { picture, pictureImage } from './pictures.mjs';
 
 export const scenarios = {
   'banners-failing': 'GetBanners answers an error and no data.',
@@ -129,10 +129,7 @@ export const resolvers = {
     },
   },
   Banner: {
-    mobileBackgroundImage: (entry, _, context) => ({
-      __typename: 'Image',
-      id: `image-${entry.pictureId}`,
-      url: absolute(context, picture(entry.pictureId, entry.pictureCaption)),
-    }),
+    mobileBackgroundImage: (entry, _, context) =>
+      pictureImage(context, entry.pictureId, entry.pictureCaption),
   },
 };

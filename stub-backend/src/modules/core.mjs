@@ -1,16 +1,4 @@
-// What every answer shares: the server clock and the minimum-version header.
+// The default scenario every world starts from.
 export const scenarios = {
   default: 'Everything works.',
 };
-
-export function createState() {
-  return {};
-}
-
-export const resolvers = {
-  Query: {
-    serverTime: () => new Date().toISOString(),
-  },
-};
-
-export const restRoutes = [];

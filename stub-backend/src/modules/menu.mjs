@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import { currentBrandOf } from './brands.mjs';
-import { absolute, picture } from './pictures.mjs';
+import { picture, pictureImage } from './pictures.mjs';
 
 export const scenarios = {
   'menu-failing': 'MainPage answers an error and no data.',
@@ -511,22 +511,25 @@ export function productById(id) {
   return null;
 }
 
+/** The brand whose menu the request reads; null when the scenario empties the menu. */
+function menuBrandOf(context) {
+  const { world } = context;
+  if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
+  if (world.scenario === 'menu-empty') return null;
+  return currentBrandOf(world, context).id;
+}
+
 export const resolvers = {
   Query: {
     groupedProducts: (_, __, context) => {
-      const { world } = context;
-      if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
-      if (world.scenario === 'menu-empty') return [];
-      return menuOf(currentBrandOf(world, context).id).groups;
+      const brandId = menuBrandOf(context);
+      return brandId === null ? [] : menuOf(brandId).groups;
     },
     featuredProducts: (_, __, context) => {
-      const { world } = context;
-      if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
-      if (world.scenario === 'menu-empty') return [];
-      const { products } = menuOf(currentBrandOf(world, context).id);
-      return FEATURED[currentBrandOf(world, context).id]
-        .map((id) => products.find((product) => product.id === id))
-        .filter(Boolean);
+      const brandId = menuBrandOf(context);
+      if (brandId === null) return [];
+      const { products } = menuOf(brandId);
+      return FEATURED[brandId].map((id) => products.find((product) => product.id === id)).filter(Boolean);
     },
   },
   // Records of other modules may carry a picture of their own; the menu's have a generated one.
@@ -541,9 +544,5 @@ export const resolvers = {
 
 function generatedImage(record, context) {
   if (!record.pictureId) return null;
-  return {
-    __typename: 'Image',
-    id: `image-${record.pictureId}`,
-    url: absolute(context, picture(record.pictureId, record.name)),
-  };
+  return pictureImage(context, record.pictureId, record.name);
 }

@@ -62,3 +62,8 @@ export function absolute(context, path) {
     request?.headers?.get?.('host') || (request?.url ? new URL(request.url).host : '127.0.0.1:4010');
   return `http://${host}${path}`;
 }
+
+/** The GraphQL Image record of a registered picture, addressed on the request's host. */
+export function pictureImage(context, id, caption) {
+  return { __typename: 'Image', id: `image-${id}`, url: absolute(context, picture(id, caption)) };
+}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,8 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AnimationConfig } from '@/shared/core/helpers';
-import { Icon, Pressable, Text } from '@/shared/ui/primitives';
+import { Icon, Pressable } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { ApiCollectionSummary } from './ApiCollectionSummary';
 
 export type ApiCollectionSelectionSheetCardProps = {
   onPress: () => void;
@@ -57,18 +59,14 @@ export function ApiCollectionSelectionSheetCard({
       style={[styles.frame, style]}
       animatedStyle={frameStyle}
     >
-      <View
-        testID="api-availability-dot"
-        style={[styles.dot, { backgroundColor: colors[isAvailable ? 'green-48' : 'brand-60'] }]}
+      <ApiCollectionSummary
+        isAvailable={isAvailable}
+        name={name}
+        url={url}
+        nameVariant="body2-demiBold"
+        unavailableColor="brand-60"
+        textsStyle={styles.texts}
       />
-      <View style={styles.texts}>
-        <Text variant="body2-demiBold" numberOfLines={1} style={{ color: colors['grey-05'] }}>
-          {name}
-        </Text>
-        <Text variant="mediumCaption" numberOfLines={1} style={{ color: colors['grey-55'] }}>
-          {url}
-        </Text>
-      </View>
       <Animated.View style={[styles.tick, tickStyle]}>
         <Icon name="Tick" size={TICK_SIZE} color={colors['brand-60']} />
       </Animated.View>
@@ -86,8 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   // Keeps clear of the tick's place, so long names and addresses are cut before it.
-  texts: { flex: 1, marginRight: 8 },
+  texts: { marginRight: 8 },
   tick: { width: TICK_SIZE, height: TICK_SIZE },
 });

@@ -2,6 +2,7 @@ export {
   ApiCollectionSelectionSheetCard,
   type ApiCollectionSelectionSheetCardProps,
 } from './ApiCollectionSelectionSheetCard';
+export { ApiCollectionSummary, type ApiCollectionSummaryProps } from './ApiCollectionSummary';
 export {
   CreateApiCollectionButton,
   createApiCollectionButtonLabel,

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, Pressable, Text } from '@/shared/ui/primitives';
+import { ApiCollectionSummary } from '@/dev-tools/api-selection/components';
+import { Icon, Pressable } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 import { WidgetItem, type WidgetItemRenderOptions } from '../WidgetItem';
@@ -29,18 +30,13 @@ function ApiSelectionRow({
   const { colors } = useTheme();
   return (
     <Pressable onPress={onPress} rippleColor={colors['grey-96']} style={[styles.row, { marginTop }]}>
-      <View
-        testID="api-availability-dot"
-        style={[styles.dot, { backgroundColor: colors[isAvailable ? 'green-48' : 'red-60'] }]}
+      <ApiCollectionSummary
+        isAvailable={isAvailable}
+        name={name}
+        url={url}
+        nameVariant="body2-medium"
+        unavailableColor="red-60"
       />
-      <View style={styles.texts}>
-        <Text variant="body2-medium" numberOfLines={1} style={{ color: colors['grey-05'] }}>
-          {name}
-        </Text>
-        <Text variant="mediumCaption" numberOfLines={1} style={{ color: colors['grey-55'] }}>
-          {url}
-        </Text>
-      </View>
       <Icon name="ArrowRight" size={20} color={colors['grey-55']} />
     </Pressable>
   );
@@ -48,6 +44,4 @@ function ApiSelectionRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  texts: { flex: 1 },
 });

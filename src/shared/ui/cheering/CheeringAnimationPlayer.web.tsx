@@ -1,4 +1,4 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,18 @@ import type { CheeringAnimationPlayerProps } from './CheeringAnimationPlayer';
 
 // The player's engine is served by the app itself (public/), never fetched from a public CDN.
 const WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(WASM_URL);
+
+type PlayerModule = typeof import('@lottiefiles/dotlottie-react');
+let playerModule: Promise<PlayerModule> | null = null;
+
+/** The player is half a megabyte: it loads with the first celebration, not with the app. */
+function loadPlayer(): Promise<PlayerModule> {
+  playerModule ??= import('@lottiefiles/dotlottie-react').then((module) => {
+    module.setWasmUrl(WASM_URL);
+    return module;
+  });
+  return playerModule;
+}
 
 let wasmCheck: Promise<boolean> | null = null;
 
@@ -30,17 +41,20 @@ const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill, pointerEv
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 export function CheeringAnimationPlayer({ config, onFinished }: CheeringAnimationPlayerProps) {
-  const [ready, setReady] = useState(false);
+  const [player, setPlayer] = useState<PlayerModule | null>(null);
   const finished = useRef(onFinished);
   finished.current = onFinished;
 
   useEffect(() => {
     let alive = true;
-    void isWasmServed().then((served) => {
-      if (!alive) return;
-      if (served) setReady(true);
-      else finished.current();
-    });
+    void isWasmServed()
+      .then(async (served) => (served ? await loadPlayer() : null))
+      .catch(() => null)
+      .then((module) => {
+        if (!alive) return;
+        if (module) setPlayer(module);
+        else finished.current();
+      });
     return () => {
       alive = false;
     };
@@ -52,7 +66,8 @@ export function CheeringAnimationPlayer({ config, onFinished }: CheeringAnimatio
     player.addEventListener('loadError', () => finished.current());
   }, []);
 
-  if (!ready) return null;
+  if (!player) return null;
+  const { DotLottieReact } = player;
   return (
     <View style={styles.fill}>
       <DotLottieReact

@@ -1,35 +1,17 @@
-import { forwardRef, memo, useRef, useState } from 'react';
-import {
-  TextInput as NativeTextInput,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Animated from 'react-native-reanimated';
+import { forwardRef, memo } from 'react';
+import { TextInput as NativeTextInput, Platform, StyleSheet, View } from 'react-native';
 
 import { container } from '@/shared/core/container';
-import { useMergedRefs } from '@/shared/core/helpers';
 
-import { Text } from '../primitives/text';
 import { ThemeService, useTheme } from '../theme';
+import { FloatingTitle } from './FloatingTitle';
+import type { TextControlProps } from './TextControlProps';
 import { SELECTION_COLOR } from './useTextInputStyles';
 import { webWithoutFocusRing } from './webFocusRing';
 import { useTitleAnimations } from './useTitleAnimations';
+import { useTrackedFocus } from './useTrackedFocus';
 
-export type TextAreaProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onSubmitEditing?: () => void;
-  isFocus?: boolean;
-  label?: string;
-  maxLength?: number;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type TextAreaProps = TextControlProps;
 
 export const TEXT_AREA_MAX_LENGTH = 400;
 
@@ -51,14 +33,7 @@ export const TextArea = memo(
     ref,
   ) {
     const theme = useTheme();
-    const inputRef = useRef<NativeTextInput>(null);
-    const mergedRef = useMergedRefs(inputRef, ref);
-    const [focused, setFocusedState] = useState(isFocus);
-    const focusedRef = useRef(isFocus);
-    const setFocused = (next: boolean) => {
-      focusedRef.current = next;
-      setFocusedState(next);
-    };
+    const { mergedRef, focused, setFocused, handleChangeText } = useTrackedFocus(ref, isFocus, onChangeText);
     // Only the start follows the value: a value set from outside later leaves the title where it is.
     const title = useTitleAnimations({ isFilled: value.length > 0 });
 
@@ -72,11 +47,6 @@ export const TextArea = memo(
       setFocused(false);
       if (value.length === 0) title.blur();
       onBlur?.();
-    };
-
-    const handleChangeText = (text: string) => {
-      if (!focusedRef.current) inputRef.current?.focus();
-      onChangeText(text);
     };
 
     return (
@@ -100,18 +70,7 @@ export const TextArea = memo(
           style={styles.text}
         />
         {!!label && (
-          <Animated.View style={[styles.titleBox, title.titleContainerAnimatedStyle]}>
-            <Text
-              animated
-              variant="body2-regular"
-              numberOfLines={1}
-              allowFontScaling={false}
-              testID="text-area-title"
-              style={[styles.title, title.titleTextAnimatedStyle]}
-            >
-              {label}
-            </Text>
-          </Animated.View>
+          <FloatingTitle label={label} title={title} testID="text-area-title" style={styles.title} />
         )}
       </View>
     );
@@ -138,15 +97,6 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios'
       ? { paddingTop: 25, paddingBottom: 10 }
       : { paddingTop: 26, paddingBottom: 0, textAlignVertical: 'top' as const }),
-  },
-  titleBox: {
-    position: 'absolute',
-    top: -10,
-    bottom: 10,
-    left: 0,
-    right: 0,
-    paddingLeft: 16,
-    pointerEvents: 'none',
   },
   title: { marginTop: 22, width: 300 },
 });

@@ -1,17 +1,15 @@
-import { forwardRef, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, memo, type ReactNode, useCallback, useEffect } from 'react';
 import {
   TextInput as NativeTextInput,
   type ReturnKeyTypeOptions,
-  type StyleProp,
   type TextInputProps as NativeTextInputProps,
   View,
-  type ViewStyle,
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useMergedRefs } from '@/shared/core/helpers';
-
 import { Text } from '../primitives/text';
+import { FloatingTitle } from './FloatingTitle';
+import type { TextControlProps } from './TextControlProps';
 import {
   DEFAULT_TEXT_INPUT_TYPE,
   getTextInputTypeData,
@@ -20,22 +18,13 @@ import {
 } from './TextInputTypeDataMap';
 import { useTextInputStyles } from './useTextInputStyles';
 import { useTitleAnimations } from './useTitleAnimations';
+import { useTrackedFocus } from './useTrackedFocus';
 
-export type TextInputProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onSubmitEditing?: () => void;
+export type TextInputProps = TextControlProps & {
   type?: TextInputType;
-  /** The floating title; none when empty. */
-  label?: string;
   placeholder?: string;
   /** Error look; the message itself is drawn by the caller. */
   error?: boolean;
-  disabled?: boolean;
-  /** Replaces the type's length limit. */
-  maxLength?: number;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   /**
@@ -44,11 +33,8 @@ export type TextInputProps = {
    */
   format?: TextInputFormat;
   withBackground?: boolean;
-  /** The input starts in the focused state. */
-  isFocus?: boolean;
   /** Drawn at the right end of the field, after the text (a currency sign). */
   afterValueSlot?: ReactNode;
-  style?: StyleProp<ViewStyle>;
 };
 
 const MULTILINE_TYPES: ReadonlySet<TextInputType> = new Set([
@@ -82,20 +68,16 @@ export const TextInput = memo(
     },
     ref,
   ) {
-    const inputRef = useRef<NativeTextInput>(null);
-    const mergedRef = useMergedRefs(inputRef, ref);
     const typeData = getTextInputTypeData(type);
     const isMultiline = MULTILINE_TYPES.has(type);
     const hasPlaceholder = !!placeholder;
     const isEmpty = value.length === 0;
 
-    const [focused, setFocusedState] = useState(isFocus);
-    // Handlers read the flag before React has drawn its change.
-    const focusedRef = useRef(isFocus);
-    const setFocused = (next: boolean) => {
-      focusedRef.current = next;
-      setFocusedState(next);
-    };
+    const { inputRef, mergedRef, focused, focusedRef, setFocused, handleChangeText } = useTrackedFocus(
+      ref,
+      isFocus,
+      onChangeText,
+    );
 
     const title = useTitleAnimations({ isFilled: !isEmpty || hasPlaceholder });
     const { styles, parameters } = useTextInputStyles({
@@ -118,7 +100,8 @@ export const TextInput = memo(
           title.focus();
         }
       },
-      [hasPlaceholder, title],
+      // The refs come from useTrackedFocus and stay the same object on every drawing.
+      [focusedRef, hasPlaceholder, inputRef, title],
     );
 
     useEffect(() => {
@@ -137,11 +120,6 @@ export const TextInput = memo(
       setFocused(false);
       settleTitle(isEmpty);
       onBlur?.();
-    };
-
-    const handleChangeText = (text: string) => {
-      if (!focusedRef.current) inputRef.current?.focus();
-      onChangeText(text);
     };
 
     return (
@@ -173,18 +151,7 @@ export const TextInput = memo(
           {afterValueSlot != null && <View style={styles.afterValueSlot}>{afterValueSlot}</View>}
         </View>
         {!!label && (
-          <Animated.View style={[styles.titleBox, title.titleContainerAnimatedStyle]}>
-            <Text
-              animated
-              variant="body2-regular"
-              numberOfLines={1}
-              allowFontScaling={false}
-              testID="text-input-title"
-              style={[styles.title, title.titleTextAnimatedStyle]}
-            >
-              {label}
-            </Text>
-          </Animated.View>
+          <FloatingTitle label={label} title={title} testID="text-input-title" style={styles.title} />
         )}
         {hasPlaceholder && isEmpty && (
           <Animated.View

@@ -54,15 +54,6 @@ const fixed = StyleSheet.create({
     bottom: 8,
     justifyContent: 'center',
   },
-  titleBox: {
-    position: 'absolute',
-    top: -10,
-    bottom: 10,
-    left: 0,
-    right: 0,
-    paddingLeft: 16,
-    pointerEvents: 'none',
-  },
   title: { marginTop: 22, marginRight: 32 },
   titleMessage: { marginTop: 14 },
   titleTextArea: { marginTop: 8 },
@@ -106,7 +97,6 @@ export function useTextInputStyles({
         withAfterValueSlot && fixed.withAfterValueSlot,
       ],
       afterValueSlot: fixed.afterValueSlot,
-      titleBox: fixed.titleBox,
       title: [
         fixed.title,
         type === 'message' && fixed.titleMessage,

@@ -8,6 +8,7 @@ import { container } from '@/shared/core/container';
 import { BootNavigation } from '../BootNavigation';
 import { AppUpdateStore } from '../stores/app-update/AppUpdateStore';
 import { BrandStore } from '../stores/brand/BrandStore';
+import { MOSCOW_CITY, SUSHI_BRAND } from '../stores/testing/bootFixtures';
 
 // The selection and update screens stand in by name: this file is about which one shows.
 jest.mock('../city-selection/CitySelectionScreen', () => ({ CitySelectionScreen: () => mockScreen('city') }));
@@ -45,22 +46,6 @@ const set = (flags: Partial<typeof mockBoot>) => act(() => runInAction(() => Obj
 const appUpdateStore = container.get(AppUpdateStore);
 const addressStore = container.get(AddressStore);
 const brandStore = container.get(BrandStore);
-const MOSCOW = {
-  __typename: 'City' as const,
-  id: 'city-moscow',
-  slug: 'moscow',
-  name: 'Москва',
-  type: 'город',
-};
-const SUSHI = {
-  __typename: 'Brand' as const,
-  id: 'brand-sushi',
-  isNew: false,
-  slug: 'nimbo-sushi',
-  name: 'Нимбо Суши',
-  shortName: 'Суши',
-  description: 'Роллы',
-};
 
 type State = {
   update?: 'binary' | 'ota' | 'both';
@@ -86,8 +71,8 @@ function arrange({
     appUpdateStore.otaAppUpdateStore.isAppOutdated = update === 'ota' || update === 'both';
   });
   Object.assign(mockBoot, { isVisibleSplashScreen: splash, isBootLoading: bootLoading, isError: error });
-  addressStore.setCity(city ? MOSCOW : null);
-  brandStore.setCurrentBrand(brand ? SUSHI : null);
+  addressStore.setCity(city ? MOSCOW_CITY : null);
+  brandStore.setCurrentBrand(brand ? SUSHI_BRAND : null);
 }
 
 function renderBoot() {

@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 
 import { container } from '@/shared/core/container';
 import { EnvironmentService, type BuildConfigTable } from '@/shared/core/environment';
+import { TEST_APP_CONFIG } from '@/shared/core/environment/testing/testBuildConfig';
 import { StorePersistingManager } from '@/shared/core/persistence';
 
 import { Api } from '../Api';
@@ -11,23 +12,10 @@ import { ApiSelectionStore } from '../ApiSelectionStore';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 
-const BASE_TABLE = {
-  ENVIRONMENT: 'development',
-  APP_PRODUCT_NAME: 'main',
-  APP_DISPLAY_NAME: 'Нимбо',
-  LOGS_GRAPHQL_ENABLED: 'false',
-  LINKING_SCHEMA: 'nimbo-sushi-customer',
-  LINKING_ROOT_DOMAIN: 'nimbo.example',
-  INTERCOM_ENABLED: 'false',
-  SENTRY_DSN: 'https://public@sentry.invalid/1',
-  ONESIGNAL_APP_ID: 'test-app-id',
-  BUILT_IN_STAGING_HOST: 'staging.nimbo.example',
-};
-
 class TestEnvironment extends EnvironmentService {
   constructor(backends: Record<string, string>) {
     super();
-    this.table = { ...BASE_TABLE, ...backends } as BuildConfigTable;
+    this.table = { ...TEST_APP_CONFIG, ...backends } as BuildConfigTable;
   }
 }
 

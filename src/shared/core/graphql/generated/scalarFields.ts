@@ -3,5 +3,4 @@ export const dateTimeFields: Readonly<Record<string, readonly string[]>> = {
   ActiveDatePromoCodeRestriction: ["activeFrom","activeTo"],
   Customer: ["createdAt","scheduledDeletionDate"],
   DeliveryDatePromoCodeRestriction: ["availableFrom","availableTo"],
-  Query: ["serverTime"],
 };

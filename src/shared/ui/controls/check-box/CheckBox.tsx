@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Icon } from '../../primitives/icons';
 import { type ColorKey, useTheme } from '../../theme';
+import { checkBoxPressProps } from './checkBoxPressProps';
 import { useCheckBoxAnimation } from './useCheckBoxAnimation';
 
 export type CheckBoxProps = {
@@ -51,10 +52,7 @@ export const CheckBox = observer(function CheckBox({
   const look = looks[disabled ? 'disabled' : variant === 'red' ? 'red' : 'light'][value ? 'on' : 'off'];
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
-      disabled={disabled}
-      onPress={() => onPress?.(!value)}
+      {...checkBoxPressProps(value, disabled, onPress)}
       style={[styles.box, { backgroundColor: colors[look.background], borderColor: colors[look.border] }]}
     >
       <Animated.View testID="check-box-mark" style={animatedStyle}>

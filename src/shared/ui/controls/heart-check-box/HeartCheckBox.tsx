@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { Icon } from '../../primitives/icons';
 import { useTheme } from '../../theme';
+import { checkBoxPressProps } from '../check-box/checkBoxPressProps';
 
 export type HeartCheckBoxProps = {
   value: boolean;
@@ -38,10 +39,7 @@ export const HeartCheckBox = observer(function HeartCheckBox({
   const color = disabled ? colors['grey-65'] : value ? colors['red-60'] : colors['red-72'];
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
-      disabled={disabled}
-      onPress={() => onPress?.(!value)}
+      {...checkBoxPressProps(value, disabled, onPress)}
       onPressIn={() => {
         press.value = withSpring(PRESSED, SPRING);
       }}

@@ -1,38 +1,17 @@
-import { useController } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
-
-import { container } from '@/shared/core/container';
-
 import { AmountCounter } from '../../controls/amount-counter';
-import { BodyText } from '../../primitives/text';
-import { ThemeService } from '../../theme';
-import type { GenericFieldProps } from '../types';
-import { FieldRow } from './FieldRow';
+import { LabeledFieldRow } from './FieldRow';
+import { type RequirableFieldProps, useRequirableField } from './useRequirableField';
 
-export type AmountCounterFieldProps = GenericFieldProps & { required?: boolean };
+export type AmountCounterFieldProps = RequirableFieldProps;
 
 const MIN_AMOUNT = 1;
 
 /** An amount counter bound to a number form value; it never goes below 1. */
-export function AmountCounterField({
-  name,
-  control,
-  registerOptions,
-  required,
-  label,
-  style,
-}: AmountCounterFieldProps) {
-  const { field } = useController({
-    name,
-    control,
-    rules: required ? { ...registerOptions, required } : registerOptions,
-  });
+export function AmountCounterField({ label, style, ...binding }: AmountCounterFieldProps) {
+  const field = useRequirableField(binding);
   const value = typeof field.value === 'number' ? field.value : MIN_AMOUNT;
   return (
-    <FieldRow style={style}>
-      <BodyText variant="body2-regular" style={styles.label}>
-        {label}
-      </BodyText>
+    <LabeledFieldRow label={label} style={style}>
       <AmountCounter
         value={value}
         min={MIN_AMOUNT}
@@ -40,8 +19,6 @@ export function AmountCounterField({
         onIncrease={field.onChange}
         onDecrease={field.onChange}
       />
-    </FieldRow>
+    </LabeledFieldRow>
   );
 }
-
-const styles = StyleSheet.create({ label: { color: container.get(ThemeService).colors['grey-05'] } });

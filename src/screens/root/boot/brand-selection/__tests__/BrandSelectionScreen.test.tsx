@@ -2,16 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
 import type { Brand } from '@/screens/root/boot/stores/brand/BrandStore';
+import { SUSHI_BRAND } from '@/screens/root/boot/stores/testing/bootFixtures';
 
 import { BrandSelectionScreen } from '../BrandSelectionScreen';
 
 const brand = (fields: Partial<Brand>): Brand => ({
-  __typename: 'Brand',
-  id: 'brand-sushi',
-  isNew: false,
-  slug: 'nimbo-sushi',
-  name: 'Нимбо Суши',
-  shortName: 'Суши',
+  ...SUSHI_BRAND,
   description: 'Роллы, сеты и горячие супы',
   ...fields,
 });

@@ -10,24 +10,13 @@ import { BrandEventEmitter } from '../../stores/brand/BrandEventEmitter';
 import { BrandStore, type Brand } from '../../stores/brand/BrandStore';
 import type { City } from '../../stores/city/CityStore';
 import { LoadingState } from '../../stores/city/CityStore';
+import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../../stores/testing/bootFixtures';
 import { BootService } from '../BootService';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-
-const SUSHI: Brand = {
-  __typename: 'Brand',
-  id: 'brand-sushi',
-  isNew: false,
-  slug: 'nimbo-sushi',
-  name: 'Нимбо Суши',
-  shortName: 'Суши',
-  description: 'Роллы',
-};
-const PIZZA: Brand = { ...SUSHI, id: 'brand-pizza', isNew: true, slug: 'nimbo-pizza', name: 'Нимбо Пицца' };
-const MOSCOW: City = { __typename: 'City', id: 'city-moscow', slug: 'moscow', name: 'Москва', type: 'город' };
 
 type Session = { city: City | null; brand: Brand | null };
 
@@ -48,13 +37,13 @@ function setUp(options: Options = {}) {
   const calls: string[] = [];
   const settings: Required<Options> = {
     updateCheck: { result: 'succeeded', isAppOutdated: false },
-    session: { city: MOSCOW, brand: SUSHI },
-    brands: [SUSHI, PIZZA],
+    session: { city: MOSCOW_CITY, brand: SUSHI_BRAND },
+    brands: [SUSHI_BRAND, PIZZA_BRAND],
     menu: true,
     phone: '+7 (800) 555-35-35',
     banners: [],
     brandChangeRefused: false,
-    confirmedCity: MOSCOW,
+    confirmedCity: MOSCOW_CITY,
     ...options,
   };
 
@@ -246,7 +235,7 @@ describe('BootService: the first pass', () => {
 });
 
 describe('BootService: the brand of the pass', () => {
-  const BRANDS_BY_SLUG: Record<string, Brand> = { 'nimbo-sushi': SUSHI, 'nimbo-pizza': PIZZA };
+  const BRANDS_BY_SLUG: Record<string, Brand> = { 'nimbo-sushi': SUSHI_BRAND, 'nimbo-pizza': PIZZA_BRAND };
 
   it.each([
     // Init's brand, the forced slug, what is sent, the slug afterwards, ready
@@ -260,7 +249,7 @@ describe('BootService: the brand of the pass', () => {
     'Init brand %p and forced slug %p: sends %j, keeps %p, ready %p',
     async (initSlug, forcedSlug, sent, slugAfter, isReady) => {
       const brand = initSlug ? BRANDS_BY_SLUG[initSlug] : null;
-      const { boot, calls } = setUp({ session: { city: MOSCOW, brand } });
+      const { boot, calls } = setUp({ session: { city: MOSCOW_CITY, brand } });
       boot.setForcedBrand(forcedSlug);
       await boot.startBootFlow();
       expect(calls.filter((call) => call.startsWith('SelectBrand'))).toEqual(sent);
@@ -280,8 +269,8 @@ describe('BootService: the brand of the pass', () => {
   });
 
   it('loads the app data with the brand restored from the previous run when Init names none', async () => {
-    await AsyncStorage.setItem('store:BrandStore', JSON.stringify({ currentBrand: PIZZA }));
-    const { boot, calls, brandStore } = setUp({ session: { city: MOSCOW, brand: null } });
+    await AsyncStorage.setItem('store:BrandStore', JSON.stringify({ currentBrand: PIZZA_BRAND }));
+    const { boot, calls, brandStore } = setUp({ session: { city: MOSCOW_CITY, brand: null } });
     await boot.startBootFlow();
     expect(brandStore.currentBrandSlug).toBe('nimbo-pizza');
     expect(calls).toContain('MainPage start');
@@ -289,9 +278,9 @@ describe('BootService: the brand of the pass', () => {
   });
 
   it('waits for the stored brands before Init, so the backend’s brand is not overwritten', async () => {
-    await AsyncStorage.setItem('store:BrandStore', JSON.stringify({ currentBrand: PIZZA }));
+    await AsyncStorage.setItem('store:BrandStore', JSON.stringify({ currentBrand: PIZZA_BRAND }));
     await AsyncStorage.setItem('store:BootService', JSON.stringify({ forcedBrand: 'nimbo-pizza' }));
-    const { boot, brandStore, calls } = setUp({ session: { city: MOSCOW, brand: SUSHI } });
+    const { boot, brandStore, calls } = setUp({ session: { city: MOSCOW_CITY, brand: SUSHI_BRAND } });
     // Started at once, before either restore could have ended.
     await boot.loadSessionDetails();
     // Init said sushi after the stored pizza was back, and the stored forced slug moved it to pizza.
@@ -326,8 +315,8 @@ describe('BootService: failures and retries', () => {
   });
 
   it.each([
-    ['Init', { session: 'failed' as const }, { session: { city: MOSCOW, brand: SUSHI } }],
-    ['the brand list', { brands: null }, { brands: [SUSHI, PIZZA] }],
+    ['Init', { session: 'failed' as const }, { session: { city: MOSCOW_CITY, brand: SUSHI_BRAND } }],
+    ['the brand list', { brands: null }, { brands: [SUSHI_BRAND, PIZZA_BRAND] }],
     ['the app data', { menu: false }, { menu: true }],
   ])('retries failed %s without the update checks', async (_, failing, fixed) => {
     const { boot, calls, settings } = setUp(failing);
@@ -388,14 +377,14 @@ describe('BootService: choices from the boot screens', () => {
 
   it('frees the confirm button when Init still names no city after a confirmation', async () => {
     const { boot, cityStore, settings } = setUp({ session: { city: null, brand: null } });
-    settings.confirmedCity = MOSCOW;
+    settings.confirmedCity = MOSCOW_CITY;
     userStoreIgnoresCity(settings);
     await boot.selectCity();
     expect(cityStore.setLoadingState).toHaveBeenCalledWith(LoadingState.Idle);
   });
 
   it('a brand card changes the brand, loads the data and reports ready', async () => {
-    const { boot, calls, supportCenterService } = setUp({ session: { city: MOSCOW, brand: null } });
+    const { boot, calls, supportCenterService } = setUp({ session: { city: MOSCOW_CITY, brand: null } });
     const emitted = jest.fn();
     BrandEventEmitter.on('brand-changed', emitted);
     await boot.startBootFlow();
@@ -410,7 +399,7 @@ describe('BootService: choices from the boot screens', () => {
     ['a refused change shows the brands again', { brandChangeRefused: true }, false],
     ['failed app data show the error screen', { menu: false }, true],
   ])('a brand card: %s', async (_, options, isError) => {
-    const { boot, calls } = setUp({ session: { city: MOSCOW, brand: null }, ...options });
+    const { boot, calls } = setUp({ session: { city: MOSCOW_CITY, brand: null }, ...options });
     await boot.startBootFlow();
     await boot.selectBrand('brand-sushi');
     expect(boot.isDataReady).toBe(false);

@@ -82,6 +82,22 @@ describe('store version check', () => {
 });
 
 describe('opening the store page', () => {
+  // A shown toast hides itself on a timer of a few seconds; cleared at the end, as a pending one
+  // keeps the worker from exiting.
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  beforeAll(() => {
+    const realSetTimeout = globalThis.setTimeout;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((...args: Parameters<typeof setTimeout>) => {
+      const timer = realSetTimeout(...args);
+      timers.push(timer);
+      return timer;
+    }) as unknown as typeof setTimeout);
+  });
+  afterAll(() => {
+    jest.mocked(globalThis.setTimeout).mockRestore();
+    timers.forEach(clearTimeout);
+  });
+
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
