@@ -54,15 +54,20 @@ export async function buildWeb({ outDir = 'web-build', env = {}, without = [], e
 export function reportBundleSize(outDir) {
   const jsDir = path.join(root, outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(jsDir)) return;
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(path.join(root, outDir, 'index.html'), 'utf8');
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  const sizes = { start: [0, 0], later: [0, 0] };
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const content = readFileSync(path.join(jsDir, file));
-    raw += statSync(path.join(jsDir, file)).size;
-    gzip += gzipSync(content).length;
+    // Chunks the page names load at start; the rest load on demand.
+    const bucket = html.includes(file) ? sizes.start : sizes.later;
+    bucket[0] += statSync(path.join(jsDir, file)).size;
+    bucket[1] += gzipSync(content).length;
   }
-  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`Web bundle: ${kb(raw)} minified, ${kb(gzip)} gzip (${outDir})`);
+  console.log(
+    `Web bundle (${outDir}): ${kb(sizes.start[0])} minified, ${kb(sizes.start[1])} gzip at start; ` +
+      `${kb(sizes.later[0])} minified loaded on demand`,
+  );
 }
 
 export function findChromium() {
