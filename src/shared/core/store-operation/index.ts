@@ -1,0 +1,12 @@
+export {
+  StoreOperation,
+  type AppliedAnswer,
+  type OperationAnswer,
+  type OperationErrorReporter,
+  type OperationMode,
+  type OperationOutcome,
+  type OperationStatus,
+  type RunOptions,
+} from './StoreOperation';
+export { StoreOperationService, useStoreOperationService } from './StoreOperationService';
+export { createTestStoreOperations } from './testing';

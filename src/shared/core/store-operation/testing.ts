@@ -1,0 +1,14 @@
+import { StoreOperation, type OperationErrorReporter, type OperationMode } from './StoreOperation';
+
+/** A stand-in for `StoreOperationService` in unit tests: records what would be reported. */
+export function createTestStoreOperations() {
+  const reported: unknown[] = [];
+  const reporter: OperationErrorReporter = {
+    logError: () => undefined,
+    captureException: (error) => reported.push(error),
+  };
+  return {
+    reported,
+    create: (name: string, mode: OperationMode) => new StoreOperation(name, mode, reporter),
+  };
+}
