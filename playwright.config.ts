@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { STUB_URL, MISSING_KEY_URL } from './e2e/support/urls';
+import { E2E_PORT_BASE, MISSING_KEY_URL, STUB_URL } from './e2e/support/urls';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,13 +41,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node stub-backend/src/main.mjs --port 4020 --static web-build-e2e',
+      command: `node stub-backend/src/main.mjs --port ${E2E_PORT_BASE} --static web-build-e2e`,
       url: `${STUB_URL}/__control/scenarios`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'node stub-backend/src/main.mjs --port 4021 --static web-build-e2e-missing-key',
+      command: `node stub-backend/src/main.mjs --port ${E2E_PORT_BASE + 1} --static web-build-e2e-missing-key`,
       url: `${MISSING_KEY_URL}/__control/scenarios`,
       reuseExistingServer: false,
       timeout: 30_000,

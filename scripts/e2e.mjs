@@ -11,13 +11,22 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
+// The build calls the stub on the port the tests serve it from.
+const port = Number(process.env.E2E_PORT_BASE ?? 4020);
+const backendEnv = {
+  BACKEND_API_DOMAIN_0: `127.0.0.1:${port}`,
+  BACKEND_API_REST_V1_URL_0: `http://127.0.0.1:${port}/rest/v1`,
+  BACKEND_API_GRAPHQL_HTTP_URL_0: `http://127.0.0.1:${port}/graphql`,
+  BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: `ws://127.0.0.1:${port}/graphql`,
+};
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('Building the web app for the browser tests…');
   // One after the other: both exports share Metro's cache folder.
-  await buildWeb({ outDir: 'web-build-e2e', envFile: 'e2e/test.env' });
+  await buildWeb({ outDir: 'web-build-e2e', envFile: 'e2e/test.env', env: backendEnv });
   await buildWeb({
     outDir: 'web-build-e2e-missing-key',
     envFile: 'e2e/test.env',
+    env: backendEnv,
     without: ['LINKING_SCHEMA'],
   });
   reportBundleSize('web-build-e2e');

@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -36,7 +36,11 @@ export function ensureDependencies() {
  * to leave out entirely (from `.env` too), for builds that must miss a key.
  */
 export async function buildWeb({ outDir = 'web-build', env = {}, without = [], envFile } = {}) {
-  const buildEnv = { ...expoEnv, ...env };
+  // Metro keeps its cache under the temporary folder; one per checkout, so `--clear` here never
+  // empties the cache of a build running in another checkout.
+  const tmp = path.join(root, 'node_modules', '.cache', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const buildEnv = { ...expoEnv, TMPDIR: tmp, ...env };
   if (envFile) buildEnv.NIMBO_ENV_FILE = envFile;
   if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
   const { code, output } = await run(
