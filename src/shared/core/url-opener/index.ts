@@ -1,0 +1,1 @@
+export { UrlOpenerService, useUrlOpenerService, isOpenableUrl, schemeOf } from './UrlOpenerService';
