@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { PromoCodeStore } from '@/features/promo-code/PromoCodeStore';
 import { BootService } from '@/screens/root/boot/services/BootService';
-import { BrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { BrandStore } from '@/features/brand';
 
 import { createAccessor, Service } from '../container/container';
 import { EnvironmentService } from '../environment/EnvironmentService';

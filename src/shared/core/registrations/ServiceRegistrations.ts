@@ -7,7 +7,7 @@ import '../http/HttpAuthenticatedApiServiceImpl';
 import '../toast/ToastServiceImpl';
 import '../navigation/NavigatorService';
 
-import { BrandStore } from '@/screens/root/boot/stores/brand';
+import { BrandStore } from '@/features/brand';
 import { CurrentBrandSource } from '@/shared/ui/theme/CurrentBrandSource';
 
 import { bind, container } from '../container/container';

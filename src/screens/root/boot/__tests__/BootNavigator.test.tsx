@@ -6,9 +6,9 @@ import { AddressStore } from '@/features/address/AddressStore';
 import { container } from '@/shared/core/container';
 
 import { BootNavigation } from '../BootNavigation';
-import { AppUpdateStore } from '../stores/app-update/AppUpdateStore';
-import { BrandStore } from '../stores/brand/BrandStore';
-import { MOSCOW_CITY, SUSHI_BRAND } from '../stores/testing/bootFixtures';
+import { AppUpdateStore } from '@/features/app-update';
+import { BrandStore } from '@/features/brand';
+import { MOSCOW_CITY, SUSHI_BRAND } from '../services/testing/bootFixtures';
 
 // The selection and update screens stand in by name: this file is about which one shows.
 jest.mock('../city-selection/CitySelectionScreen', () => ({ CitySelectionScreen: () => mockScreen('city') }));

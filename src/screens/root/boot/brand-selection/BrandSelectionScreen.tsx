@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useBrandStore } from '@/screens/root/boot/stores/brand';
+import { useBrandStore } from '@/features/brand';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 

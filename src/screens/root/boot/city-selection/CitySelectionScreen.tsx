@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { LoadingState, useCityStore } from '@/screens/root/boot/stores/city';
+import { LoadingState, useCityStore } from '@/features/city';
 import { Error } from '@/shared/core/error-view';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';

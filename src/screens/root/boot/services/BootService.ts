@@ -3,17 +3,17 @@ import { makeAutoObservable } from 'mobx';
 import { CallCenterPhoneStore } from '@/features/call-center-phone/CallCenterPhoneStore';
 import { AddressStore } from '@/features/address/AddressStore';
 import { SupportCenterService } from '@/features/support-center';
-import { BannerStore } from '@/screens/root/core/tab-bar/main/stores/BannerStore';
-import { MainPageStore } from '@/screens/root/core/tab-bar/main/stores/MainPageStore';
+import { BannerStore } from '@/features/menu';
+import { MainPageStore } from '@/features/menu';
 import { createAccessor, Store } from '@/shared/core/container';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
 import { wait } from '@/shared/core/utils';
 
-import { AppUpdateStore } from '../stores/app-update/AppUpdateStore';
-import { BrandStore } from '../stores/brand/BrandStore';
-import { CityStore, LoadingState } from '../stores/city/CityStore';
-import { UserStore } from '../stores/user/UserStore';
+import { AppUpdateStore } from '@/features/app-update';
+import { BrandStore } from '@/features/brand';
+import { CityStore, LoadingState } from '@/features/city';
+import { UserStore } from '@/features/user';
 import { hideLaunchScreen } from './launchScreen';
 
 const AFTER_LAUNCH_SCREEN_MS = 200;

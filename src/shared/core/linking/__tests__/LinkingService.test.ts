@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import type { PromoCodeStore } from '@/features/promo-code/PromoCodeStore';
 import type { BootService } from '@/screens/root/boot/services/BootService';
-import type { BrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import type { BrandStore } from '@/features/brand';
 
 import { EnvironmentService } from '../../environment/EnvironmentService';
 import { LoggingService } from '../../logging/LoggingService';
@@ -14,7 +14,7 @@ import type { UtmTagsService } from '../../utm-tags/UtmTagsService';
 import { LinkingService } from '../LinkingService';
 
 // The collaborators are handed in as fakes; their modules stay out of this test.
-jest.mock('@/screens/root/boot/stores/brand/BrandStore', () => ({ BrandStore: class BrandStore {} }));
+jest.mock('@/features/brand', () => ({ BrandStore: class BrandStore {} }));
 jest.mock('../../navigation/NavigatorService', () => ({ NavigatorService: class NavigatorService {} }));
 
 type Deferred = { promise: Promise<void>; resolve: () => void };

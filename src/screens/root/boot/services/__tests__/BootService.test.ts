@@ -6,11 +6,11 @@ import { container } from '@/shared/core/container';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { TabBarStore } from '@/screens/root/core/tab-bar/stores';
 
-import { BrandEventEmitter } from '../../stores/brand/BrandEventEmitter';
-import { BrandStore, type Brand } from '../../stores/brand/BrandStore';
-import type { City } from '../../stores/city/CityStore';
-import { LoadingState } from '../../stores/city/CityStore';
-import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../../stores/testing/bootFixtures';
+import { BrandEventEmitter } from '@/features/brand';
+import { BrandStore, type Brand } from '@/features/brand';
+import type { City } from '@/features/city';
+import { LoadingState } from '@/features/city';
+import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../testing/bootFixtures';
 import { BootService } from '../BootService';
 
 jest.mock('expo-splash-screen', () => ({

@@ -15,7 +15,10 @@ import { TabBarNavigation } from '../TabBarNavigation';
 const mockCart = observable({ cartItemsCount: 0 });
 const mockBrands = observable({ isBrandSelectingEnable: false });
 jest.mock('@/features/cart', () => ({ useCartStore: () => mockCart }));
-jest.mock('@/screens/root/boot/stores/brand/BrandStore', () => ({ useBrandStore: () => mockBrands }));
+jest.mock('@/features/brand', () => ({
+  ...jest.requireActual('@/features/brand'),
+  useBrandStore: () => mockBrands,
+}));
 jest.mock('@/shared/core/analytics/AnalyticsService/AnalyticsService', () => ({
   AnalyticsService: class AnalyticsService {},
 }));

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
-import { useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { useBrandStore } from '@/features/brand';
 import { useNavigatorService } from '@/shared/core/navigation/NavigatorService';
 import { Overlay } from '@/shared/ui/controls';
 

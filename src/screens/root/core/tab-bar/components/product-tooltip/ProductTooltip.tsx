@@ -3,7 +3,7 @@ import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimat
 import Svg, { Path } from 'react-native-svg';
 
 import type { TabBarProduct } from '../../stores';
-import { BrandedImage } from '@/shared/ui/brand';
+import { BrandedImage } from '@/features/brand';
 import { CaptionText } from '@/shared/ui/primitives';
 
 import { useProductTooltipFixtures } from './useProductTooltipFixtures';

@@ -3,9 +3,9 @@ import { observable, runInAction } from 'mobx';
 import { PixelRatio } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import PizzaPlaceholderDark from '@/shared/assets/images/pizza-placeholder-dark.png';
-import SushiPlaceholderDark from '@/shared/assets/images/sushi-placeholder-dark.png';
-import SushiPlaceholderLight from '@/shared/assets/images/sushi-placeholder-light.png';
+import PizzaPlaceholderDark from '../images/pizza-placeholder-dark.png';
+import SushiPlaceholderDark from '../images/sushi-placeholder-dark.png';
+import SushiPlaceholderLight from '../images/sushi-placeholder-light.png';
 import { bind } from '@/shared/core/container';
 import { getImageKitOptimizedImageUrl } from '@/shared/images';
 import { CurrentBrandSource } from '@/shared/ui/theme';
@@ -16,7 +16,7 @@ import { PizzaFoodDrawing, SushiFoodDrawing } from '../drawings/foodDrawings';
 import { PizzaLogoText, RegularPizzaLogo, RegularSushiLogo, SushiLogoText } from '../drawings/logoDrawings';
 
 const mockBrand = observable({ currentBrandSlug: null as string | null });
-jest.mock('@/screens/root/boot/stores/brand/BrandStore', () => ({ useBrandStore: () => mockBrand }));
+jest.mock('../BrandStore', () => ({ useBrandStore: () => mockBrand }));
 // The theme's brand colours follow the same brand.
 bind(CurrentBrandSource).toDynamicValue(() => mockBrand);
 

@@ -1,5 +1,5 @@
-import type { Brand } from '../brand/BrandStore';
-import type { City } from '../city/CityStore';
+import type { Brand } from '@/features/brand';
+import type { City } from '@/features/city';
 
 /** The brands and city the boot tests choose between. */
 export const SUSHI_BRAND: Brand = {

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { Linking, Platform } from 'react-native';
 
-import { BrandEventEmitter } from '@/screens/root/boot/stores/brand/BrandEventEmitter';
+import { BrandEventEmitter } from '@/features/brand';
 import { ActiveOrderService } from '@/features/active-order';
 import { PromoCodeStore } from '@/features/promo-code';
 import { createAccessor, Store } from '@/shared/core/container';

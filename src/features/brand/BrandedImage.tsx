@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { useBrandStore } from './BrandStore';
 import { getImageKitOptimizedImageUrl, validateImageDimensions } from '@/shared/images';
 
-import { brandedImagePlaceholdersMap, resolveBrandSlug } from './brandTables';
+import { brandedImagePlaceholdersMap, resolveBrandSlug } from './brandCatalogue';
 import { LowQualityBrandedImage } from './LowQualityBrandedImage';
 
 export type BrandedImageProps = Omit<ImageProps, 'source' | 'style' | 'placeholder' | 'children'> & {

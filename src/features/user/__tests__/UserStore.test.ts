@@ -7,8 +7,8 @@ import { container } from '@/shared/core/container';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
 
-import type { BrandStore } from '../brand';
-import { UserStore, type User } from '../user';
+import type { BrandStore } from '@/features/brand';
+import { UserStore, type User } from '@/features/user';
 
 const customer: User = {
   __typename: 'Customer',

@@ -19,12 +19,9 @@ async function boot(scenario = 'default', options: Record<string, unknown> = {})
   await stub.reset(scenario, options);
   jest.resetModules();
   const network = await loadNetwork(stub.url);
-  const { UserStore } =
-    require('@/screens/root/boot/stores/user/UserStore') as typeof import('@/screens/root/boot/stores/user/UserStore');
-  const { BrandStore, BrandEventEmitter } =
-    require('@/screens/root/boot/stores/brand') as typeof import('@/screens/root/boot/stores/brand');
-  const { CityStore, LoadingState } =
-    require('@/screens/root/boot/stores/city') as typeof import('@/screens/root/boot/stores/city');
+  const { UserStore } = require('@/features/user') as typeof import('@/features/user');
+  const { BrandStore, BrandEventEmitter } = require('@/features/brand') as typeof import('@/features/brand');
+  const { CityStore, LoadingState } = require('@/features/city') as typeof import('@/features/city');
   const { AddressStore } = require('@/features/address') as typeof import('@/features/address');
   const { PaymentMethodsService } =
     require('@/features/payment-methods') as typeof import('@/features/payment-methods');
@@ -265,8 +262,7 @@ describe('brand change', () => {
 describe('the data boot loads, per brand', () => {
   async function bootWithData(scenario = 'default') {
     const app = await boot(scenario);
-    const { MainPageStore, BannerStore } =
-      require('@/screens/root/core/tab-bar/main/stores') as typeof import('@/screens/root/core/tab-bar/main/stores');
+    const { MainPageStore, BannerStore } = require('@/features/menu') as typeof import('@/features/menu');
     const { CallCenterPhoneStore } =
       require('@/features/call-center-phone') as typeof import('@/features/call-center-phone');
     return {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import PizzaPlaceholderDark from '@/shared/assets/images/pizza-placeholder-dark.png';
-import PizzaPlaceholderLight from '@/shared/assets/images/pizza-placeholder-light.png';
-import SushiPlaceholderDark from '@/shared/assets/images/sushi-placeholder-dark.png';
-import SushiPlaceholderLight from '@/shared/assets/images/sushi-placeholder-light.png';
+import PizzaPlaceholderDark from './images/pizza-placeholder-dark.png';
+import PizzaPlaceholderLight from './images/pizza-placeholder-light.png';
+import SushiPlaceholderDark from './images/sushi-placeholder-dark.png';
+import SushiPlaceholderLight from './images/sushi-placeholder-light.png';
 import { iconsMap, type IconDrawing } from '@/shared/ui/primitives';
 
 import { PizzaFoodDrawing, SushiFoodDrawing } from './drawings/foodDrawings';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/shared/ui/theme';
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },

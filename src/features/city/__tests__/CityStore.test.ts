@@ -1,6 +1,6 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
 
-import { CityStore, LoadingState, type City } from '../city';
+import { CityStore, LoadingState, type City } from '@/features/city';
 
 const kazan: City = { __typename: 'City', id: 'city-kazan', slug: 'kazan', name: 'Казань', type: 'город' };
 

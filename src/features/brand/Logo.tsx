@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { useBrandStore } from './BrandStore';
 
-import { brandedLogoMap, resolveBrandSlug } from './brandTables';
+import { brandedLogoMap, resolveBrandSlug } from './brandCatalogue';
 import { useLogoStyles } from './useLogoStyles';
 
 export type LogoProps = {

@@ -1,3 +1,13 @@
+export {
+  BrandStore,
+  useBrandStore,
+  DEFAULT_BRAND_SLUG,
+  type Brand,
+  type SetBrandBySlugResult,
+} from './BrandStore';
+export { BrandEventEmitter, type BrandEvents } from './BrandEventEmitter';
+export { BrandFragmentDoc } from '@/shared/core/graphql/generated/graphql';
+export { GetBrandsDocument, SelectBrandDocument } from '@/shared/core/graphql/generated/graphql';
 export { Logo, type LogoProps } from './Logo';
 export { useLogoStyles } from './useLogoStyles';
 export { BrandedIcon, type BrandedIconProps } from './BrandedIcon';
@@ -12,7 +22,7 @@ export {
   type BrandedIconName,
   type BrandedLogo,
   type BrandedPlaceholders,
-} from './brandTables';
+} from './brandCatalogue';
 export {
   RegularSushiLogo,
   RegularPizzaLogo,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { useBrandStore } from './BrandStore';
 
-import { useTheme } from '../theme';
-import { brandedIconsMap, type BrandedIconName, resolveBrandSlug } from './brandTables';
+import { useTheme } from '@/shared/ui/theme';
+import { brandedIconsMap, type BrandedIconName, resolveBrandSlug } from './brandCatalogue';
 
 export type BrandedIconProps = {
   /** Without a name the wrong-icon drawing shows. */
