@@ -8,7 +8,7 @@ import {
   type BrandFragment,
 } from '@/shared/core/graphql/generated/graphql';
 import { StorePersistingManager } from '@/shared/core/persistence';
-import { TabBarStore } from '@/screens/root/core/tab-bar/stores';
+import { TabBarStore } from '@/features/tab-bar';
 
 import { BrandEventEmitter } from './BrandEventEmitter';
 

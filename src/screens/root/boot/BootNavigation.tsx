@@ -6,7 +6,7 @@ import { AppUpdateNavigation } from './app-update/AppUpdateNavigation';
 import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
 import { BrandSelectionNavigation } from './brand-selection/BrandSelectionNavigation';
 import { CitySelectionNavigation } from './city-selection/CitySelectionNavigation';
-import { useBootService } from './services/BootService';
+import { useBootService } from '@/features/boot';
 import { useAppUpdateStore } from '@/features/app-update';
 import { useBrandStore } from '@/features/brand';
 

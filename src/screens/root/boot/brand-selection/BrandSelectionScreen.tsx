@@ -4,7 +4,7 @@ import { useBrandStore } from '@/features/brand';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 
-import { useBootService } from '../services/BootService';
+import { useBootService } from '@/features/boot';
 import { BrandSelectionView } from './BrandSelectionView';
 
 const WHITE = '#FFFFFF';

@@ -7,7 +7,7 @@ import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { useBootService } from '../services/BootService';
+import { useBootService } from '@/features/boot';
 import { CitySelectionView } from './CitySelectionView';
 
 /** The backend's cities, a pick, and its confirmation, which hands the boot on. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
 import type { Brand } from '@/features/brand';
-import { SUSHI_BRAND } from '@/screens/root/boot/services/testing/bootFixtures';
+import { SUSHI_BRAND } from '@/features/boot/testing/bootFixtures';
 
 import { BrandSelectionScreen } from '../BrandSelectionScreen';
 
@@ -23,7 +23,7 @@ const PIZZA = brand({
 const mockBrandStore = observable({ brands: [] as Brand[], isLoading: false }, { brands: observableRef });
 const mockBoot = { selectBrand: jest.fn(async () => undefined) };
 jest.mock('@/features/brand', () => ({ useBrandStore: () => mockBrandStore }));
-jest.mock('../../services/BootService', () => ({ useBootService: () => mockBoot }));
+jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
 
 const set = (fields: Partial<typeof mockBrandStore>) =>
   act(() => runInAction(() => Object.assign(mockBrandStore, fields)));

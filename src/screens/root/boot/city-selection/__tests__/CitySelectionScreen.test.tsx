@@ -27,7 +27,7 @@ jest.mock('@/features/city', () => ({
   ...jest.requireActual('@/features/city'),
   useCityStore: () => mockCityStore,
 }));
-jest.mock('../../services/BootService', () => ({ useBootService: () => mockBoot }));
+jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
 
 const set = (fields: Partial<typeof mockCityStore>) =>
   act(() => runInAction(() => Object.assign(mockCityStore, fields)));

@@ -8,7 +8,7 @@ import { bindForce, container } from '@/shared/core/container';
 import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
 import { Overlay } from '@/shared/ui/controls';
 
-import { TabBarStore } from '../stores';
+import { TabBarStore } from '@/features/tab-bar';
 import { TabBarNavigation } from '../TabBarNavigation';
 
 // The cart and the brands are stood in for; analytics is not needed to switch tabs.

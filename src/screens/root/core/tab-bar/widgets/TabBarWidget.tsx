@@ -12,7 +12,7 @@ import { BrandSelectionTooltip } from '../brand-selection-tooltip';
 import { BrandSwitchMenu } from '../brand-switch-menu';
 import { ProductTooltip } from '../components/product-tooltip';
 import { TabBar, type TabBarItemData } from '../components/TabBar';
-import { useTabBarStore } from '../stores';
+import { useTabBarStore } from '@/features/tab-bar';
 import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '../tabBarTabs';
 import { useTabBarStyles } from '../useTabBarStyles';
 

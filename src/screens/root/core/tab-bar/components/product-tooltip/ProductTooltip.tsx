@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TabBarProduct } from '../../stores';
+import type { TabBarProduct } from '@/features/tab-bar';
 import { BrandedImage } from '@/features/brand';
 import { CaptionText } from '@/shared/ui/primitives';
 

@@ -2,15 +2,15 @@ import { makeObservable, observable, observableRef, reaction, runInAction } from
 import { Linking } from 'react-native';
 
 import { PromoCodeStore } from '@/features/promo-code/PromoCodeStore';
-import { BootService } from '@/screens/root/boot/services/BootService';
+import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 
-import { createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { NavigatorService } from '../navigation/NavigatorService';
-import { StorePersistingManager } from '../persistence/StorePersistingManager';
-import { UtmTagsService } from '../utm-tags/UtmTagsService';
-import { parseLink, type LinkData } from './parseLink';
+import { createAccessor, Service } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+import { NavigatorService } from '@/shared/core/navigation';
+import { StorePersistingManager } from '@/shared/core/persistence';
+import { UtmTagsService } from '@/shared/core/utm-tags';
+import { parseLink, type LinkData } from '@/shared/core/linking';
 
 /** A launch link waits this long after the core screens are shown. */
 const HANDLE_AFTER_DATA_READY_MS = 200;

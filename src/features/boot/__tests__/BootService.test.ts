@@ -4,7 +4,7 @@ import * as NativeSplashScreen from 'expo-splash-screen';
 import { AddressStore } from '@/features/address/AddressStore';
 import { container } from '@/shared/core/container';
 import { StorePersistingManager } from '@/shared/core/persistence';
-import { TabBarStore } from '@/screens/root/core/tab-bar/stores';
+import { TabBarStore } from '@/features/tab-bar';
 
 import { BrandEventEmitter } from '@/features/brand';
 import { BrandStore, type Brand } from '@/features/brand';

@@ -25,8 +25,7 @@ async function boot(scenario = 'default', options: Record<string, unknown> = {})
   const { AddressStore } = require('@/features/address') as typeof import('@/features/address');
   const { PaymentMethodsService } =
     require('@/features/payment-methods') as typeof import('@/features/payment-methods');
-  const { TabBarStore } =
-    require('@/screens/root/core/tab-bar/stores') as typeof import('@/screens/root/core/tab-bar/stores');
+  const { TabBarStore } = require('@/features/tab-bar') as typeof import('@/features/tab-bar');
   const { OneSignal } = require('react-native-onesignal') as typeof import('react-native-onesignal');
   const brandChanged = jest.fn();
   BrandEventEmitter.on('brand-changed', brandChanged);

@@ -3,19 +3,19 @@ import { observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import type { PromoCodeStore } from '@/features/promo-code/PromoCodeStore';
-import type { BootService } from '@/screens/root/boot/services/BootService';
+import type { BootService } from '@/features/boot';
 import type { BrandStore } from '@/features/brand';
 
-import { EnvironmentService } from '../../environment/EnvironmentService';
-import { LoggingService } from '../../logging/LoggingService';
-import type { NavigatorService } from '../../navigation/NavigatorService';
-import { StorePersistingManager } from '../../persistence/StorePersistingManager';
-import type { UtmTagsService } from '../../utm-tags/UtmTagsService';
+import { EnvironmentService } from '@/shared/core/environment';
+import { LoggingService } from '@/shared/core/logging';
+import type { NavigatorService } from '@/shared/core/navigation';
+import { StorePersistingManager } from '@/shared/core/persistence';
+import type { UtmTagsService } from '@/shared/core/utm-tags';
 import { LinkingService } from '../LinkingService';
 
 // The collaborators are handed in as fakes; their modules stay out of this test.
 jest.mock('@/features/brand', () => ({ BrandStore: class BrandStore {} }));
-jest.mock('../../navigation/NavigatorService', () => ({ NavigatorService: class NavigatorService {} }));
+jest.mock('@/shared/core/navigation', () => ({ NavigatorService: class NavigatorService {} }));
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 function deferred(): Deferred {
