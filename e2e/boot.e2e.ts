@@ -54,8 +54,6 @@ async function waitForCall(stub: Stub, operation: string, count = 1) {
 
 test.describe('boot', () => {
   test('first start: the city, then the kitchen, then the tab bar with the hint', async ({ page, stub }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${STUB_URL}/`);
 
     await expect(page.getByText('Выберите свой город')).toBeVisible();
@@ -103,7 +101,6 @@ test.describe('boot', () => {
     expectInOrder(calls, ['SelectBrand', 'MainPage', 'GetCallCenterPhone', 'GetBanners']);
     expect(calls.lastIndexOf('GetBanners')).toBeGreaterThan(calls.indexOf('GetCallCenterPhone'));
     expectBearerOnGraphql(afterKitchen);
-    expect(errors).toEqual([]);
   });
 
   test('a returning customer goes straight to the tabs after a reload', async ({ page, stub }) => {
@@ -145,7 +142,10 @@ test.describe('boot', () => {
   test('a failed step shows the boot error screen; its retry goes on without the update checks', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    // The app logs the backend's error.
+    consoleProblems.allow(/Сессия временно недоступна/);
     await stub.reset('session-error');
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
@@ -163,7 +163,13 @@ test.describe('boot', () => {
     expect(calls).not.toContain(VERSION_CHECK);
   });
 
-  test('a failed update check shows the error screen; its retry checks again', async ({ page, stub }) => {
+  test('a failed update check shows the error screen; its retry checks again', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    // The browser reports the failed check itself.
+    consoleProblems.allow(/status of 500 .*minimal-customer-app-version/);
     await stub.reset('app-version-failing');
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
