@@ -87,16 +87,23 @@ jest.mock('@sentry/react-native', () => ({
   })),
 }));
 
-// The sheet library's own mock never reports a position. This one settles at once: opening or
-// closing through the handle reports the new index to onChange, as the real sheet does when it stops.
+// The sheet library's own mock never reports a position. This one settles at once: a sheet drawn
+// open, or opened or closed through the handle, reports the new index to onChange, as the real sheet
+// does when it stops.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const libraryMock = require('@gorhom/bottom-sheet/mock');
   const BottomSheet = React.forwardRef(function BottomSheet(
-    props: { onChange?: (index: number) => void; children?: unknown },
+    props: { index?: number; onChange?: (index: number) => void; children?: unknown },
     ref: unknown,
   ) {
     const onChange = (index: number) => props.onChange?.(index);
+    const initialIndex = React.useRef(props.index ?? 0).current;
+    React.useEffect(() => {
+      if (initialIndex >= 0) props.onChange?.(initialIndex);
+      // Only the first position counts, as in the library.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     React.useImperativeHandle(ref, () => ({
       snapToIndex: onChange,
       snapToPosition: () => onChange(0),
