@@ -245,7 +245,10 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       return world;
     },
     listen() {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(`http://${host}:${port}`)));
+      // Port 0 takes any free port: the address names the one taken.
+      return new Promise((resolve) =>
+        server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`)),
+      );
     },
     close() {
       // Calls kept unanswered would hold the server open.
