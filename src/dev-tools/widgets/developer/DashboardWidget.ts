@@ -4,9 +4,9 @@ import { AppUpdateStore } from '@/features/app-update';
 import { EnvironmentService } from '@/shared/core/environment';
 
 import { ValueWidgetItem } from '../items';
-import { Widget } from '../Widget';
-import { WidgetItemGroup } from '../WidgetItemGroup';
-import { WidgetSpacing } from '../WidgetSpacing';
+import { Widget } from '../base/Widget';
+import { WidgetItemGroup } from '../base/WidgetItemGroup';
+import { WidgetSpacing } from '../base/WidgetSpacing';
 import { capitalizeFirstCharacter } from './capitalizeFirstCharacter';
 import { developerWidgetsTexts } from './developerWidgetsTexts';
 
