@@ -57,7 +57,8 @@ function suggestionsFor(query) {
     (street) => normalize(street.name).includes(wanted) && normalize(street.name) !== wanted,
   ).map((street) => ({ id: '', name: street.name, city: cityName(street.cityId) }));
   const houses = ADDRESSES.filter(
-    (address) => normalize(address.fullName).includes(wanted) || normalize(address.shortName).includes(wanted),
+    (address) =>
+      normalize(address.fullName).includes(wanted) || normalize(address.shortName).includes(wanted),
   ).map((address) => ({ id: address.id, name: address.shortName, city: cityName(address.cityId) }));
   return [...echo, ...streets, ...houses].slice(0, MAX_SUGGESTIONS);
 }

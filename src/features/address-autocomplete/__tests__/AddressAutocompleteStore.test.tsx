@@ -116,7 +116,7 @@ describe('the suggestion request', () => {
     const autocomplete = jest
       .spyOn(service, 'autocomplete')
       .mockResolvedValue({ loading: false, data: { autocompleteAddress: [] } });
-    const view = renderHook(({ text }) => service.useAddressAutocomplete(text), {
+    const view = renderHook(({ text }: { text: string }) => service.useAddressAutocomplete(text), {
       initialProps: { text: initial },
     });
     return { service, autocomplete, view };
