@@ -1,6 +1,7 @@
-import { Easing, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
+import { AttentionText } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 export const COUNTDOWN_DURATION_MS = 2850;
@@ -28,12 +29,16 @@ export function CountdownRing({ radius, onComplete }: CountdownRingProps) {
           if (finished) onComplete?.();
         }}
       >
-        {(fill: number) => <Text style={styles.label}>{Math.ceil((fill / 100) * COUNTDOWN_MAX)}</Text>}
+        {(fill: number) => (
+          <AttentionText variant="large" style={styles.label}>
+            {Math.ceil((fill / 100) * COUNTDOWN_MAX)}
+          </AttentionText>
+        )}
       </AnimatedCircularProgress>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { minWidth: 40, textAlign: 'center', color: 'black', fontSize: 24, fontWeight: '600' },
+  label: { minWidth: 40, textAlign: 'center', color: 'black' },
 });
