@@ -15,3 +15,5 @@ export {
   type ProductRestrictionLike,
 } from './product-restriction-badge';
 export { SelectionSection, type SelectionSectionProps, type ProductCardVariant } from './selection-section';
+export * from './product-categories-grid';
+export * from './upsell-product';
