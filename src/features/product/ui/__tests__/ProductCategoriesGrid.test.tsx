@@ -9,7 +9,8 @@ import { getProductCategoriesGridLayout, ProductCategoriesGrid } from '..';
 const categories = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ name: `Категория ${i + 1}`, primaryImage: null }));
 
-const rows = () => screen.getByTestId('product-categories-grid').props.children as unknown[][];
+const rows = () =>
+  screen.getByTestId('product-categories-grid').props.children as { props: { children: unknown[] } }[];
 
 describe('getProductCategoriesGridLayout', () => {
   it('fits three tiles on a 375 screen, rounded to the physical pixel', () => {
@@ -39,7 +40,7 @@ describe('ProductCategoriesGrid', () => {
     render(<ProductCategoriesGrid categories={categories(count)} onPressCategory={jest.fn()} />);
     expect(screen.getAllByRole('button')).toHaveLength(Math.min(count, 9));
     expect(screen.queryByText('Категория 10')).toBeNull();
-    expect(rows().map((row) => row.length)).toEqual(perRow);
+    expect(rows().map((row) => row.props.children.length)).toEqual(perRow);
   });
 
   it('a tile press gives the category name', () => {
