@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { ToastService } from '@/shared/core/toast/ToastService';
+import { UrlOpenerService } from '@/shared/core/url-opener';
 // The link chain builds this store before the registrations bind the toast token elsewhere.
 import '@/shared/core/toast/ToastServiceImpl';
 
@@ -29,10 +30,19 @@ export class BinaryAppUpdateStore {
     private readonly deviceInfoService: DeviceInfoService,
     private readonly toastService: ToastService,
     private readonly binaryAppUpdateApiService: BinaryAppUpdateApiService,
+    private readonly urlOpenerService: UrlOpenerService,
   ) {
-    makeAutoObservable<this, 'deviceInfoService' | 'toastService' | 'binaryAppUpdateApiService'>(
+    makeAutoObservable<
       this,
-      { deviceInfoService: false, toastService: false, binaryAppUpdateApiService: false },
+      'deviceInfoService' | 'toastService' | 'binaryAppUpdateApiService' | 'urlOpenerService'
+    >(
+      this,
+      {
+        deviceInfoService: false,
+        toastService: false,
+        binaryAppUpdateApiService: false,
+        urlOpenerService: false,
+      },
       { autoBind: true },
     );
   }
@@ -53,11 +63,8 @@ export class BinaryAppUpdateStore {
       this.toastService.showErrorToast('Не получается определить вашу платформу');
       return;
     }
-    try {
-      await Linking.openURL(link.url);
-    } catch {
-      this.toastService.showErrorToast(`Не получилось перейти в ${link.name}`);
-    }
+    const isOpened = await this.urlOpenerService.openUrl(link.url);
+    if (!isOpened) this.toastService.showErrorToast(`Не получилось перейти в ${link.name}`);
   }
 
   /** A minimum that arrived with a GraphQL answer; a repeat of the held value changes nothing. */

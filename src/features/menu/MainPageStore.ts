@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { makeAutoObservable, observableRef, reaction } from 'mobx';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { BrandEventEmitter } from '@/features/brand';
 import { ActiveOrderService } from '@/features/active-order';
@@ -18,6 +18,7 @@ import {
 } from '@/shared/core/graphql/generated/graphql';
 import { NavigatorService } from '@/shared/core/navigation/NavigatorService';
 import { ToastService } from '@/shared/core/toast/ToastService';
+import { UrlOpenerService } from '@/shared/core/url-opener';
 import { BrowserStore } from '@/shared/ui/browser/BrowserStore';
 
 import { BannerStore, type Banner } from './BannerStore';
@@ -111,6 +112,7 @@ export class MainPageStore {
     private readonly bannerStore: BannerStore,
     private readonly activeOrderService: ActiveOrderService,
     private readonly promoCodeStore: PromoCodeStore,
+    private readonly urlOpenerService: UrlOpenerService,
   ) {
     makeAutoObservable<
       this,
@@ -121,6 +123,7 @@ export class MainPageStore {
       | 'bannerStore'
       | 'activeOrderService'
       | 'promoCodeStore'
+      | 'urlOpenerService'
       | 'loadsStarted'
       | 'newestAppliedLoad'
       | 'runningLoads'
@@ -134,6 +137,7 @@ export class MainPageStore {
         bannerStore: false,
         activeOrderService: false,
         promoCodeStore: false,
+        urlOpenerService: false,
         listRef: false,
         loadsStarted: false,
         newestAppliedLoad: false,
@@ -356,7 +360,7 @@ export class MainPageStore {
         this.browserStore.openLink(value);
         return;
       case 'MobileAppLinkBannerAction':
-        await Linking.openURL(value).catch(() => undefined);
+        await this.urlOpenerService.openUrl(value);
         return;
       case 'ProductBannerAction':
         this.navigatorService.go.root.nested.core.product.productInfo({
@@ -377,11 +381,8 @@ export class MainPageStore {
 
   async callSupport(): Promise<void> {
     const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
-    try {
-      await Linking.openURL(`${scheme}:${OPERATOR_PHONE_NUMBER}`);
-    } catch {
-      this.toastService.showErrorToast('Не получилось открыть номер телефона');
-    }
+    const isOpened = await this.urlOpenerService.openUrl(`${scheme}:${OPERATOR_PHONE_NUMBER}`, [scheme]);
+    if (!isOpened) this.toastService.showErrorToast('Не получилось открыть номер телефона');
   }
 
   getMainLayout() {

@@ -14,6 +14,7 @@ import {
 } from '@/shared/core/graphql/generated/graphql';
 import type { NavigatorService } from '@/shared/core/navigation/NavigatorService';
 import type { ToastService } from '@/shared/core/toast/ToastService';
+import { UrlOpenerService } from '@/shared/core/url-opener';
 import type { BrowserStore } from '@/shared/ui/browser/BrowserStore';
 
 import { BannerStore, type Banner } from '../BannerStore';
@@ -120,6 +121,7 @@ function makeStore() {
     bannerStore,
     new ActiveOrderService(),
     promoCode,
+    container.get(UrlOpenerService),
   );
   const scrollToOffset = jest.fn();
   (store.listRef as { current: unknown }).current = {

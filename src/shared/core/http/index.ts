@@ -13,3 +13,9 @@ export { HttpAuthenticatedApiService, useHttpAuthenticatedApiService } from './H
 export { HttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
 export { clearCookies } from './clearCookies';
+export {
+  RequestTimeLimit,
+  RequestTimeLimitError,
+  REQUEST_TIME_LIMIT_MS,
+  startTimeLimit,
+} from './RequestTimeLimit';

@@ -18,7 +18,7 @@ export async function loadNetwork(backendUrl: string) {
   const { EnvironmentService } =
     require('@/shared/core/environment') as typeof import('@/shared/core/environment');
   const { BinaryAppUpdateStore } = require('@/features/app-update') as typeof import('@/features/app-update');
-  const { HttpAuthenticatedApiService, HttpApiService } =
+  const { HttpAuthenticatedApiService, HttpApiService, RequestTimeLimit } =
     require('@/shared/core/http') as typeof import('@/shared/core/http');
 
   const apiSelectionStore = container.get(ApiSelectionStore);
@@ -52,6 +52,7 @@ export async function loadNetwork(backendUrl: string) {
     binaryAppUpdateStore: container.get(BinaryAppUpdateStore),
     httpApi: container.get(HttpApiService),
     httpAuthenticated: container.get(HttpAuthenticatedApiService),
+    requestTimeLimit: container.get(RequestTimeLimit),
   };
 }
 
