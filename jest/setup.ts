@@ -50,14 +50,15 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-// jest-expo's Crypto answers undefined: random UUIDs come from Node's own.
+// jest-expo's Crypto answers undefined: random UUIDs come from the global crypto, as on the web, so
+// a test that takes `randomUUID` away (as an insecure page does) reaches this module too.
 jest.mock('expo-crypto', () => {
   // Loading the real module (again, after `jest.resetModules()`) re-installs Expo's own `fetch` over
   // whatever a test put there: keep the test's.
   const testFetch = globalThis.fetch;
   const actual = jest.requireActual('expo-crypto');
   globalThis.fetch = testFetch;
-  return { ...actual, randomUUID: () => require('node:crypto').randomUUID() };
+  return { ...actual, randomUUID: () => globalThis.crypto.randomUUID() };
 });
 
 // jest-expo's SecureStore answers undefined: an in-memory protected storage instead.
