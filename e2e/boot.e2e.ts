@@ -196,6 +196,21 @@ test.describe('boot', () => {
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
 
+  test('off a secure context (no crypto.randomUUID) "Обновить" on the web says the platform is unknown', async ({
+    page,
+    stub,
+  }) => {
+    // As on a page served over plain http from a host name.
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Crypto.prototype, 'randomUUID');
+    });
+    await stub.reset('default', { minimalAppVersion: '999.0.0' });
+    await page.goto(`${STUB_URL}/`);
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Не получается определить вашу платформу');
+    await expect(page.getByText('Версия приложения устарела')).toBeVisible();
+  });
+
   test('switching the kitchen from the tab bar changes the brand and reloads its data', async ({
     page,
     stub,
