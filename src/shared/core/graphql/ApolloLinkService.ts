@@ -4,7 +4,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { SetContextLink } from '@apollo/client/link/context';
 import { map, Observable } from 'rxjs';
 
-import { BinaryAppUpdateStore } from '@/screens/root/boot/stores/app-update/BinaryAppUpdateStore';
+import { BinaryAppUpdateStore } from '@/features/app-update';
 
 import { ApiSelectionStore } from '../api-selection/ApiSelectionStore';
 import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
