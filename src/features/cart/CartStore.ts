@@ -5,7 +5,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { DeliveryOptionsService } from '@/features/delivery-options';
 import { ForcedUpsellService } from '@/features/forced-upsell';
 import { PromoCodeEventEmitter, PromoCodeStore } from '@/features/promo-code';
-import { BrandEventEmitter } from '@/screens/root/boot/stores/brand/BrandEventEmitter';
+import { BrandEventEmitter } from '@/features/brand';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';

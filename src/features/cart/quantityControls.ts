@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debounce } from 'es-toolkit/function';
 
-import { useTabBarStore } from '@/screens/root/core/tab-bar/stores';
+import { useTabBarStore } from '@/features/tab-bar';
 import { rejectingTransportFailures, useApolloClientService } from '@/shared/core/graphql';
 import {
   ProductPriceByQuantityDocument,

@@ -2,7 +2,7 @@ import { createRef, useCallback, type RefObject } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { UserStore } from '@/screens/root/boot/stores/user';
+import { UserStore } from '@/features/user';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, rejectingTransportFailures } from '@/shared/core/graphql';
 import {
