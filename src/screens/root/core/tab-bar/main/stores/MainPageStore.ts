@@ -27,7 +27,7 @@ import {
   getFeaturedProductsLayout,
   getProductCategoriesGridLayout,
 } from './menuLayouts';
-import { OPERATOR_PHONE_NUMBER } from './settings';
+import { getOperatorPhoneNumber } from './settings';
 
 export type ProductGroupEntry = MainPageQuery['groupedProducts'][number];
 export type ProductCategory = CategoryFieldsFragment;
@@ -378,7 +378,7 @@ export class MainPageStore {
   async callSupport(): Promise<void> {
     const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
     try {
-      await Linking.openURL(`${scheme}:${OPERATOR_PHONE_NUMBER}`);
+      await Linking.openURL(`${scheme}:${getOperatorPhoneNumber()}`);
     } catch {
       this.toastService.showErrorToast('Не получилось открыть номер телефона');
     }
