@@ -55,8 +55,15 @@ function parseQuery(text: string): Record<string, string> {
   return query;
 }
 
-/** Gives the link's data, or null for a link that is not the app's or whose path cannot be decoded. */
+/** No link of the app comes near this; a longer one is refused unread (a megabyte link takes seconds). */
+export const MAX_LINK_LENGTH = 4096;
+
+/**
+ * Gives the link's data, or null for a link that is not the app's, is longer than
+ * `MAX_LINK_LENGTH`, or whose path cannot be decoded.
+ */
 export function parseLink(url: string, { schema, rootDomain }: LinkOrigins): LinkData | null {
+  if (url.length > MAX_LINK_LENGTH) return null;
   const taken =
     (schema ? takeBetweenOccurrences(url, `${schema}://`) : null) ?? takeWebLinkText(url, rootDomain);
   if (taken === null) return null;

@@ -3,6 +3,15 @@ import { parseLink } from '../parseLink';
 const origins = { schema: 'nimbo-sushi-customer', rootDomain: 'nimbo.example' };
 
 describe('parseLink', () => {
+  it('reads a link up to 4 KB long and refuses a longer one', () => {
+    const link = (length: number) => {
+      const start = 'nimbo-sushi-customer://?utm_content=';
+      return start + 'a'.repeat(length - start.length);
+    };
+    expect(parseLink(link(4096), origins)?.query.utm_content).toHaveLength(4096 - 36);
+    expect(parseLink(link(4097), origins)).toBeNull();
+  });
+
   it.each([
     // the scheme form
     ['nimbo-sushi-customer://product/philadelphia', { path: ['product', 'philadelphia'], query: {} }],
