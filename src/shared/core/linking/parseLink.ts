@@ -13,10 +13,21 @@ function takeBetweenOccurrences(text: string, marker: string): string | null {
   return next < 0 ? rest : rest.slice(0, next);
 }
 
-function isOwnHost(hostname: string, rootDomain: string): boolean {
-  const host = hostname.toLowerCase().replace(/\.$/, '');
+/**
+ * A root domain given with a port (a local server such as "127.0.0.1:4020") matches only that host
+ * and port; one without a port matches its host and subdomains on any port.
+ */
+function isOwnHost(link: URL, rootDomain: string): boolean {
   const domain = rootDomain.toLowerCase();
+  const withPort = /:\d+$/.test(domain);
+  const host = (withPort ? linkHostWithPort(link) : link.hostname).toLowerCase().replace(/\.(?=:|$)/, '');
   return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** `URL.host` leaves out the protocol's default port; a configured domain may still name it. */
+function linkHostWithPort(link: URL): string {
+  const port = link.port || (link.protocol === 'https:' ? '443' : '80');
+  return `${link.hostname}:${port}`;
 }
 
 /**
@@ -31,7 +42,7 @@ function takeWebLinkText(url: string, rootDomain: string): string | null {
   } catch {
     return null;
   }
-  if (!WEB_PROTOCOLS.includes(parsed.protocol) || !isOwnHost(parsed.hostname, rootDomain)) return null;
+  if (!WEB_PROTOCOLS.includes(parsed.protocol) || !isOwnHost(parsed, rootDomain)) return null;
   return parsed.pathname.replace(/^\//, '') + parsed.search;
 }
 
