@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { expireAccessTokens } from './modules/auth.mjs';
 import { staysUnanswered } from './modules/core.mjs';
 import { modules } from './modules/index.mjs';
 import { createWorld, listScenarios } from './scenario.mjs';
@@ -198,6 +199,9 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
         world.scenario = body.name ?? 'default';
         world.options = body.options ?? {};
         return send(res, 200, { scenario: world.scenario });
+      case 'POST /__control/expire-access-tokens':
+        expireAccessTokens(world);
+        return send(res, 200, {});
       case 'GET /__control/log':
         return send(res, 200, world.log);
       case 'DELETE /__control/log':
