@@ -1,7 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  const isWeb = platform === 'web';
   return {
-    presets: ['babel-preset-expo'],
-    plugins: ['babel-plugin-transform-typescript-metadata', './scripts/babel-plugin-build-config.js'],
+    presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
+    plugins: [
+      'babel-plugin-transform-typescript-metadata',
+      './scripts/babel-plugin-build-config.js',
+      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
   };
 };

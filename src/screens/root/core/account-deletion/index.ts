@@ -1,4 +1,3 @@
-export { AccountDeletionNavigation } from './AccountDeletionNavigation';
+// The stack's screens load on demand through the route tree's import() of its navigation module:
+// the index, which anything may import, names its routes only.
 export * from './AccountDeletionNavigationConfig';
-export { AccountDeletionScreen } from './AccountDeletionScreen';
-export { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';

@@ -1,6 +1,3 @@
-export { AuthNavigation } from './AuthNavigation';
+// The stack's screens load on demand through the route tree's import() of its navigation module:
+// the index, which anything may import, names its routes only.
 export * from './AuthNavigationConfig';
-export { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
-export { AuthCodeInputScreen } from './AuthCodeInputScreen';
-export { AuthNameInputScreen } from './AuthNameInputScreen';
-export { AccountRestorationScreen } from './AccountRestorationScreen';

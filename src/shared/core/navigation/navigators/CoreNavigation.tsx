@@ -1,27 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigation } from '@/screens/root/core/auth/AuthNavigation';
-import { CheckoutNavigation } from '@/screens/root/core/checkout/CheckoutNavigation';
-import { CustomerPersonalDataEditingNavigation } from '@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigation';
-import { OrderNavigation } from '@/screens/root/core/order/OrderNavigation';
-import { ProductNavigation } from '@/screens/root/core/product/ProductNavigation';
-import { SettingsNavigation } from '@/screens/root/core/settings/SettingsNavigation';
+import { AuthNavigationConfig } from '@/screens/root/core/auth';
+import { CheckoutNavigationConfig } from '@/screens/root/core/checkout';
+import { CustomerPersonalDataEditingNavigationConfig } from '@/screens/root/core/customer-personal-data-editing';
+import { OrderNavigationConfig } from '@/screens/root/core/order';
+import { ProductNavigationConfig } from '@/screens/root/core/product';
+import { SettingsNavigationConfig } from '@/screens/root/core/settings';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar/TabBarNavigation';
 
 import { CoreNavigationConfig } from '../configs/CoreNavigationConfig';
+import { lazyNavigation } from '../lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 
 // Built once, in the order tab bar (the initial route), product, auth, checkout, order, settings,
-// personal-data editing.
+// personal-data editing. Every stack but the tab bar loads on its first visit: the `import()`s
+// keep their screens out of the start bundle.
 const pairs = [
   TabBarNavigation,
-  ProductNavigation,
-  AuthNavigation,
-  CheckoutNavigation,
-  OrderNavigation,
-  SettingsNavigation,
-  CustomerPersonalDataEditingNavigation,
+  lazyNavigation(ProductNavigationConfig, () =>
+    import('@/screens/root/core/product/ProductNavigation').then((m) => m.ProductNavigation),
+  ),
+  lazyNavigation(AuthNavigationConfig, () =>
+    import('@/screens/root/core/auth/AuthNavigation').then((m) => m.AuthNavigation),
+  ),
+  lazyNavigation(CheckoutNavigationConfig, () =>
+    import('@/screens/root/core/checkout/CheckoutNavigation').then((m) => m.CheckoutNavigation),
+  ),
+  lazyNavigation(OrderNavigationConfig, () =>
+    import('@/screens/root/core/order/OrderNavigation').then((m) => m.OrderNavigation),
+  ),
+  lazyNavigation(SettingsNavigationConfig, () =>
+    import('@/screens/root/core/settings/SettingsNavigation').then((m) => m.SettingsNavigation),
+  ),
+  lazyNavigation(CustomerPersonalDataEditingNavigationConfig, () =>
+    import('@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigation').then(
+      (m) => m.CustomerPersonalDataEditingNavigation,
+    ),
+  ),
 ];
 
 function CoreNavigator() {
