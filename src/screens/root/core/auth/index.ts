@@ -1,3 +1,7 @@
-// The stack's screens load on demand through the route tree's import() of its navigation module:
-// the index, which anything may import, names its routes only.
-export * from './AuthNavigationConfig';
+// The route tree loads this stack on demand through an import() of this index: code that loads at
+// start imports nothing from here (the routes are in @/shared/core/navigation).
+export { AuthNavigation } from './AuthNavigation';
+export { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
+export { AuthCodeInputScreen } from './AuthCodeInputScreen';
+export { AuthNameInputScreen } from './AuthNameInputScreen';
+export { AccountRestorationScreen } from './AccountRestorationScreen';

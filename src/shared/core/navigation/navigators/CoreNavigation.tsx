@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigationConfig } from '@/screens/root/core/auth';
-import { CheckoutNavigationConfig } from '@/screens/root/core/checkout';
-import { CustomerPersonalDataEditingNavigationConfig } from '@/screens/root/core/customer-personal-data-editing';
-import { OrderNavigationConfig } from '@/screens/root/core/order';
-import { ProductNavigationConfig } from '@/screens/root/core/product';
-import { SettingsNavigationConfig } from '@/screens/root/core/settings';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar/TabBarNavigation';
 
-import { CoreNavigationConfig } from '../configs/CoreNavigationConfig';
+import {
+  AuthNavigationConfig,
+  CheckoutNavigationConfig,
+  CoreNavigationConfig,
+  CustomerPersonalDataEditingNavigationConfig,
+  OrderNavigationConfig,
+  ProductNavigationConfig,
+  SettingsNavigationConfig,
+} from '../configs';
 import { lazyNavigation } from '../lazyNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -19,22 +21,22 @@ const Stack = createNativeStackNavigator();
 const pairs = [
   TabBarNavigation,
   lazyNavigation(ProductNavigationConfig, () =>
-    import('@/screens/root/core/product/ProductNavigation').then((m) => m.ProductNavigation),
+    import('@/screens/root/core/product').then((m) => m.ProductNavigation),
   ),
   lazyNavigation(AuthNavigationConfig, () =>
-    import('@/screens/root/core/auth/AuthNavigation').then((m) => m.AuthNavigation),
+    import('@/screens/root/core/auth').then((m) => m.AuthNavigation),
   ),
   lazyNavigation(CheckoutNavigationConfig, () =>
-    import('@/screens/root/core/checkout/CheckoutNavigation').then((m) => m.CheckoutNavigation),
+    import('@/screens/root/core/checkout').then((m) => m.CheckoutNavigation),
   ),
   lazyNavigation(OrderNavigationConfig, () =>
-    import('@/screens/root/core/order/OrderNavigation').then((m) => m.OrderNavigation),
+    import('@/screens/root/core/order').then((m) => m.OrderNavigation),
   ),
   lazyNavigation(SettingsNavigationConfig, () =>
-    import('@/screens/root/core/settings/SettingsNavigation').then((m) => m.SettingsNavigation),
+    import('@/screens/root/core/settings').then((m) => m.SettingsNavigation),
   ),
   lazyNavigation(CustomerPersonalDataEditingNavigationConfig, () =>
-    import('@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigation').then(
+    import('@/screens/root/core/customer-personal-data-editing').then(
       (m) => m.CustomerPersonalDataEditingNavigation,
     ),
   ),

@@ -1,23 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppConfigurationNavigationConfig } from '@/dev-tools/app-configuration/AppConfigurationNavigationConfig';
-import { AccountDeletionNavigationConfig } from '@/screens/root/core/account-deletion';
-
-import { GlobalNavigationConfig } from '../configs/GlobalNavigationConfig';
+import {
+  AccountDeletionNavigationConfig,
+  AppConfigurationNavigationConfig,
+  GlobalNavigationConfig,
+} from '../configs';
 import { lazyNavigation } from '../lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 // Both stacks open over the app now and then: they load on their first visit.
 const pairs = [
   lazyNavigation(AppConfigurationNavigationConfig, () =>
-    import('@/dev-tools/app-configuration/AppConfigurationNavigation').then(
-      (m) => m.AppConfigurationNavigation,
-    ),
+    import('@/dev-tools/app-configuration').then((m) => m.AppConfigurationNavigation),
   ),
   lazyNavigation(AccountDeletionNavigationConfig, () =>
-    import('@/screens/root/core/account-deletion/AccountDeletionNavigation').then(
-      (m) => m.AccountDeletionNavigation,
-    ),
+    import('@/screens/root/core/account-deletion').then((m) => m.AccountDeletionNavigation),
   ),
 ];
 
