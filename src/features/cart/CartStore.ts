@@ -60,14 +60,14 @@ export class CartStore {
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
-    private readonly toastService: ToastService,
+    readonly toastService: ToastService,
     readonly navigatorService: NavigatorService,
     readonly productQuantityStore: ProductQuantityStore,
     private readonly promoCodeStore: PromoCodeStore,
     private readonly forcedUpsellService: ForcedUpsellService,
     readonly analyticsService: AnalyticsService,
     private readonly deliveryOptionsService: DeliveryOptionsService,
-    private readonly loggingService: LoggingService,
+    readonly loggingService: LoggingService,
     storeOperationService: StoreOperationService,
   ) {
     this.loadOperation = storeOperationService.create('Cart', 'latest');
@@ -77,11 +77,9 @@ export class CartStore {
     makeAutoObservable<
       CartStore,
       | 'apolloClientService'
-      | 'toastService'
       | 'promoCodeStore'
       | 'forcedUpsellService'
       | 'deliveryOptionsService'
-      | 'loggingService'
       | 'pendingChanges'
       | 'inFlight'
       | 'throttles'
@@ -150,7 +148,13 @@ export class CartStore {
     this.setLoadingState(LoadingState.Calculating);
     const [outcome] = await Promise.all([
       this.loadOperation.run(
-        () => this.apolloClientService.client.query({ query: CartDocument, fetchPolicy: 'network-only' }),
+        () =>
+          this.apolloClientService.client.query({
+            query: CartDocument,
+            fetchPolicy: 'network-only',
+            // A reload must never share a request started before the change it follows.
+            context: { queryDeduplication: false },
+          }),
         { apply: ({ data, errors }) => this.applyCartAnswer(data?.session.cart ?? null, errors.length > 0) },
       ),
       this.deliveryOptionsService.loadDeliveryOptions(),

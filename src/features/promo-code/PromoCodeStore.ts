@@ -123,7 +123,11 @@ export class PromoCodeStore {
     let loaded: PromoCode | null = null;
     await this.loadOperation.run(
       () =>
-        this.apolloClientService.client.query({ query: LoadPromoCodeDocument, fetchPolicy: 'network-only' }),
+        this.apolloClientService.client.query({
+          query: LoadPromoCodeDocument,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        }),
       {
         apply: ({ data }) => {
           const cart = data?.session.cart;
