@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
+import { TabBarStore } from '@/features/tab-bar';
 import {
   ApplyPromoCodeDocument,
   SelectProductDocument,
@@ -244,7 +245,7 @@ describe('cart loads', () => {
 describe('the product page bar and the fill from an order', () => {
   it('a save is judged by the mutation: the tooltip names the product of the answered line', async () => {
     await start();
-    const tooltip = jest.spyOn(require('@/features/tab-bar').TabBarStore.prototype, 'showAddedToCartTooltip');
+    const tooltip = jest.spyOn(TabBarStore.prototype, 'showAddedToCartTooltip');
     const { result } = renderHook(() => app.cartStore.usePriceBarControls('sushi-tom-yam'), { wrapper });
     act(() => result.current.increment());
 
