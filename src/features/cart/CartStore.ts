@@ -38,6 +38,18 @@ import {
 } from './quantityControls';
 import { QUANTITY_TEXTS } from './quantityTexts';
 
+const BOUND_METHODS = [
+  'loadCart',
+  'reloadCart',
+  'setProductQuantityMutation',
+  'syncProductQuantity',
+  'useProductCardControls',
+  'usePriceBarControls',
+  'useFillCartByOrder',
+  'useViewCart',
+  'getQuantityControls',
+] as const;
+
 /**
  * The app's one view of the backend-held cart, with a gift line of its own for a usable gift code.
  * Quantity changes show at once (`ProductQuantityStore`) and reach the backend through a trailing
@@ -119,6 +131,8 @@ export class CartStore {
       },
       { autoBind: true },
     );
+    // Not actions (the render-bound ones must stay tracked), but bound all the same.
+    for (const name of BOUND_METHODS) Object.assign(this, { [name]: this[name].bind(this) });
     PromoCodeEventEmitter.on('promo-code-changed', this.reloadCart);
     BrandEventEmitter.on('brand-changed', this.reloadCart);
     this.reloadCart();
