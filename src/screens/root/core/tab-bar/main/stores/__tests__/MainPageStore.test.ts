@@ -118,7 +118,7 @@ function makeStore() {
     toast,
     browser,
     bannerStore,
-    new ActiveOrderService(),
+    new ActiveOrderService(apollo),
     promoCode,
   );
   const scrollToOffset = jest.fn();
