@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { staysUnanswered } from './modules/core.mjs';
 import { modules } from './modules/index.mjs';
 import { createWorld, listScenarios } from './scenario.mjs';
 
@@ -101,14 +102,29 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
   });
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    // A request the stub cannot handle fails alone: the process (and `npm start`, and a test run) stays up.
+    try {
+      await route(req, res);
+    } catch (error) {
+      if (res.headersSent) res.destroy();
+      else send(res, 500, { message: `The stub failed on this request: ${error?.message ?? error}` });
+    }
+  });
+
+  async function route(req, res) {
+    let url;
+    try {
+      url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    } catch {
+      return send(res, 400, { message: 'Malformed request address' });
+    }
     if (req.method === 'OPTIONS') return send(res, 204);
 
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
     if (url.pathname === '/graphql') {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
-      logRequest(req, url, body);
+      if (logRequest(req, url, body)) return;
       const response = await yoga.fetch(`http://${host}:${port}${req.url}`, {
         method: req.method,
         headers: req.headers,
@@ -125,7 +141,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
 
     if (url.pathname.startsWith('/rest/v1/')) {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
-      logRequest(req, url, body);
+      if (logRequest(req, url, body)) return;
       const route = url.pathname.slice('/rest/v1/'.length);
       for (const module of modules) {
         for (const handler of module.restRoutes ?? []) {
@@ -151,8 +167,9 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     }
 
     return serveStatic(res, url);
-  });
+  }
 
+  /** Logs an API call; true when the scenario leaves it unanswered (the connection stays open). */
   function logRequest(req, url, body) {
     const entry = {
       at: new Date().toISOString(),
@@ -167,6 +184,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       entry.variables = body.variables ?? {};
     }
     world.log.push(entry);
+    return staysUnanswered(world, entry);
   }
 
   async function control(req, res, url) {
@@ -198,7 +216,15 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       });
     }
     const root = path.resolve(staticDir);
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, 'Bad Request: malformed path', { 'content-type': 'text/plain' });
+    }
+    // A NUL byte makes the file functions throw.
+    if (pathname.includes('\0')) return send(res, 400, 'Bad Request', { 'content-type': 'text/plain' });
+    let file = path.resolve(root, '.' + pathname);
     // Never serve anything outside the build folder.
     if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, 'Forbidden');
     if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -209,7 +235,9 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
 
   return {
@@ -220,7 +248,10 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       return new Promise((resolve) => server.listen(port, host, () => resolve(`http://${host}:${port}`)));
     },
     close() {
-      return new Promise((resolve) => server.close(() => resolve()));
+      // Calls kept unanswered would hold the server open.
+      const closed = new Promise((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      return closed;
     },
   };
 }

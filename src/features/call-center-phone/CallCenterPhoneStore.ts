@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { BrandEventEmitter } from '@/screens/root/boot/stores/brand/BrandEventEmitter';
+import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/graphql';

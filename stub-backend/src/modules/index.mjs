@@ -7,6 +7,7 @@ import * as choices from './choices.mjs';
 import * as brands from './brands.mjs';
 import * as cities from './cities.mjs';
 import * as addresses from './addresses.mjs';
+import * as addressSearch from './address-search.mjs';
 import * as menu from './menu.mjs';
 import * as banners from './banners.mjs';
 import * as callCenter from './call-center.mjs';
@@ -23,6 +24,7 @@ export const modules = [
   brands,
   cities,
   addresses,
+  addressSearch,
   menu,
   banners,
   callCenter,

@@ -1,4 +1,4 @@
-import { AppUpdateStore, OtaAppUpdateStatus } from '@/screens/root/boot/stores/app-update';
+import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
 import { ToastService } from '@/shared/core/toast';
 
 import { ActionWidgetItem } from '../items';

@@ -1,6 +1,6 @@
 import { action, compareStructural, makeObservable, reaction } from 'mobx';
 
-import { AppUpdateStore } from '@/screens/root/boot/stores/app-update';
+import { AppUpdateStore } from '@/features/app-update';
 import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-character';
 import { EnvironmentService } from '@/shared/core/environment';
 

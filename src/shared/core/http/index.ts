@@ -14,3 +14,9 @@ export { HttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
 export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';
 export { clearCookies } from './clearCookies';
+export {
+  RequestTimeLimit,
+  RequestTimeLimitError,
+  REQUEST_TIME_LIMIT_MS,
+  startTimeLimit,
+} from './RequestTimeLimit';

@@ -1,3 +1,2 @@
-export { LinkingService, useLinkingService } from './LinkingService';
 export { parseLink, type LinkData, type LinkOrigins } from './parseLink';
 export { linking } from './linking';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BrandedImage } from '@/shared/ui/brand';
+import { BrandedImage } from '@/features/brand';
 
 import { isKindTag, isMarketingTag } from '../constants';
 import { ProductBadge } from '../product-badge';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BrandedImage } from '@/shared/ui/brand';
+import { BrandedImage } from '@/features/brand';
 import { Text } from '@/shared/ui/primitives';
 import { Skeleton } from '@/shared/ui/skeleton';
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Money } from '@/shared/core/helpers';
-import { BrandedImage } from '@/shared/ui/brand';
+import { BrandedImage } from '@/features/brand';
 import { Price } from '@/shared/ui/controls';
 import { CaptionText, Text } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';

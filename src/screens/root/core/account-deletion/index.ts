@@ -1,4 +1,4 @@
 export { AccountDeletionNavigation } from './AccountDeletionNavigation';
-export * from './AccountDeletionNavigationConfig';
+export * from '@/shared/core/navigation';
 export { AccountDeletionScreen } from './AccountDeletionScreen';
 export { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';

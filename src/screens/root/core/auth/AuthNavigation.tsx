@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { AuthNavigationConfig } from './AuthNavigationConfig';
+import { AuthNavigationConfig } from '@/shared/core/navigation';
 import { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
 import { AuthCodeInputScreen } from './AuthCodeInputScreen';
 import { AuthNameInputScreen } from './AuthNameInputScreen';

@@ -1,5 +1,5 @@
 export { AuthNavigation } from './AuthNavigation';
-export * from './AuthNavigationConfig';
+export * from '@/shared/core/navigation';
 export { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
 export { AuthCodeInputScreen } from './AuthCodeInputScreen';
 export { AuthNameInputScreen } from './AuthNameInputScreen';

@@ -1,3 +1,3 @@
 export { CheckoutNavigation } from './CheckoutNavigation';
-export * from './CheckoutNavigationConfig';
+export * from '@/shared/core/navigation';
 export { CheckoutScreen } from './CheckoutScreen';

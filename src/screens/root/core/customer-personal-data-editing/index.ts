@@ -1,3 +1,3 @@
 export { CustomerPersonalDataEditingNavigation } from './CustomerPersonalDataEditingNavigation';
-export * from './CustomerPersonalDataEditingNavigationConfig';
+export * from '@/shared/core/navigation';
 export { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';

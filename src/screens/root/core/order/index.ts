@@ -1,3 +1,3 @@
 export { OrderNavigation } from './OrderNavigation';
-export * from './OrderNavigationConfig';
+export * from '@/shared/core/navigation';
 export { OrderInfoScreen } from './OrderInfoScreen';

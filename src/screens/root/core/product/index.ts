@@ -1,3 +1,3 @@
 export { ProductNavigation } from './ProductNavigation';
-export * from './ProductNavigationConfig';
+export * from '@/shared/core/navigation';
 export { ProductInfoScreen } from './ProductInfoScreen';

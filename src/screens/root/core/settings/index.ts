@@ -1,3 +1,3 @@
 export { SettingsNavigation } from './SettingsNavigation';
-export * from './SettingsNavigationConfig';
+export * from '@/shared/core/navigation';
 export { SettingsScreen } from './SettingsScreen';

@@ -9,4 +9,3 @@ export {
 } from './components/product-tooltip';
 export { useTabBarStyles, getTabBarLayout, TAB_BAR_BORDER_RADIUS } from './useTabBarStyles';
 export { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection, type TabBarTab } from './tabBarTabs';
-export * from './stores';

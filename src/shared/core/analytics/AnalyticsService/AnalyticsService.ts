@@ -1,4 +1,4 @@
-import { UserStore } from '@/screens/root/boot/stores/user/UserStore';
+import { UserStore } from '@/features/user';
 
 import { createAccessor, Service } from '../../container/container';
 import { EnvironmentService } from '../../environment/EnvironmentService';

@@ -116,6 +116,44 @@ describe('GraphQL link chain against the stub backend', () => {
     expect(await stub.calls()).toEqual([ANONYMOUS, 'CreateOrder']);
   });
 
+  describe('answers that never come', () => {
+    const silent = async (calls: string[]) => {
+      await start('no-answer', { calls });
+      net.requestTimeLimit.ms = 200;
+    };
+
+    it('ends each unanswered attempt of a query at the time limit, 3 attempts in all', async () => {
+      await silent(['Init']);
+
+      await expect(net.client.query({ query: InitDocument })).rejects.toThrow('No answer within 200 ms');
+
+      expect(await stub.calls()).toEqual([ANONYMOUS, 'Init', 'Init', 'Init']);
+      expect(net.errors).toHaveBeenCalledWith(
+        'name: RequestTimeLimitError, message: No answer within 200 ms',
+      );
+    });
+
+    it('fails an unanswered mutation at the time limit without sending it again', async () => {
+      await silent(['CreateOrder']);
+
+      await expect(
+        net.client.mutate({ mutation: gql('mutation CreateOrder { __typename }') }),
+      ).rejects.toThrow('No answer within 200 ms');
+
+      expect(await stub.calls()).toEqual([ANONYMOUS, 'CreateOrder']);
+    });
+
+    it('goes on without a pair when the anonymous sign-in never answers', async () => {
+      await silent([ANONYMOUS]);
+
+      const answer = await net.client.query({ query: InitDocument });
+
+      expect(CombinedGraphQLErrors.is(answer.error)).toBe(true);
+      expect((await stub.calls()).slice(0, 2)).toEqual([ANONYMOUS, 'Init']);
+      expect(net.errors).toHaveBeenCalledWith('Anonymous authentication failed');
+    });
+  });
+
   it('meets concurrent requests without tokens in one anonymous sign-in', async () => {
     await start();
 

@@ -39,9 +39,11 @@ export class StubBackend {
     readonly url: string,
   ) {}
 
-  static start(port: number): Promise<StubBackend> {
+  /** `staticDir`: the folder served for addresses outside the API. */
+  static start(port: number, staticDir?: string): Promise<StubBackend> {
     const main = path.resolve(__dirname, '../../../../../stub-backend/src/main.mjs');
-    const child = spawn(process.execPath, [main, '--port', String(port)], {
+    const extra = staticDir ? ['--static', staticDir] : [];
+    const child = spawn(process.execPath, [main, '--port', String(port), ...extra], {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     return new Promise((resolve, reject) => {

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { container } from '@/shared/core/container';
 
-import { AppUpdateStore, OtaAppUpdateStatus } from '../../stores/app-update';
+import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
 import { AppUpdateNavigation } from '../AppUpdateNavigation';
 import { AppUpdateCircularProgress } from '../components/AppUpdateCircularProgress';
 import { OtaAppUpdatePageStore } from '../ota/OtaAppUpdatePageStore';

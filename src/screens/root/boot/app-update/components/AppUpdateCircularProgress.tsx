@@ -12,7 +12,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AttentionText, BodyText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { OtaAppUpdateStatus } from '../../stores/app-update';
+import { OtaAppUpdateStatus } from '@/features/app-update';
 import type { UiDownloadProgress } from '../ota/OtaAppUpdatePageStore';
 import { RING_SIZE, useAppUpdateCircularProgress } from './useAppUpdateCircularProgress';
 
