@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { formatDeliveryAddress, formatDeliveryCardDate, getOrderStatusProperties } from '@/features/order';
-import { BrandedIcon } from '@/shared/ui/brand';
+import { BrandedIcon } from '@/features/brand';
 import { Price } from '@/shared/ui/controls';
 import { CaptionText, HeadingText, Icon } from '@/shared/ui/primitives';
 import { ScalableTouchableOpacity } from '@/shared/ui/touchable';

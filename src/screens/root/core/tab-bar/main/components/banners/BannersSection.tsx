@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useBannerStore, type Banner as BannerData } from '../../stores';
+import { useBannerStore, type Banner as BannerData } from '@/features/menu';
 import { Banner } from './Banner';
 import { BannersPlaceholder } from './BannersPlaceholder';
 import { useBannersSectionStyles } from './useBannersStyles';

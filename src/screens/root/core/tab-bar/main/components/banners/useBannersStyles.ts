@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BannerTextAlignment, type Banner } from '../../stores';
-import { getBannerLayout, getBannersSectionLayout } from '../../stores';
+import { BannerTextAlignment, type Banner } from '@/features/menu';
+import { getBannerLayout, getBannersSectionLayout } from '@/features/menu';
 import { useTheme } from '@/shared/ui/theme';
 
 const BANNER_RADIUS = 20;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
-import { BrandedImage } from '@/shared/ui/brand';
+import { BrandedImage } from '@/features/brand';
 import { Price } from '@/shared/ui/controls';
 import { Pressable, Text } from '@/shared/ui/primitives';
 

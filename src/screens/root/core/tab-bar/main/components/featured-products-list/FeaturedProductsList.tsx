@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } f
 import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { HeadingText } from '@/shared/ui/primitives';
 
-import { useMainPageStore } from '../../stores';
+import { useMainPageStore } from '@/features/menu';
 import { useMainFixtures } from '../../useMainFixtures';
 import { FEATURED_PRODUCT_WIDTH, FeaturedProduct } from '../featured-product';
 import { FEATURED_GAP, useFeaturedProductsListStyles } from './useFeaturedProductsListStyles';

@@ -4,7 +4,7 @@ import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 import { useTheme } from '@/shared/ui/theme';
 
-import { getFeaturedProductsLayout } from '../../stores';
+import { getFeaturedProductsLayout } from '@/features/menu';
 
 export const FEATURED_GAP = 16;
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import type { MenuListItem } from '../../stores';
+import type { MenuListItem } from '@/features/menu';
 import { ProductCategoriesSelectionTabBarItem } from './ProductCategoriesSelectionTabBarItem';
 import { useProductCategoriesSelectionTabBarStyles } from './useProductCategoriesSelectionTabBarStyles';
 
