@@ -11,9 +11,11 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
-// The build calls the stub on the port the tests serve it from.
+// The build calls the stub on the port the tests serve it from, and takes links to that address for
+// its own web links, so a test can open one.
 const port = Number(process.env.E2E_PORT_BASE ?? 4020);
 const backendEnv = {
+  LINKING_ROOT_DOMAIN: `127.0.0.1:${port}`,
   BACKEND_API_DOMAIN_0: `127.0.0.1:${port}`,
   BACKEND_API_REST_V1_URL_0: `http://127.0.0.1:${port}/rest/v1`,
   BACKEND_API_GRAPHQL_HTTP_URL_0: `http://127.0.0.1:${port}/graphql`,

@@ -86,6 +86,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     cors: false,
     context: ({ request }) => ({ world: getWorld(), request, headers: request.headers }),
     plugins: [
+      ...modules.flatMap((module) => module.yogaPlugins ?? []),
       {
         // Lets a module answer a request before execution (a transport failure, a delay).
         async onRequest({ request, endResponse, fetchAPI }) {

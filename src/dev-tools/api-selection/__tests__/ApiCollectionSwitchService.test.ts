@@ -6,7 +6,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/core/authenticatio
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing/loadNetwork';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
 
-import { ApiCollectionSwitchService } from '../ApiCollectionSwitchService';
+import { ApiCollectionSwitchService } from '../api-collection-switch/ApiCollectionSwitchService';
 
 const OLD_PORT = 4096;
 const NEW_PORT = 4097;

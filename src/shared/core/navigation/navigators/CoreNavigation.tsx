@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddressSheets } from '@/features/address-autocomplete';
 import { AuthNavigation } from '@/screens/root/core/auth/AuthNavigation';
 import { CheckoutNavigation } from '@/screens/root/core/checkout/CheckoutNavigation';
 import { CustomerPersonalDataEditingNavigation } from '@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigation';
@@ -25,12 +26,16 @@ const pairs = [
 ];
 
 function CoreNavigator() {
+  // The address sheets are opened from several core screens, so they live as long as the core does.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {pairs.map(({ config, Navigator }) => (
-        <Stack.Screen key={config.name} name={config.name} component={Navigator} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {pairs.map(({ config, Navigator }) => (
+          <Stack.Screen key={config.name} name={config.name} component={Navigator} />
+        ))}
+      </Stack.Navigator>
+      <AddressSheets />
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ButtonSize, ButtonSlotAlign, ButtonSlotConfig, ButtonSlotTheme } from '../types';
+import type { ButtonSize, ButtonSlotAlign, ButtonSlotConfig, ButtonSlotTheme } from './types';
 import { ButtonLoaderSlot } from './ButtonLoaderSlot';
 import { ButtonTextIconSlot } from './ButtonTextIconSlot';
 import { isCustomSlotType, isLoaderSlotType, isTextIconSlotType } from './slotTypes';

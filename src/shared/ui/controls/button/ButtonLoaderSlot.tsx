@@ -1,5 +1,5 @@
-import { Loader } from '../../../primitives/loader';
-import type { ButtonSlotTheme } from '../types';
+import { Loader } from '../../primitives/loader';
+import type { ButtonSlotTheme } from './types';
 
 const DEFAULT_SLOT_LOADER_SIZE = 24;
 

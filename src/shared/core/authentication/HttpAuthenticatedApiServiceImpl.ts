@@ -1,15 +1,15 @@
 import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
 import { bearerTokenOf } from '../authentication/AuthenticationTokens';
 import { Service } from '../container/container';
-import { withHeader } from './headers';
-import { HttpApiService } from './HttpApiService';
-import { HttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
+import { withHeader } from '../http/headers';
+import { HttpApiService } from '../http/HttpApiService';
+import { HttpAuthenticatedApiService } from '../http/HttpAuthenticatedApiService';
 import {
   isHttpRequestError,
   type HttpRequestBody,
   type HttpRequestConfig,
   type HttpResponse,
-} from './HttpService';
+} from '../http/HttpService';
 
 const UNAUTHORIZED = 401;
 

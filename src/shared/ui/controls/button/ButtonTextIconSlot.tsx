@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../primitives/icons';
-import { Text } from '../../../primitives/text';
-import { getButtonTextVariant } from '../buttonLayout';
-import type { ButtonSize, ButtonSlotConfig, ButtonSlotTheme } from '../types';
+import { Icon } from '../../primitives/icons';
+import { Text } from '../../primitives/text';
+import { getButtonTextVariant } from './buttonLayout';
+import type { ButtonSize, ButtonSlotConfig, ButtonSlotTheme } from './types';
 
 const DEFAULT_SLOT_ICON_SIZE = 22;
 const PART_GAP = 6;

@@ -1,10 +1,10 @@
 import { UserStore } from '@/features/user';
 
-import { createAccessor, Service } from '../../container/container';
-import { EnvironmentService } from '../../environment/EnvironmentService';
-import { LoggingService } from '../../logging/LoggingService';
-import type { AnalyticsProvider } from '../AnalyticsProvider';
-import { AnalyticsProvidersFacade } from '../AnalyticsProvidersFacade';
+import { createAccessor, Service } from '../container/container';
+import { EnvironmentService } from '../environment/EnvironmentService';
+import { LoggingService } from '../logging/LoggingService';
+import type { AnalyticsProvider } from './AnalyticsProvider';
+import { AnalyticsProvidersFacade } from './AnalyticsProvidersFacade';
 import type {
   DomainBanner,
   TrackAddDeliveryInformationInput,
@@ -17,7 +17,7 @@ import type {
   TrackSelectProductInput,
   TrackViewProductInput,
   TrackViewProductListInput,
-} from '../DomainAnalyticsTypes';
+} from './DomainAnalyticsTypes';
 import {
   mapBannerToPromotion,
   mapCartToCart,
@@ -26,7 +26,7 @@ import {
   mapProductToItem,
   mapPromoCodeToPromoCode,
   mapUserToCustomer,
-} from '../mappers';
+} from './mappers';
 
 /** The domain facade for analytics: turns the app's records into analytics events. */
 @Service()

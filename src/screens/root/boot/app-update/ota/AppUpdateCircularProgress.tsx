@@ -13,7 +13,7 @@ import { AttentionText, BodyText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 import { OtaAppUpdateStatus } from '@/features/app-update';
-import type { UiDownloadProgress } from '../ota/OtaAppUpdatePageStore';
+import type { UiDownloadProgress } from './OtaAppUpdatePageStore';
 import { RING_SIZE, useAppUpdateCircularProgress } from './useAppUpdateCircularProgress';
 
 export type AppUpdateCircularProgressProps = {

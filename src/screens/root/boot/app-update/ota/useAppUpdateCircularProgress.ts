@@ -1,4 +1,4 @@
-import type { UiDownloadProgress } from '../ota/OtaAppUpdatePageStore';
+import type { UiDownloadProgress } from './OtaAppUpdatePageStore';
 
 export const RING_SIZE = 167;
 
