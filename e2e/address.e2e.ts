@@ -89,7 +89,8 @@ test.describe('delivery address sheets', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed search says so, and typing on searches again', async ({ page, stub }) => {
+  test('a failed search says so, and typing on searches again', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/Сервис поиска адресов недоступен/);
     const { search, field } = await startWithSheets(page, stub);
     await expect.poll(() => variablesOf(stub, 'AutocompleteAddress')).toHaveLength(1);
     await stub.scenario('autocomplete-address-error', { times: 1 });
@@ -109,7 +110,9 @@ test.describe('delivery address sheets', () => {
   test('a pick the backend cannot finish keeps the sheet open with the row in error', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(/Не удалось определить адрес/, /The picked address was not found/);
     const { search, field } = await startWithSheets(page, stub);
     await field.fill('Тверская');
     const row = search.getByText('ул. Тверская, д. 7');

@@ -30,7 +30,9 @@ test.describe('answers that never come', () => {
   test('an Init that never answers ends on the error screen after its 3 attempts; the retry recovers', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(/RequestTimeLimitError/);
     await stub.reset('no-answer', { calls: ['Init'], times: 3 });
     await page.clock.install();
     await page.goto(`${STUB_URL}/`);
@@ -47,7 +49,9 @@ test.describe('answers that never come', () => {
   test('a city choice that never answers stops the spinner, is not sent again, and can be made again', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(/RequestTimeLimitError/);
     await stub.reset('no-answer', { calls: ['SelectCity'], times: 1 });
     await page.clock.install();
     await page.goto(`${STUB_URL}/`);
