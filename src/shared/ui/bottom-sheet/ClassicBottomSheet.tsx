@@ -39,6 +39,8 @@ export type ClassicBottomSheetProps = PropsWithChildren<{
   withHandleComponent?: boolean;
   /** Drawn above the content. */
   header?: ReactNode;
+  /** A fixed height instead of the content's own (a sheet whose list grows and shrinks). */
+  height?: number;
 }>;
 
 const CLOSED = -1;
@@ -56,6 +58,7 @@ export function ClassicBottomSheet({
   scrollViewRef,
   withHandleComponent = true,
   header,
+  height,
   children,
 }: ClassicBottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
@@ -103,7 +106,8 @@ export function ClassicBottomSheet({
     <GorhomBottomSheet
       ref={sheetRef}
       index={CLOSED}
-      enableDynamicSizing
+      enableDynamicSizing={height === undefined}
+      snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
       handleComponent={withHandleComponent ? undefined : null}
