@@ -5,9 +5,9 @@ import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-charact
 import { EnvironmentService } from '@/shared/core/environment';
 
 import { ValueWidgetItem } from '../items';
-import { Widget } from '../Widget';
-import { WidgetItemGroup } from '../WidgetItemGroup';
-import { WidgetSpacing } from '../WidgetSpacing';
+import { Widget } from '../base/Widget';
+import { WidgetItemGroup } from '../base/WidgetItemGroup';
+import { WidgetSpacing } from '../base/WidgetSpacing';
 import { developerWidgetsTexts } from './developerWidgetsTexts';
 
 const texts = developerWidgetsTexts.dashboard;

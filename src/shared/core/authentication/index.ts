@@ -20,3 +20,4 @@ export {
   type AuthenticationHeader,
   type AuthenticationTokens,
 } from './AuthenticationTokens';
+export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';

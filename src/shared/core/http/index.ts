@@ -12,7 +12,6 @@ export { HttpApiService, useHttpApiService } from './HttpApiService';
 export { HttpAuthenticatedApiService, useHttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
 export { HttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
-export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';
 export { clearCookies } from './clearCookies';
 export {
   RequestTimeLimit,

@@ -10,7 +10,7 @@ import type { AuthRoute } from '@/shared/core/navigation';
 import type { OrderInfoParams } from '@/shared/core/navigation';
 import type { ProductInfoRouteParams } from '@/shared/core/navigation';
 
-import { AnalyticsService } from '../analytics/AnalyticsService/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { createAccessor, Service } from '../container/container';
 import { EnvironmentService } from '../environment/EnvironmentService';
 import { AppNavigationConfig } from './configs/AppNavigationConfig';

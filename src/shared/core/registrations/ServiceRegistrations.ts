@@ -3,7 +3,7 @@
 import '../environment/EnvironmentService';
 import '../http/HttpServiceImpl';
 import '../http/HttpApiServiceImpl';
-import '../http/HttpAuthenticatedApiServiceImpl';
+import '../authentication/HttpAuthenticatedApiServiceImpl';
 import '../toast/ToastServiceImpl';
 import '../navigation/NavigatorService';
 

@@ -4,7 +4,7 @@ import { EnvironmentService } from '../../environment/EnvironmentService';
 import { LoggingService } from '../../logging/LoggingService';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import type { AnalyticsEvent } from '../AnalyticsProviderTypes';
-import { AnalyticsService } from '../AnalyticsService/AnalyticsService';
+import { AnalyticsService } from '../AnalyticsService';
 
 jest.mock('@/features/user', () => ({ UserStore: class UserStore {} }));
 

@@ -12,7 +12,7 @@ import type { StorePersistingManager } from '@/shared/core/persistence';
 
 import { withRealFetch } from '../../graphql/testing/stubBackend';
 import { HttpApiServiceImpl } from '../HttpApiServiceImpl';
-import { HttpAuthenticatedApiServiceImpl } from '../HttpAuthenticatedApiServiceImpl';
+import { HttpAuthenticatedApiServiceImpl } from '../../authentication/HttpAuthenticatedApiServiceImpl';
 import { HttpRequestError, type HttpRequestConfig } from '../HttpService';
 import { HttpServiceImpl } from '../HttpServiceImpl';
 import { RequestTimeLimit } from '../RequestTimeLimit';

@@ -7,7 +7,7 @@ import { container } from '@/shared/core/container';
 
 import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
 import { AppUpdateNavigation } from '../AppUpdateNavigation';
-import { AppUpdateCircularProgress } from '../components/AppUpdateCircularProgress';
+import { AppUpdateCircularProgress } from '../ota/AppUpdateCircularProgress';
 import { OtaAppUpdatePageStore } from '../ota/OtaAppUpdatePageStore';
 import { OtaAppUpdateView, type OtaAppUpdateViewProps } from '../ota/OtaAppUpdateView';
 import { getProgressStatusLabel } from '../ota/useOtaAppUpdateFixtures';

@@ -6,7 +6,7 @@ import { Overlay } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
 
 import { OtaAppUpdateStatus } from '@/features/app-update';
-import { AppUpdateCircularProgress } from '../components/AppUpdateCircularProgress';
+import { AppUpdateCircularProgress } from './AppUpdateCircularProgress';
 import { AppUpdateOffer } from '../components/AppUpdateOffer';
 import type { UiDownloadProgress } from './OtaAppUpdatePageStore';
 import { getProgressStatusLabel, useOtaAppUpdateFixtures } from './useOtaAppUpdateFixtures';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { AnalyticsService } from '@/shared/core/analytics/AnalyticsService/AnalyticsService';
+import { AnalyticsService } from '@/shared/core/analytics';
 import { bindForce, container } from '@/shared/core/container';
 import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
 import { Overlay } from '@/shared/ui/controls';
@@ -19,7 +19,7 @@ jest.mock('@/features/brand', () => ({
   ...jest.requireActual('@/features/brand'),
   useBrandStore: () => mockBrands,
 }));
-jest.mock('@/shared/core/analytics/AnalyticsService/AnalyticsService', () => ({
+jest.mock('@/shared/core/analytics', () => ({
   AnalyticsService: class AnalyticsService {},
 }));
 class FakeAnalyticsService {

@@ -13,8 +13,8 @@ import { BrandSwitchMenu } from '../brand-switch-menu';
 import { ProductTooltip } from '../components/product-tooltip';
 import { TabBar, type TabBarItemData } from '../components/TabBar';
 import { useTabBarStore } from '@/features/tab-bar';
-import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '../tabBarTabs';
-import { useTabBarStyles } from '../useTabBarStyles';
+import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '../components/tabBarTabs';
+import { useTabBarStyles } from '../components/useTabBarStyles';
 
 const OVERLAY_COLOR = '#0E0E0E99';
 const DEFAULT_HINT_BRAND = 'nimbo-sushi';
