@@ -7,7 +7,12 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const PAID_DESCRIPTION =
   'К сожалению, выбранный адрес находится вне зоны работы нашей доставки, поэтому она может оказаться платной';
 
-type Variables = { userInput?: string; sessionId?: string; deliveryAddress?: { address: { id: string } } };
+type Variables = {
+  userInput?: string;
+  sessionId?: string;
+  address?: { id: string } | null;
+  deliveryAddress?: { address: { id: string } };
+};
 
 async function variablesOf(stub: Stub, operation: string): Promise<Variables[]> {
   return (await stub.log())
@@ -86,7 +91,13 @@ test.describe('delivery address sheets', () => {
     expect(calls.indexOf('FinishAddressAutocomplete')).toBeLessThan(calls.indexOf('AddDeliveryAddress'));
     const [saved] = await variablesOf(stub, 'AddDeliveryAddress');
     expect(saved.deliveryAddress?.address.id).toBe('address-moscow-leningradsky');
-    await expect(search.getByText('Ленинградский пр-т, д. 39, стр. 1')).not.toBeInViewport();
+    // The pick reloads the delivery options for the new address and the promo code.
+    await expect
+      .poll(async () => (await variablesOf(stub, 'GetDeliveryOptions')).map((asked) => asked.address))
+      .toContainEqual({ id: 'address-moscow-leningradsky' });
+    const after = (await stub.calls()).slice(calls.indexOf('FinishAddressAutocomplete'));
+    expect(after).toContain('LoadPromoCode');
+    await expect(search.getByText('Ленинградский пр-т, д. 39, стр. 1')).toBeHidden();
 
     await openSelectionSheet(page, false);
     await expect(
@@ -151,7 +162,7 @@ test.describe('delivery address sheets', () => {
     await page.screenshot({ path: 'test-results/address-paid.png' });
 
     await page.mouse.click(195, 60);
-    await expect(paid.getByText('Связаться с оператором')).not.toBeInViewport();
+    await expect(paid.getByText('Связаться с оператором')).toBeHidden();
     await selection.getByLabel('Этаж', { exact: true }).fill('2а+1.5');
     await expect(selection.getByLabel('Этаж', { exact: true })).toHaveValue('215');
     await page.screenshot({ path: 'test-results/address-selection.png' });
@@ -161,6 +172,6 @@ test.describe('delivery address sheets', () => {
     await search.getByText('ул. Бачуринская, д. 5').click();
     await expect.poll(async () => (await variablesOf(stub, 'AddDeliveryAddress')).length).toBe(2);
     await page.waitForTimeout(500);
-    await expect(paid.getByText('Связаться с оператором')).not.toBeInViewport();
+    await expect(paid.getByText('Связаться с оператором')).toBeHidden();
   });
 });
