@@ -1,12 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense } from 'react';
 
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs/TabBarNavigationConfig';
 
 import { CartScreen } from './cart/CartScreen';
-import { MainScreen } from './main/MainScreen';
 import { OrdersHistoryScreen } from './orders-history/OrdersHistoryScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { TabBarWidget } from './widgets/TabBarWidget';
+
+// The menu's code (its list, cards and widgets) loads with the tab, after the boot screens.
+const LazyMainScreen = lazy(() => import('./main').then((module) => ({ default: module.MainScreen })));
+
+function MainScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMainScreen />
+    </Suspense>
+  );
+}
 
 const Tabs = createBottomTabNavigator();
 const { routes } = TabBarNavigationConfig;

@@ -5,7 +5,7 @@ import { DimensionsManager } from '@/shared/core/dimensions';
 import { HEADER_HEIGHT } from '@/shared/ui/header';
 import { useTheme } from '@/shared/ui/theme';
 
-import { getTabBarLayout } from '../useTabBarStyles';
+import { getTabBarLayout } from '../components/useTabBarStyles';
 
 /** The list starts under the header; the chips stand over the list at this height. */
 export const LIST_TOP_INSET = HEADER_HEIGHT + 12 + 4;
@@ -30,6 +30,7 @@ export function useMainStyles() {
     row: { paddingHorizontal: ROW_SIDE_INSET },
     heading1: { color: colors['grey-05'] },
     heading2: { color: colors['grey-55'] },
+    notice: { justifyContent: 'center' },
   });
   return {
     styles,
