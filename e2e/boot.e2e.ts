@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Stub, type StubLogEntry } from './support/stub';
+import {
+  ANONYMOUS_SIGN_IN,
+  chooseCity,
+  chooseKitchen,
+  expectTabs,
+  TABS_WITH_KITCHENS,
+  VERSION_CHECK,
+  waitForCall,
+} from './support/boot';
+import { expect, test, type StubLogEntry } from './support/stub';
 import { STUB_URL } from './support/urls';
-
-const VERSION_CHECK = 'GET /rest/v1/minimal-customer-app-version/mobile';
-const ANONYMOUS_SIGN_IN = 'POST /rest/v1/auth/anonymous';
-const TABS_WITH_KITCHENS = ['Меню', 'Заказы', 'Кухни', 'Профиль', 'Корзина'];
 
 /** `expected` appears in `calls` in this order, other calls allowed in between. */
 function expectInOrder(calls: string[], expected: string[]) {
@@ -29,28 +32,6 @@ function expectBearerOnGraphql(log: StubLogEntry[]) {
 
 const variablesOf = (log: StubLogEntry[], operation: string) =>
   log.filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
-
-async function chooseCity(page: Page, city = 'Москва') {
-  await expect(page.getByText('Выберите свой город')).toBeVisible();
-  await page.getByText(city, { exact: true }).click();
-  await page.getByRole('button', { name: 'Выбрать' }).click();
-}
-
-async function chooseKitchen(page: Page, name: string) {
-  await expect(page.getByText('Выберите кухню')).toBeVisible();
-  await page.getByText(name, { exact: true }).click();
-}
-
-async function expectTabs(page: Page, names: string[]) {
-  await expect(page.getByRole('tab')).toHaveText(names);
-}
-
-/** Waits until the stub has received `operation` at least `count` times. */
-async function waitForCall(stub: Stub, operation: string, count = 1) {
-  await expect
-    .poll(async () => (await stub.calls()).filter((call) => call === operation).length)
-    .toBeGreaterThanOrEqual(count);
-}
 
 test.describe('boot', () => {
   test('first start: the city, then the kitchen, then the tab bar with the hint', async ({ page, stub }) => {

@@ -50,16 +50,21 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// Loading Expo's runtime again (after `jest.resetModules()`) re-installs Expo's own `fetch` over
+// whatever a test put there (the real one, to reach the stub backend): keep the test's.
+jest.mock('expo/src/winter', () => {
+  const testFetch = globalThis.fetch;
+  const actual = jest.requireActual('expo/src/winter');
+  globalThis.fetch = testFetch;
+  return actual;
+});
+
 // jest-expo's Crypto answers undefined: random UUIDs come from the global crypto, as on the web, so
 // a test that takes `randomUUID` away (as an insecure page does) reaches this module too.
-jest.mock('expo-crypto', () => {
-  // Loading the real module (again, after `jest.resetModules()`) re-installs Expo's own `fetch` over
-  // whatever a test put there: keep the test's.
-  const testFetch = globalThis.fetch;
-  const actual = jest.requireActual('expo-crypto');
-  globalThis.fetch = testFetch;
-  return { ...actual, randomUUID: () => globalThis.crypto.randomUUID() };
-});
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => globalThis.crypto.randomUUID(),
+}));
 
 // jest-expo's SecureStore answers undefined: an in-memory protected storage instead.
 jest.mock('expo-secure-store', () => {

@@ -1,7 +1,7 @@
 // Browser tests: builds the web app with the test configuration (and a build missing a key),
-// then runs Playwright, which starts the stub backend serving those builds.
-import { buildWeb, ensureDependencies, findChromium, reportBundleSize } from './lib.mjs';
-import { run } from './lib.mjs';
+// checks the size budget, then runs Playwright, which starts the stub backend serving those builds.
+import { reportBundleSize } from './bundle-size.mjs';
+import { buildWeb, ensureDependencies, findChromium, run } from './lib.mjs';
 
 ensureDependencies();
 if (!findChromium()) {
@@ -31,7 +31,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: backendEnv,
     without: ['LINKING_SCHEMA'],
   });
-  reportBundleSize('web-build-e2e');
+  // The budget holds for every build the tests load: over it, the tests stop here.
+  if (!reportBundleSize('web-build-e2e', { enforce: true })) process.exit(1);
 }
 const { code } = await run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
 process.exit(code);

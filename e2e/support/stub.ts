@@ -30,6 +30,12 @@ export class Stub {
     expect(response.ok()).toBe(true);
   }
 
+  /** Every access token issued so far expires now; the refresh tokens still work once each. */
+  async expireAccessTokens(): Promise<void> {
+    const response = await this.request.post(`${STUB_URL}/__control/expire-access-tokens`);
+    expect(response.ok()).toBe(true);
+  }
+
   async log(): Promise<StubLogEntry[]> {
     return (await (await this.request.get(`${STUB_URL}/__control/log`)).json()) as StubLogEntry[];
   }

@@ -76,7 +76,13 @@ export class AddressStore {
     return Boolean(this.address?.id);
   }
 
+  /** Holds a picked address; the entrance, floor and apartment of another address do not carry over. */
   setAddress(address: Address): void {
+    if (address.id !== this.address?.id) {
+      this.entrance = '';
+      this.floor = '';
+      this.apartment = '';
+    }
     this.address = address;
   }
 

@@ -38,6 +38,18 @@ import {
 } from './quantityControls';
 import { QUANTITY_TEXTS } from './quantityTexts';
 
+const BOUND_METHODS = [
+  'loadCart',
+  'reloadCart',
+  'setProductQuantityMutation',
+  'syncProductQuantity',
+  'useProductCardControls',
+  'usePriceBarControls',
+  'useFillCartByOrder',
+  'useViewCart',
+  'getQuantityControls',
+] as const;
+
 /**
  * The app's one view of the backend-held cart, with a gift line of its own for a usable gift code.
  * Quantity changes show at once (`ProductQuantityStore`) and reach the backend through a trailing
@@ -60,14 +72,14 @@ export class CartStore {
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
-    private readonly toastService: ToastService,
+    readonly toastService: ToastService,
     readonly navigatorService: NavigatorService,
     readonly productQuantityStore: ProductQuantityStore,
     private readonly promoCodeStore: PromoCodeStore,
     private readonly forcedUpsellService: ForcedUpsellService,
     readonly analyticsService: AnalyticsService,
     private readonly deliveryOptionsService: DeliveryOptionsService,
-    private readonly loggingService: LoggingService,
+    readonly loggingService: LoggingService,
     storeOperationService: StoreOperationService,
   ) {
     this.loadOperation = storeOperationService.create('Cart', 'latest');
@@ -77,11 +89,9 @@ export class CartStore {
     makeAutoObservable<
       CartStore,
       | 'apolloClientService'
-      | 'toastService'
       | 'promoCodeStore'
       | 'forcedUpsellService'
       | 'deliveryOptionsService'
-      | 'loggingService'
       | 'pendingChanges'
       | 'inFlight'
       | 'throttles'
@@ -121,6 +131,8 @@ export class CartStore {
       },
       { autoBind: true },
     );
+    // Not actions (the render-bound ones must stay tracked), but bound all the same.
+    for (const name of BOUND_METHODS) Object.assign(this, { [name]: this[name].bind(this) });
     PromoCodeEventEmitter.on('promo-code-changed', this.reloadCart);
     BrandEventEmitter.on('brand-changed', this.reloadCart);
     this.reloadCart();
@@ -150,7 +162,13 @@ export class CartStore {
     this.setLoadingState(LoadingState.Calculating);
     const [outcome] = await Promise.all([
       this.loadOperation.run(
-        () => this.apolloClientService.client.query({ query: CartDocument, fetchPolicy: 'network-only' }),
+        () =>
+          this.apolloClientService.client.query({
+            query: CartDocument,
+            fetchPolicy: 'network-only',
+            // A reload must never share a request started before the change it follows.
+            context: { queryDeduplication: false },
+          }),
         { apply: ({ data, errors }) => this.applyCartAnswer(data?.session.cart ?? null, errors.length > 0) },
       ),
       this.deliveryOptionsService.loadDeliveryOptions(),

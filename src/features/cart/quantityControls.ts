@@ -9,9 +9,7 @@ import {
   useProductPriceBarQuery,
   type PriceFieldsFragment,
 } from '@/shared/core/graphql/generated/graphql';
-import { useLoggingService } from '@/shared/core/logging';
 import { useStoreOperationService } from '@/shared/core/store-operation';
-import { useToastService } from '@/shared/core/toast';
 
 import { getProductQuantityInCart, LoadingState } from './cartModel';
 import type { CartStore } from './CartStore';
@@ -42,7 +40,7 @@ export function getQuantityControls(
 export function useProductCardControlsOf(store: CartStore, productId: string) {
   const quantityStore = store.productQuantityStore;
   const quantity = quantityStore.getProductQuantity(productId);
-  const logger = useLoggingService();
+  const logger = store.loggingService;
 
   useEffect(() => {
     store
@@ -72,8 +70,7 @@ export function useProductCardControlsOf(store: CartStore, productId: string) {
 export function usePriceBarControlsOf(store: CartStore, productId: string) {
   const quantityStore = store.productQuantityStore;
   const client = useApolloClientService().client;
-  const toastService = useToastService();
-  const logger = useLoggingService();
+  const { toastService, loggingService: logger } = store;
   const tabBarStore = useTabBarStore();
   const storeOperations = useStoreOperationService();
   const priceOperation = useMemo(
@@ -175,8 +172,7 @@ export function usePriceBarControlsOf(store: CartStore, productId: string) {
 /** Puts a past order's products into the cart; "filled" only once the backend built the cart. */
 export function useFillCartByOrderOf(store: CartStore, order: { id: string }) {
   const [mutate, state] = useFillCartFromOrderMutation();
-  const toastService = useToastService();
-  const logger = useLoggingService();
+  const { toastService, loggingService: logger } = store;
   const [filled, setFilled] = useState(false);
   const running = useRef(false);
 

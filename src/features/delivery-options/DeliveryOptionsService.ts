@@ -254,6 +254,8 @@ export class DeliveryOptionsService {
         paymentMethod: currentPaymentMethod ? { id: currentPaymentMethod.id } : null,
       },
       fetchPolicy: 'network-only',
+      // A load after a change must not share a request started before it.
+      context: { queryDeduplication: false },
     });
   }
 }

@@ -46,6 +46,15 @@ const TEXTS = {
   removeError: 'Ошибка при удалении кодового слова',
 };
 
+const BOUND_METHODS = [
+  'loadPromoCode',
+  'applyPromoCode',
+  'removeSelectedProduct',
+  'useApplyPromoCode',
+  'useSelectGiftProduct',
+  'useRemovePromoCode',
+] as const;
+
 /**
  * The cart's promo code ("кодовое слово"): applies, reloads and removes it, sends the gift choice and
  * keeps the processed form every screen reads. Each change is announced with "promo-code-changed".
@@ -112,6 +121,8 @@ export class PromoCodeStore {
       },
       { autoBind: true },
     );
+    // Not actions (the render-bound ones must stay tracked), but bound all the same.
+    for (const name of BOUND_METHODS) Object.assign(this, { [name]: this[name].bind(this) });
   }
 
   get checkoutRestrictions(): PromoCodeRestrictionRow[] {
@@ -123,7 +134,11 @@ export class PromoCodeStore {
     let loaded: PromoCode | null = null;
     await this.loadOperation.run(
       () =>
-        this.apolloClientService.client.query({ query: LoadPromoCodeDocument, fetchPolicy: 'network-only' }),
+        this.apolloClientService.client.query({
+          query: LoadPromoCodeDocument,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        }),
       {
         apply: ({ data }) => {
           const cart = data?.session.cart;

@@ -55,6 +55,11 @@ function customerFor(sessionId) {
   };
 }
 
+/** Every access token issued so far is expired from now on (their refresh tokens still work). */
+export function expireAccessTokens(world) {
+  for (const record of world.auth.accessTokens.values()) record.expiresAt = Date.now() - 1000;
+}
+
 /** Issues a new pair for a session; sign-in (later) issues the customer's pair the same way. */
 export function issueTokens(world, sessionId) {
   const { auth } = world;

@@ -8,6 +8,7 @@
 //   orderCount: n                 the customer's completed orders (order-count conditions); 0 when absent
 //   failOperations: [names]       these GraphQL operations fail in transport (HTTP 503)
 //   delayOperations: {name: ms}   these operations answer late (the first call only with delayFirstOnly)
+//   firstCartLateMs: ms           the first cart read is answered this much later, with the cart as it was
 import { GraphQLError } from 'graphql';
 
 import { countCall } from '../scenario.mjs';
@@ -480,9 +481,15 @@ export const resolvers = {
     },
   },
   Session: {
-    cart: (_, __, context) => {
-      if (context.world.scenario === 'cart-failing') throw new GraphQLError('Корзина временно недоступна');
-      return cartOf(context.world, context);
+    cart: async (_, __, context) => {
+      const { world } = context;
+      if (world.scenario === 'cart-failing') throw new GraphQLError('Корзина временно недоступна');
+      const cart = cartOf(world, context);
+      // The cart as it was when asked, answered late: an older answer that lands after a newer one.
+      const late = Number(world.options.firstCartLateMs ?? 0);
+      if (late > 0 && countCall(world, 'late-cart') === 1)
+        await new Promise((resolve) => setTimeout(resolve, late));
+      return cart;
     },
   },
   Mutation: {

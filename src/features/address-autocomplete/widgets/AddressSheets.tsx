@@ -10,19 +10,23 @@ import { AddressAutocompleteSheet } from './address-autocomplete-sheet/AddressAu
 import { AddressSelectionSheet } from './address-selection-sheet/AddressSelectionSheet';
 import { PaidDeliverySheet } from './paid-delivery/PaidDeliverySheet';
 
-/** The three address sheets, each in its own portal, so they draw above whatever screen is shown. */
+/**
+ * The three address sheets, each in its own portal, so they draw above whatever screen is shown. The
+ * paid-delivery sheet goes last: it opens after a save, often while the selection sheet is open
+ * again, and must not be hidden under it.
+ */
 export function AddressSheets() {
   useEffect(exposeToDevelopers, []);
   return (
     <>
-      <Portal name="paid-delivery-sheet">
-        <PaidDeliverySheet />
-      </Portal>
       <Portal name="address-selection-sheet">
         <AddressSelectionSheet />
       </Portal>
       <Portal name="address-autocomplete-sheet">
         <AddressAutocompleteSheet />
+      </Portal>
+      <Portal name="paid-delivery-sheet">
+        <PaidDeliverySheet />
       </Portal>
     </>
   );

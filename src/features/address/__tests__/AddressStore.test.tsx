@@ -12,7 +12,7 @@ withRealFetch();
 let stub: StubBackend;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4052);
+  stub = await StubBackend.start();
 });
 
 afterAll(async () => {

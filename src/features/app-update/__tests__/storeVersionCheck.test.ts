@@ -10,7 +10,7 @@ withRealFetch();
 let stub: StubBackend;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4051);
+  stub = await StubBackend.start();
 });
 
 afterAll(async () => {

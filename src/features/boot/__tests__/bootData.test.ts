@@ -8,7 +8,7 @@ withRealFetch();
 let stub: StubBackend;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4050);
+  stub = await StubBackend.start();
 });
 
 afterAll(async () => {

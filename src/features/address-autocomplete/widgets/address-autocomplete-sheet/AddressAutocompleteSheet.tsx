@@ -95,45 +95,47 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
       onClose={handleClose}
       contentStyle={styles.content}
     >
-      <TextInput
-        ref={inputRef}
-        label={fixtures.addressInputLabel}
-        value={store.addressInput}
-        onChangeText={store.setAddressInput}
-        style={styles.input}
-      />
-      <View style={styles.list}>
-        <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {entries.map((entry, index) => {
-            const key = `${index}-${entry.id}-${entry.name}`;
-            return (
-              <Fragment key={key}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                <AddressAutocompleteSheetItem
-                  address={entry.name}
-                  city={entry.city}
-                  state={getAddressRowState(key, pickedKey, finishState)}
-                  onPress={() => press(key, { id: entry.id, city: entry.city, name: entry.name })}
-                />
-              </Fragment>
-            );
-          })}
-        </BottomSheetScrollView>
-        {status === 'success' ? null : (
-          <View style={styles.status}>
-            {status === 'error' ? (
-              <BodyText variant="body2-regular" style={styles.errorText}>
-                {fixtures.errorText}
-              </BodyText>
-            ) : null}
-            {status === 'loading' ? <Loader size={27} color={colors['grey-85']} /> : null}
-            {status === 'empty' ? (
-              <BodyText variant="body2-regular" style={styles.emptyText}>
-                {fixtures.emptyListText}
-              </BodyText>
-            ) : null}
-          </View>
-        )}
+      <View testID="address-autocomplete-sheet" style={styles.fill}>
+        <TextInput
+          ref={inputRef}
+          label={fixtures.addressInputLabel}
+          value={store.addressInput}
+          onChangeText={store.setAddressInput}
+          style={styles.input}
+        />
+        <View style={styles.list}>
+          <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {entries.map((entry, index) => {
+              const key = `${index}-${entry.id}-${entry.name}`;
+              return (
+                <Fragment key={key}>
+                  {index > 0 ? <View style={styles.divider} /> : null}
+                  <AddressAutocompleteSheetItem
+                    address={entry.name}
+                    city={entry.city}
+                    state={getAddressRowState(key, pickedKey, finishState)}
+                    onPress={() => press(key, { id: entry.id, city: entry.city, name: entry.name })}
+                  />
+                </Fragment>
+              );
+            })}
+          </BottomSheetScrollView>
+          {status === 'success' ? null : (
+            <View style={styles.status}>
+              {status === 'error' ? (
+                <BodyText variant="body2-regular" style={styles.errorText}>
+                  {fixtures.errorText}
+                </BodyText>
+              ) : null}
+              {status === 'loading' ? <Loader size={27} color={colors['grey-85']} /> : null}
+              {status === 'empty' ? (
+                <BodyText variant="body2-regular" style={styles.emptyText}>
+                  {fixtures.emptyListText}
+                </BodyText>
+              ) : null}
+            </View>
+          )}
+        </View>
       </View>
     </ClassicBottomSheet>
   );

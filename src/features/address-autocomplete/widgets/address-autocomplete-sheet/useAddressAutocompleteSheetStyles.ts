@@ -13,6 +13,7 @@ export function useAddressAutocompleteSheetStyles() {
   const height = dimensions.getScreenHeight() - dimensions.getStatusBarHeight() - TOP_GAP;
   return StyleSheet.create({
     content: { height, paddingTop: margins.s },
+    fill: { flex: 1 },
     input: { marginHorizontal: margins.l, marginBottom: margins.s },
     list: { flex: 1 },
     status: {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { LegacyButton } from '@/shared/ui/controls';
@@ -41,19 +41,21 @@ export const AddressSelectionSheet = observer(function AddressSelectionSheet() {
       enablePanDownToClose
       contentStyle={styles.content}
     >
-      <AddressSelectionTextInput value={store.addressInput} onPress={openSearch} />
-      {store.addressSelectionSheetParams.addressDetails ? (
-        <DetailedTextInputsSection style={styles.details} />
-      ) : null}
-      {store.addressStore.address?.paidDelivery ? <PaidDeliveryInfo styles={styles.paidInfo} /> : null}
-      <LegacyButton
-        color="red"
-        size="xl"
-        label={fixtures.bottomButtonLabel}
-        disabled={store.addressInput.length === 0}
-        onPress={done}
-        style={styles.button}
-      />
+      <View testID="address-selection-sheet" style={styles.fill}>
+        <AddressSelectionTextInput value={store.addressInput} onPress={openSearch} />
+        {store.addressSelectionSheetParams.addressDetails ? (
+          <DetailedTextInputsSection style={styles.details} />
+        ) : null}
+        {store.addressStore.address?.paidDelivery ? <PaidDeliveryInfo styles={styles.paidInfo} /> : null}
+        <LegacyButton
+          color="red"
+          size="xl"
+          label={fixtures.bottomButtonLabel}
+          disabled={store.addressInput.length === 0}
+          onPress={done}
+          style={styles.button}
+        />
+      </View>
     </ClassicBottomSheet>
   );
 });

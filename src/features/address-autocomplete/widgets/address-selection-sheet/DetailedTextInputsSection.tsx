@@ -21,27 +21,30 @@ export const DetailedTextInputsSection = observer(function DetailedTextInputsSec
   const styles = useDetailedTextInputsSectionStyles();
   return (
     <View style={[styles.row, style]}>
-      <TextInput
-        type="phoneNumber"
-        label={fixtures.entranceInputLabel}
-        value={addressStore.entrance}
-        onChangeText={addressStore.setEntrance}
-        style={styles.input}
-      />
-      <TextInput
-        type="phoneNumber"
-        label={fixtures.floorInputLabel}
-        value={addressStore.floor}
-        onChangeText={(text) => addressStore.setFloor(keepFloorDigits(text))}
-        style={styles.input}
-      />
-      <TextInput
-        type="phoneNumber"
-        label={fixtures.apartmentInputLabel}
-        value={addressStore.apartment}
-        onChangeText={addressStore.setApartment}
-        style={styles.input}
-      />
+      <View style={styles.cell}>
+        <TextInput
+          type="phoneNumber"
+          label={fixtures.entranceInputLabel}
+          value={addressStore.entrance}
+          onChangeText={addressStore.setEntrance}
+        />
+      </View>
+      <View style={styles.cell}>
+        <TextInput
+          type="phoneNumber"
+          label={fixtures.floorInputLabel}
+          value={addressStore.floor}
+          onChangeText={(text) => addressStore.setFloor(keepFloorDigits(text))}
+        />
+      </View>
+      <View style={styles.cell}>
+        <TextInput
+          type="phoneNumber"
+          label={fixtures.apartmentInputLabel}
+          value={addressStore.apartment}
+          onChangeText={addressStore.setApartment}
+        />
+      </View>
     </View>
   );
 });

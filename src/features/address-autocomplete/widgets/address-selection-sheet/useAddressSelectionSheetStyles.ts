@@ -6,6 +6,7 @@ export function useAddressSelectionSheetStyles() {
   const { margins } = useTheme();
   return StyleSheet.create({
     content: { paddingHorizontal: margins.l, paddingTop: margins.s, paddingBottom: margins.l },
+    fill: { width: '100%' },
     details: { marginTop: margins.s },
     paidInfo: { marginTop: margins.m },
     button: { marginTop: margins.l },
@@ -23,6 +24,6 @@ export function useDetailedTextInputsSectionStyles() {
   const { margins } = useTheme();
   return StyleSheet.create({
     row: { flexDirection: 'row', gap: margins.s },
-    input: { flex: 1 },
+    cell: { flex: 1, minWidth: 0 },
   });
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useLoggingService } from '@/shared/core/logging';
 import { useToastService } from '@/shared/core/toast';
@@ -42,20 +43,22 @@ export const PaidDeliverySheet = observer(function PaidDeliverySheet() {
 
   return (
     <ClassicBottomSheet ref={store.paidDeliverySheetRef} enablePanDownToClose contentStyle={styles.content}>
-      <Icon name="Delivery" size={73} color={styles.iconColor.color} />
-      <BodyText variant="heading-3" style={styles.title}>
-        {fixtures.title}
-      </BodyText>
-      <BodyText variant="body2-regular" style={styles.description}>
-        {fixtures.description}
-      </BodyText>
-      <LegacyButton
-        color="red"
-        size="xl"
-        label={fixtures.buttonLabel}
-        onPress={callOperator}
-        style={styles.button}
-      />
+      <View testID="paid-delivery-sheet" style={styles.fill}>
+        <Icon name="Delivery" size={73} color={styles.iconColor.color} />
+        <BodyText variant="heading-3" style={styles.title}>
+          {fixtures.title}
+        </BodyText>
+        <BodyText variant="body2-regular" style={styles.description}>
+          {fixtures.description}
+        </BodyText>
+        <LegacyButton
+          color="red"
+          size="xl"
+          label={fixtures.buttonLabel}
+          onPress={callOperator}
+          style={styles.button}
+        />
+      </View>
     </ClassicBottomSheet>
   );
 });

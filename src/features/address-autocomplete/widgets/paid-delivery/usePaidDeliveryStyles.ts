@@ -20,6 +20,7 @@ export function usePaidDeliverySheetStyles() {
       paddingTop: margins.s,
       paddingBottom: margins.l,
     },
+    fill: { width: '100%', alignItems: 'center' },
     iconColor: { color: colors['brand-60'] },
     title: { color: colors['grey-05'], marginTop: margins.m, textAlign: 'center' },
     description: { color: colors['grey-05'], marginTop: margins.s, textAlign: 'center' },

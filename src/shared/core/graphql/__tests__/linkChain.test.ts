@@ -4,7 +4,6 @@ import { InitDocument, SetProductQuantityDocument } from '../generated/graphql';
 import { loadNetwork, type Network } from '../testing/loadNetwork';
 import { StubBackend, withRealFetch } from '../testing/stubBackend';
 
-const PORT = 4040;
 const ANONYMOUS = 'POST /rest/v1/auth/anonymous';
 const REFRESH = 'POST /rest/v1/auth/refresh';
 
@@ -14,7 +13,7 @@ let net: Network;
 withRealFetch();
 
 beforeAll(async () => {
-  stub = await StubBackend.start(PORT);
+  stub = await StubBackend.start();
 });
 
 afterAll(() => stub.stop());
