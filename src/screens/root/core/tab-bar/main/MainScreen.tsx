@@ -95,7 +95,7 @@ export const MainScreen = observer(function MainScreen() {
       contentContainerColor={parameters.contentContainer.color}
       withoutBottomInset
     >
-      <View style={styles.screen}>
+      <View testID="MainScreen" style={styles.screen}>
         {body}
         <LoaderOverlay
           isLoading={mainPageStore.isLoading || brandStore.isLoading}
