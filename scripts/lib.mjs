@@ -8,15 +8,20 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Expo's own .env loading stays off: the build-config plugin reads the file and the environment itself.
-const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: process.env.CI ?? '1' };
+export const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_DOTENV: '1',
+  CI: process.env.CI ?? '1',
+};
 // Production exports drop the exports nothing imports (needs `experimentalImportSupport` in Metro).
 const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Runs a command in the repo, inheriting the terminal; resolves with its exit code. */
-export function run(command, args, { env = {}, quiet = false } = {}) {
+export function run(command, args, { env = {}, quiet = false, cwd = root } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
@@ -63,7 +68,7 @@ export async function buildWeb({ outDir = 'web-build', env = {}, without = [], e
 const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|wasm)$/;
 
 /** Writes `.br` and `.gz` beside every text-like file, for a static server to send as they are. */
-async function precompress(dir) {
+export async function precompress(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
