@@ -41,14 +41,21 @@ export function ensureDependencies() {
 
 /**
  * Exports the web app into `outDir`. `env` overrides the build configuration; `without` names keys
- * to leave out entirely (from `.env` too), for builds that must miss a key.
+ * to leave out entirely (from `.env` too), for builds that must miss a key. Tree shaking makes the
+ * export about twice as slow; a build nobody measures may go without it.
  */
-export async function buildWeb({ outDir = 'web-build', env = {}, without = [], envFile } = {}) {
+export async function buildWeb({
+  outDir = 'web-build',
+  env = {},
+  without = [],
+  envFile,
+  treeShaking = true,
+} = {}) {
   // Metro keeps its cache under the temporary folder; one per checkout, so `--clear` here never
   // empties the cache of a build running in another checkout.
   const tmp = path.join(root, 'node_modules', '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const buildEnv = { ...expoEnv, ...treeShakingEnv, TMPDIR: tmp, ...env };
+  const buildEnv = { ...expoEnv, ...(treeShaking ? treeShakingEnv : {}), TMPDIR: tmp, ...env };
   if (envFile) buildEnv.NIMBO_ENV_FILE = envFile;
   if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
   const { code, output } = await run(
