@@ -39,6 +39,8 @@ export type ClassicBottomSheetProps = PropsWithChildren<{
   withHandleComponent?: boolean;
   /** Drawn above the content. */
   header?: ReactNode;
+  /** A fixed height instead of the content's own (a sheet whose list grows and shrinks). */
+  height?: number;
   /**
    * Keeps the closed sheet drawn (hidden from assistive technology and focus), for content that is
    * costly to build on every opening. Otherwise a closed sheet is not drawn at all.
@@ -63,6 +65,7 @@ export function ClassicBottomSheet({
   scrollViewRef,
   withHandleComponent = true,
   header,
+  height,
   keepMountedWhenClosed = false,
   children,
 }: ClassicBottomSheetProps) {
@@ -120,6 +123,7 @@ export function ClassicBottomSheet({
         scrollable={scrollable}
         scrollViewRef={scrollViewRef}
         header={header}
+        height={height}
         contentStyle={[{ paddingBottom: bottom }, contentStyle]}
         // A sheet kept while closed stays out of reach of screen readers.
         hidden={keepMountedWhenClosed && !isShown}

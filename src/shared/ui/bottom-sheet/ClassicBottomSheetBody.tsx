@@ -20,6 +20,7 @@ export type ClassicBottomSheetBodyProps = PropsWithChildren<{
   scrollable?: boolean;
   scrollViewRef?: Ref<React.ComponentRef<typeof BottomSheetScrollView>>;
   header?: ReactNode;
+  height?: number;
   contentStyle: StyleProp<ViewStyle>;
   /** Keeps the content out of reach of screen readers (a sheet kept drawn while closed). */
   hidden: boolean;
@@ -37,6 +38,7 @@ export function ClassicBottomSheetBody({
   scrollable,
   scrollViewRef,
   header,
+  height,
   contentStyle,
   hidden,
   children,
@@ -61,7 +63,8 @@ export function ClassicBottomSheetBody({
     <GorhomBottomSheet
       ref={sheetRef}
       index={index}
-      enableDynamicSizing
+      enableDynamicSizing={height === undefined}
+      snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
       handleComponent={withHandleComponent ? undefined : null}
