@@ -107,7 +107,8 @@ test.describe('delivery address sheets', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed search says so, and typing on searches again', async ({ page, stub }) => {
+  test('a failed search says so, and typing on searches again', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/Сервис поиска адресов недоступен/);
     // A new customer of the pizza kitchen: no address is held, so the field starts empty.
     const { search, field } = await startWithSheets(page, stub, { kitchen: 'Нимбо Пицца' });
     await expect(field).toHaveValue('');
@@ -129,7 +130,9 @@ test.describe('delivery address sheets', () => {
   test('a pick the backend cannot finish keeps the sheet open with the row in error', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(/Не удалось определить адрес/, /The picked address was not found/);
     const { search, field } = await startWithSheets(page, stub);
     await field.fill('Тверская');
     const row = search.getByText('ул. Тверская, д. 7');
