@@ -8,7 +8,8 @@ import { picture, pictureImage } from './pictures.mjs';
 export const scenarios = {
   'menu-failing': 'MainPage answers an error and no data.',
   'menu-empty': 'The menu has no categories and no featured products.',
-  'menu-large': 'A menu of 300 products in 12 categories, for render and scroll checks.',
+  'menu-large':
+    'A menu of 300 products in 12 categories, for render and scroll checks (the option `menu: "large"` gives it under any scenario).',
 };
 
 const TAGS = {
@@ -609,7 +610,7 @@ function menuBrandOf(context) {
   const { world } = context;
   if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
   if (world.scenario === 'menu-empty') return null;
-  if (world.scenario === 'menu-large') return 'large';
+  if (world.scenario === 'menu-large' || world.options?.menu === 'large') return 'large';
   return currentBrandOf(world, context).id;
 }
 

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, type RefObject, useCallback, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } from 'react-native';
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
 import { useMainPageStore, type Banner, type MenuListItem } from '@/features/menu';
@@ -63,6 +63,9 @@ export const MainView = observer(function MainView({
     ({ item }) => <MenuRow item={item} handlers={handlers} />,
     [handlers],
   );
+  const startDrag = useCallback(() => store.setTabbedNavigationUpdatesDisabled(false), [store]);
+  // The browser reports no drag start; a wheel turn or a touch move is the customer scrolling.
+  const webDragProps = Platform.OS === 'web' ? { onWheel: startDrag, onTouchMove: startDrag } : {};
   const scrollToTop = useCallback(
     () => store.listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     [store],
@@ -79,7 +82,8 @@ export const MainView = observer(function MainView({
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => store.setTabbedNavigationUpdatesDisabled(false)}
+        onScrollBeginDrag={startDrag}
+        {...webDragProps}
         onViewableItemsChanged={store.onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY_CONFIG}
         maintainVisibleContentPosition={KEEP_POSITION}
