@@ -80,7 +80,7 @@ test.describe('menu', () => {
     expect([...seen].sort()).toEqual([...SUSHI_PRODUCTS].sort());
     await scrollMenu(page, -100000);
     await page.getByTestId('category-tile-Бизнес-ланч').click();
-    await expect(menuList(page).getByText(LUNCH_NOTICE)).toBeVisible();
+    await expect(menuList(page).getByText(LUNCH_NOTICE).first()).toBeVisible();
   });
 
   test('a category tile and a category banner bring the heading to the store’s offset; the chips follow', async ({
