@@ -75,6 +75,8 @@ function commonHeaders(world) {
 
 export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } = {}) {
   let world = createWorld();
+  // Port 0 asks the system for a free one; this is the one the server got.
+  let boundPort = port;
   const getWorld = () => world;
 
   const yoga = createYoga({
@@ -125,7 +127,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     if (url.pathname === '/graphql') {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
       if (logRequest(req, url, body)) return;
-      const response = await yoga.fetch(`http://${host}:${port}${req.url}`, {
+      const response = await yoga.fetch(`http://${host}:${boundPort}${req.url}`, {
         method: req.method,
         headers: req.headers,
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -245,7 +247,12 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       return world;
     },
     listen() {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(`http://${host}:${port}`)));
+      return new Promise((resolve) =>
+        server.listen(port, host, () => {
+          boundPort = server.address().port;
+          resolve(`http://${host}:${boundPort}`);
+        }),
+      );
     },
     close() {
       // Calls kept unanswered would hold the server open.

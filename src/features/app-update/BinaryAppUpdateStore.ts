@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
-import { ToastService } from '@/shared/core/toast/ToastService';
+import { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
 // The link chain builds this store before the registrations bind the toast token elsewhere.
-import '@/shared/core/toast/ToastServiceImpl';
+import '@/shared/core/toast';
 
 import { BinaryAppUpdateApiService, type MinimalAppVersionResult } from './BinaryAppUpdateApiService';
 import { STORE_LINKS } from './storeLinks';

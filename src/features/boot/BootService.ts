@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { CallCenterPhoneStore } from '@/features/call-center-phone/CallCenterPhoneStore';
-import { AddressStore } from '@/features/address/AddressStore';
+import { CallCenterPhoneStore } from '@/features/call-center-phone';
+import { AddressStore } from '@/features/address';
 import { SupportCenterService } from '@/features/support-center';
 import { BannerStore } from '@/features/menu';
 import { MainPageStore } from '@/features/menu';

@@ -14,8 +14,6 @@ import { BrandEventEmitter } from './BrandEventEmitter';
 
 export type Brand = BrandFragment;
 
-export const DEFAULT_BRAND_SLUG = 'nimbo-sushi';
-
 export type SetBrandBySlugResult =
   | { isNecessaryForBrandSelection: false }
   | { isNecessaryForBrandSelection: true; isSucceeded: boolean };

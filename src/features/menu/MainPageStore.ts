@@ -16,10 +16,10 @@ import {
   type ProductFragment,
   type SubCategoryFieldsFragment,
 } from '@/shared/core/graphql/generated/graphql';
-import { NavigatorService } from '@/shared/core/navigation/NavigatorService';
-import { ToastService } from '@/shared/core/toast/ToastService';
+import { NavigatorService } from '@/shared/core/navigation';
+import { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import { BrowserStore } from '@/shared/ui/browser/BrowserStore';
+import { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from './BannerStore';
 import {

@@ -8,7 +8,7 @@ import { ApolloClientService } from '@/shared/core/graphql';
 import { InitDocument, type UserFragment } from '@/shared/core/graphql/generated/graphql';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
 
-import { BrandStore } from '../brand/BrandStore';
+import { BrandStore } from '@/features/brand';
 
 export type User = UserFragment;
 

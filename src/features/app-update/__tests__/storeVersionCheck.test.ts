@@ -2,15 +2,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the network is aimed at the stub */
 import { Linking, Platform } from 'react-native';
 
-import { loadNetwork } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
 
 let stub: StubBackend;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4051);
+  stub = await StubBackend.start();
 });
 
 afterAll(async () => {

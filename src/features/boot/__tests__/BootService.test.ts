@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeSplashScreen from 'expo-splash-screen';
 
-import { AddressStore } from '@/features/address/AddressStore';
+import { AddressStore } from '@/features/address';
 import { container } from '@/shared/core/container';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { TabBarStore } from '@/features/tab-bar';
@@ -10,7 +10,7 @@ import { BrandEventEmitter } from '@/features/brand';
 import { BrandStore, type Brand } from '@/features/brand';
 import type { City } from '@/features/city';
 import { LoadingState } from '@/features/city';
-import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../testing/bootFixtures';
+import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../testing';
 import { BootService } from '../BootService';
 
 jest.mock('expo-splash-screen', () => ({

@@ -1,14 +1,14 @@
 // The boot data stores against the real stub backend over HTTP.
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules anew */
-import { loadNetwork } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
 
 let stub: StubBackend;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4050);
+  stub = await StubBackend.start();
 });
 
 afterAll(async () => {

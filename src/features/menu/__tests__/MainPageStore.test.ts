@@ -12,10 +12,10 @@ import {
   type MainPageQuery,
   type ProductFragment,
 } from '@/shared/core/graphql/generated/graphql';
-import type { NavigatorService } from '@/shared/core/navigation/NavigatorService';
-import type { ToastService } from '@/shared/core/toast/ToastService';
+import type { NavigatorService } from '@/shared/core/navigation';
+import type { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import type { BrowserStore } from '@/shared/ui/browser/BrowserStore';
+import type { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from '../BannerStore';
 import { MainPageStore, type MenuListItem, type ProductGroupEntry } from '../MainPageStore';

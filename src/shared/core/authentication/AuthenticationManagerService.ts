@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '../container/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import type { AuthenticationHeader } from './AuthenticationTokens';
 // Loaded for its registration: it must fill the provider token before the manager is first built.

@@ -6,6 +6,7 @@ export {
   bind,
   bindForce,
   createAccessor,
+  getIfBound,
   type ServiceOptions,
   type DynamicValueContext,
 } from './container';

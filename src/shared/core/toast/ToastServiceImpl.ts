@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { actionBound, makeObservable, observableShallow } from 'mobx';
 
-import { Service } from '../container/container';
+import { Service } from '@/shared/core/container';
 import { type ToastData, type ToastDuration, ToastService } from './ToastService';
 
 export type ToastEntry = { readonly id: string; readonly data: ToastData };

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TabBarNavigationConfig } from '@/shared/core/navigation/configs/TabBarNavigationConfig';
+import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { CartScreen } from './cart/CartScreen';
 import { MainScreen } from './main/MainScreen';

@@ -1,10 +1,9 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 
 import { InitDocument } from '../generated/graphql';
-import { loadNetwork, type Network } from '../testing/loadNetwork';
-import { StubBackend, withRealFetch } from '../testing/stubBackend';
+import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
-const PORT = 4040;
 const ANONYMOUS = 'POST /rest/v1/auth/anonymous';
 const REFRESH = 'POST /rest/v1/auth/refresh';
 
@@ -14,7 +13,7 @@ let net: Network;
 withRealFetch();
 
 beforeAll(async () => {
-  stub = await StubBackend.start(PORT);
+  stub = await StubBackend.start();
 });
 
 afterAll(() => stub.stop());

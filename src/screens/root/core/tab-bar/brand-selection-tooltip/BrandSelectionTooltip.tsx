@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
+import { brandPictures, isBrandSlug, otherBrandSlug } from '@/features/brand';
 import { BodyText } from '@/shared/ui/primitives';
 
-import { getBrandImage } from './getBrandImage';
 import { TooltipArrow } from './TooltipArrow';
 import { useBrandSelectionTooltipFixtures } from './useBrandSelectionTooltipFixtures';
 import { useBrandSelectionTooltipStyles } from './useBrandSelectionTooltipStyles';
@@ -23,7 +23,7 @@ const exiting = FadeOutDown.duration(200);
 export function BrandSelectionTooltip({ onPress, brand, style }: BrandSelectionTooltipProps) {
   const { label } = useBrandSelectionTooltipFixtures(brand);
   const { styles, parameters } = useBrandSelectionTooltipStyles(brand);
-  const picture = getBrandImage(brand);
+  const picture = isBrandSlug(brand) ? brandPictures[otherBrandSlug(brand)].hint : undefined;
   return (
     <Animated.View entering={entering} exiting={exiting} style={style}>
       <Pressable onPress={onPress} style={styles.bubble} testID="brand-selection-tooltip">

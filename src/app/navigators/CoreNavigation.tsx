@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigation } from '@/screens/root/core/auth/AuthNavigation';
-import { CheckoutNavigation } from '@/screens/root/core/checkout/CheckoutNavigation';
-import { CustomerPersonalDataEditingNavigation } from '@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigation';
-import { OrderNavigation } from '@/screens/root/core/order/OrderNavigation';
-import { ProductNavigation } from '@/screens/root/core/product/ProductNavigation';
-import { SettingsNavigation } from '@/screens/root/core/settings/SettingsNavigation';
-import { TabBarNavigation } from '@/screens/root/core/tab-bar/TabBarNavigation';
+import { AuthNavigation } from '@/screens/root/core/auth';
+import { CheckoutNavigation } from '@/screens/root/core/checkout';
+import { CustomerPersonalDataEditingNavigation } from '@/screens/root/core/customer-personal-data-editing';
+import { OrderNavigation } from '@/screens/root/core/order';
+import { ProductNavigation } from '@/screens/root/core/product';
+import { SettingsNavigation } from '@/screens/root/core/settings';
+import { TabBarNavigation } from '@/screens/root/core/tab-bar';
 
-import { CoreNavigationConfig } from '../configs/CoreNavigationConfig';
+import { CoreNavigationConfig } from '@/shared/core/navigation/configs';
 
 const Stack = createNativeStackNavigator();
 

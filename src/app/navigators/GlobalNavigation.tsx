@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountDeletionNavigation } from '@/screens/root/core/account-deletion/AccountDeletionNavigation';
-import { AppConfigurationNavigation } from '@/dev-tools/app-configuration/AppConfigurationNavigation';
+import { AccountDeletionNavigation } from '@/screens/root/core/account-deletion';
+import { AppConfigurationNavigation } from '@/dev-tools/app-configuration';
 
-import { GlobalNavigationConfig } from '../configs/GlobalNavigationConfig';
+import { GlobalNavigationConfig } from '@/shared/core/navigation/configs';
 
 const Stack = createNativeStackNavigator();
 const pairs = [AppConfigurationNavigation, AccountDeletionNavigation];
