@@ -42,6 +42,7 @@ const indexOnlyImports = {
   create(context) {
     const filename = context.filename;
     if (!filename.startsWith(SRC)) return {};
+    const isTest = /\/(__tests__|testing)\//.test(filename);
     function check(node) {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const target = resolveSource(node.value, filename);
@@ -65,8 +66,9 @@ const indexOnlyImports = {
     const checkCall = (node) => {
       const callee = node.callee;
       const isRequire = callee.type === 'Identifier' && callee.name === 'require';
-      // A test's `jest.mock` of a module's own file stands in for exactly that file: left alone.
-      if (isRequire) check(node.arguments[0]);
+      // A test's `jest.mock` of a module's own file stands in for exactly that file, and the test
+      // `require`s that same file: both are left alone in tests.
+      if (isRequire && !isTest) check(node.arguments[0]);
     };
     return {
       ImportDeclaration: (node) => check(node.source),
