@@ -20,10 +20,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
-      comment: 'Modules import one another in one direction only.',
+      comment: 'Modules import one another in one direction only (type-only imports vanish when compiled).',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-folder-cycles',

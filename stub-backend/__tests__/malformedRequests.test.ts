@@ -11,7 +11,7 @@ withRealFetch();
 beforeAll(async () => {
   const staticDir = mkdtempSync(path.join(tmpdir(), 'stub-static-'));
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Нимбо</title>');
-  stub = await StubBackend.start(staticDir);
+  stub = await StubBackend.start(0, staticDir);
 });
 
 afterAll(() => stub.stop());

@@ -29,6 +29,11 @@ export class StubClient {
     await this.control('POST', '/__control/scenario', { name, options });
   }
 
+  /** Every access token issued so far expires now; the refresh tokens still work once each. */
+  async expireAccessTokens(): Promise<void> {
+    await this.control('POST', '/__control/expire-access-tokens');
+  }
+
   async log(): Promise<StubLogEntry[]> {
     return (await this.control('GET', '/__control/log')) as StubLogEntry[];
   }

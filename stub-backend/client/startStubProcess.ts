@@ -7,11 +7,17 @@ export type StubProcess = {
   stop(): Promise<void>;
 };
 
-/** Starts the stub backend in a child process on a free port. `staticDir`: what it serves outside the API. */
-export function startStubProcess(staticDir?: string): Promise<StubProcess> {
+/**
+ * Starts the stub backend in a child process. `port`: a free one unless named; `staticDir`: what
+ * it serves outside the API.
+ */
+export function startStubProcess({
+  port = 0,
+  staticDir,
+}: { port?: number; staticDir?: string } = {}): Promise<StubProcess> {
   const main = path.resolve(__dirname, '../src/main.mjs');
   const extra = staticDir ? ['--static', staticDir] : [];
-  const child = spawn(process.execPath, [main, '--port', '0', ...extra], {
+  const child = spawn(process.execPath, [main, '--port', String(port), ...extra], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () =>

@@ -1,10 +1,12 @@
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createGzip } from 'node:zlib';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { expireAccessTokens } from './modules/auth.mjs';
 import { staysUnanswered } from './modules/core.mjs';
 import { modules } from './modules/index.mjs';
 import { createWorld, listScenarios } from './scenario.mjs';
@@ -33,6 +35,51 @@ const MIME = {
   '.lottie': 'application/zip',
   '.ico': 'image/x-icon',
 };
+
+// Hashed names (`index-<hash>.js`, `logo.<hash>.png`) never change content: a browser keeps them.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm', '.map']);
+
+/**
+ * Sends a file the way a web host would: the build's `.br` or `.gz` copy when the browser takes it
+ * (gzip on the fly for a text file without one), long caching for hashed files, revalidation for
+ * the rest.
+ */
+function sendFile(req, res, file) {
+  const extension = path.extname(file);
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const variants = [
+    ['br', /\bbr\b/],
+    ['gzip', /\bgzip\b/],
+  ].filter(([, token]) => token.test(accepted));
+  const suffix = { br: '.br', gzip: '.gz' };
+  const ready = variants.find(([encoding]) => existsSync(file + suffix[encoding]));
+  const sent = ready ? file + suffix[ready[0]] : file;
+  const stats = statSync(sent);
+  const etag = `W/"${stats.size.toString(16)}-${stats.mtimeMs.toString(16)}"`;
+  const headers = {
+    'content-type': MIME[extension] ?? 'application/octet-stream',
+    'cache-control': HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag,
+  };
+  if (COMPRESSIBLE.has(extension)) headers.vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const gzipNow = !ready && COMPRESSIBLE.has(extension) && variants.some(([encoding]) => encoding === 'gzip');
+  if (ready) headers['content-encoding'] = ready[0];
+  if (gzipNow) headers['content-encoding'] = 'gzip';
+  else headers['content-length'] = stats.size;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(sent).on('error', () => res.destroy());
+  (gzipNow ? stream.pipe(createGzip()) : stream).pipe(res);
+}
 
 function mergeResolvers() {
   const merged = {};
@@ -88,6 +135,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     cors: false,
     context: ({ request }) => ({ world: getWorld(), request, headers: request.headers }),
     plugins: [
+      ...modules.flatMap((module) => module.yogaPlugins ?? []),
       {
         // Lets a module answer a request before execution (a transport failure, a delay).
         async onRequest({ request, endResponse, fetchAPI }) {
@@ -168,7 +216,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       }
     }
 
-    return serveStatic(res, url);
+    return serveStatic(req, res, url);
   }
 
   /** Logs an API call; true when the scenario leaves it unanswered (the connection stays open). */
@@ -199,6 +247,9 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
         world.scenario = body.name ?? 'default';
         world.options = body.options ?? {};
         return send(res, 200, { scenario: world.scenario });
+      case 'POST /__control/expire-access-tokens':
+        expireAccessTokens(world);
+        return send(res, 200, {});
       case 'GET /__control/log':
         return send(res, 200, world.log);
       case 'DELETE /__control/log':
@@ -211,7 +262,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     }
   }
 
-  function serveStatic(res, url) {
+  function serveStatic(req, res, url) {
     if (!staticDir || !existsSync(staticDir)) {
       return send(res, 404, 'No web build here: run `npm run build:web` first.', {
         'content-type': 'text/plain',
@@ -233,13 +284,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       const index = path.join(file, 'index.html');
       file = existsSync(index) ? index : path.join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    sendFile(req, res, file);
   }
 
   return {

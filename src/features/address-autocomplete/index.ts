@@ -16,3 +16,4 @@ export {
   AutocompleteAddressDocument,
   FinishAddressAutocompleteDocument,
 } from '@/shared/core/graphql/generated/graphql';
+export { AddressAutocompleteSheet, AddressSelectionSheet, AddressSheets } from './widgets';

@@ -1,11 +1,19 @@
 import type { Platform } from 'react-native';
 
 import { container } from '@/shared/core/container';
-import { EnvironmentService } from '@/shared/core/environment';
+import { EnvironmentService, EnvVarNotProvidedError } from '@/shared/core/environment';
 
 export type StoreLink = { url: string; name: string };
 
-const setting = (key: string): string => container.get(EnvironmentService).getEnv(key);
+/** The setting's address; "" when the build leaves it out, which the opener then refuses. */
+function setting(key: string): string {
+  try {
+    return container.get(EnvironmentService).getEnv(key);
+  } catch (error) {
+    if (error instanceof EnvVarNotProvidedError) return '';
+    throw error;
+  }
+}
 
 /**
  * The app's page in each platform's store; the addresses are build settings, read when first asked

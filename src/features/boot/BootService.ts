@@ -6,6 +6,7 @@ import { SupportCenterService } from '@/features/support-center';
 import { BannerStore } from '@/features/menu';
 import { MainPageStore } from '@/features/menu';
 import { createAccessor, Store } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
 import { wait } from '@/shared/core/utils';
@@ -51,6 +52,7 @@ export class BootService {
     private readonly cityStore: CityStore,
     private readonly pushNotificationsService: PushNotificationsService,
     storePersistingManager: StorePersistingManager,
+    private readonly loggingService: LoggingService,
   ) {
     makeAutoObservable<
       this,
@@ -64,6 +66,7 @@ export class BootService {
       | 'bannerStore'
       | 'cityStore'
       | 'pushNotificationsService'
+      | 'loggingService'
       | 'forcedBrandRestored'
       | 'isForcedBrandRestored'
       | 'forcedBrandBeforeRestore'
@@ -81,6 +84,7 @@ export class BootService {
         bannerStore: false,
         cityStore: false,
         pushNotificationsService: false,
+        loggingService: false,
         forcedBrandRestored: false,
         isForcedBrandRestored: false,
         forcedBrandBeforeRestore: false,
@@ -119,6 +123,8 @@ export class BootService {
         this.setIsVisibleSplashScreen(false);
       }
       // Outdated: the update screens take over and the splash flag stays.
+    } catch (error) {
+      this.failPass(error);
     } finally {
       this.setIsBootLoading(false);
     }
@@ -173,12 +179,17 @@ export class BootService {
 
   /** The confirm button of the city selection. */
   async selectCity(): Promise<void> {
-    const city = await this.cityStore.selectCity();
-    if (!city) return;
-    await this.loadSessionDetails();
-    // An answer that still names no city leaves the customer on the city screen: let them try again.
-    if (!this.addressStore.isCitySelected) this.cityStore.setLoadingState(LoadingState.Idle);
-    this.pushNotificationsService.updateUserWorkingArea(city.slug);
+    try {
+      const city = await this.cityStore.selectCity();
+      if (!city) return;
+      await this.loadSessionDetails();
+      // An answer that still names no city leaves the customer on the city screen: let them try again.
+      if (!this.addressStore.isCitySelected) this.cityStore.setLoadingState(LoadingState.Idle);
+      this.pushNotificationsService.updateUserWorkingArea(city.slug);
+    } catch (error) {
+      this.cityStore.setLoadingState(LoadingState.Idle);
+      this.failPass(error);
+    }
   }
 
   setForcedBrand(slug: string | null): void {
@@ -189,10 +200,14 @@ export class BootService {
   /** A brand card of the brand selection. */
   async selectBrand(id: string): Promise<void> {
     this.setError(false);
-    const isChanged = await this.brandStore.changeBrand(id);
-    // The brand list shows again, without a message.
-    if (!isChanged) return;
-    this.finishAppDataLoad(await this.loadAppData());
+    try {
+      const isChanged = await this.brandStore.changeBrand(id);
+      // The brand list shows again, without a message.
+      if (!isChanged) return;
+      this.finishAppDataLoad(await this.loadAppData());
+    } catch (error) {
+      this.failPass(error);
+    }
   }
 
   /** The retry of the boot error screen: the update checks only when they have not gone through. */
@@ -206,6 +221,8 @@ export class BootService {
     this.setIsBootLoading(true);
     try {
       await this.loadSessionDetails();
+    } catch (error) {
+      this.failPass(error);
     } finally {
       this.setIsBootLoading(false);
     }
@@ -235,6 +252,12 @@ export class BootService {
 
   setIsAppDataLoading(isLoading: boolean): void {
     this.isAppDataLoading = isLoading;
+  }
+
+  /** A step that threw (a broken answer, a bug) ends the pass on the error screen, whose retry starts again. */
+  private failPass(error: unknown): void {
+    this.loggingService.error({ message: 'A boot step failed', error });
+    this.setError(true);
   }
 
   private finishAppDataLoad(isLoaded: boolean): void {

@@ -7,6 +7,7 @@ import {
   SelectCityDocument,
   type CityFragment,
 } from '@/shared/core/graphql/generated/graphql';
+import { hasId, withIds } from '@/shared/core/utils';
 
 export type City = CityFragment;
 
@@ -38,7 +39,8 @@ export class CityStore {
       const result = await this.apolloClientService.client.query({ query: GetDeliveryCitiesDocument });
       const cities = result.data?.getAvailableCities;
       if (cities) {
-        this.setCities(cities);
+        // An entry without an id can be neither listed nor picked.
+        this.setCities(withIds(cities));
         this.setIsError(false);
       } else {
         this.setIsError(true);
@@ -70,7 +72,9 @@ export class CityStore {
         variables: { city: { id: picked.id } },
       });
       this.setIsError(result.error !== undefined);
-      confirmed = result.data?.selectCity ?? null;
+      const answer = result.data?.selectCity;
+      // A city without an id is no confirmation.
+      confirmed = hasId(answer) ? answer : null;
       if (confirmed) this.selectInAppCity(confirmed);
       return confirmed;
     } catch {

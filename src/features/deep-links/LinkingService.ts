@@ -11,11 +11,16 @@ import { detach } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { UtmTagsService } from '@/shared/core/utm-tags';
-import { parseLink, type LinkData } from '@/shared/core/linking';
+import { MAX_LINK_LENGTH, parseLink, type LinkData } from '@/shared/core/linking';
 
 /** A launch link waits this long after the core screens are shown. */
 const HANDLE_AFTER_DATA_READY_MS = 200;
 const PROMO_CODE_NOTICE_DELAY_MS = 2000;
+
+/** An oversized link is refused before anything reads or stores it; a pending link stays. */
+function isAcceptableLink(url: string | null | undefined): url is string {
+  return !!url && url.length <= MAX_LINK_LENGTH;
+}
 
 /** Receives every link that opens the app, keeps it until the app can act on it, then acts on it. */
 @Service()
@@ -69,6 +74,7 @@ export class LinkingService {
   };
 
   onLinkChanged = async ({ url }: { url: string }): Promise<void> => {
+    if (!isAcceptableLink(url)) return;
     await this.restored;
     this.parseAndSaveLinkDetails(url);
     await this.brandStore.setBrandBySlug(this.linkData?.query.brand || null);
@@ -76,7 +82,7 @@ export class LinkingService {
   };
 
   parseAndSaveLinkDetails = (url: string | null | undefined): void => {
-    if (!url) return;
+    if (!isAcceptableLink(url)) return;
     const linkData = this.parseLink(url);
     this.setLinkData(linkData);
     const brand = linkData?.query.brand;

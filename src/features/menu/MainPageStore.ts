@@ -28,7 +28,7 @@ import {
   getFeaturedProductsLayout,
   getProductCategoriesGridLayout,
 } from './menuLayouts';
-import { OPERATOR_PHONE_NUMBER } from './settings';
+import { getOperatorPhoneNumber } from './settings';
 
 export type ProductGroupEntry = MainPageQuery['groupedProducts'][number];
 export type ProductCategory = CategoryFieldsFragment;
@@ -381,7 +381,7 @@ export class MainPageStore {
 
   async callSupport(): Promise<void> {
     const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
-    const isOpened = await this.urlOpenerService.openUrl(`${scheme}:${OPERATOR_PHONE_NUMBER}`, [scheme]);
+    const isOpened = await this.urlOpenerService.openUrl(`${scheme}:${getOperatorPhoneNumber()}`, [scheme]);
     if (!isOpened) this.toastService.showErrorToast('Не получилось открыть номер телефона');
   }
 

@@ -24,7 +24,7 @@ export {
   getFeaturedProductsLayout,
   getActiveOrderSectionLayout,
 } from './menuLayouts';
-export { OPERATOR_PHONE_NUMBER } from './settings';
+export { getOperatorPhoneNumber } from './settings';
 export { BannerTextAlignment } from '@/shared/core/graphql/generated/graphql';
 export {
   MainPageDocument,

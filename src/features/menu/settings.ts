@@ -1,2 +1,7 @@
-/** The delivery operator's phone number in international form, dialled from the menu and the paid-delivery notice. */
-export const OPERATOR_PHONE_NUMBER = '+74951203535';
+import { container } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+
+/** The delivery operator's phone number in international form (a build setting), dialled from the menu. */
+export function getOperatorPhoneNumber(): string {
+  return container.get(EnvironmentService).vars.delivery.operatorPhoneNumber;
+}

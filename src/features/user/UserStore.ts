@@ -7,6 +7,7 @@ import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { InitDocument, type UserFragment } from '@/shared/core/graphql/generated/graphql';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
+import { hasId, withIds } from '@/shared/core/utils';
 
 import { BrandStore } from '@/features/brand';
 
@@ -58,7 +59,10 @@ export class UserStore {
     return Boolean(this.user?.firstName);
   }
 
-  /** Never throws: a failed request or an answer without a session is `failed`. */
+  /**
+   * Never throws: a failed request or an answer without a session is `failed`. The answer is read
+   * defensively, as the backend may break its own schema: entries without an id count as none.
+   */
   async loadUser(): Promise<LoadUserResult> {
     let session;
     try {
@@ -71,13 +75,13 @@ export class UserStore {
       return { result: 'failed' };
     }
     if (!session) return { result: 'failed' };
-    const user = session.customer ?? null;
+    const user = hasId(session.customer) ? session.customer : null;
     this.setUser(user);
-    const [firstDeliveryAddress] = session.deliveryAddresses;
+    const [firstDeliveryAddress] = withIds(session.deliveryAddresses);
     if (firstDeliveryAddress) this.addressStore.setDeliveryAddress(firstDeliveryAddress);
     // Also without a city: an answer that names none leaves the app without one.
-    this.addressStore.setCity(session.selectedCity ?? null);
-    if (session.selectedBrand) this.brandStore.setCurrentBrand(session.selectedBrand);
+    this.addressStore.setCity(hasId(session.selectedCity) ? session.selectedCity : null);
+    if (hasId(session.selectedBrand)) this.brandStore.setCurrentBrand(session.selectedBrand);
     return { result: 'succeeded', user };
   }
 

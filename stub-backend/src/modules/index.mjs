@@ -12,6 +12,8 @@ import * as menu from './menu.mjs';
 import * as banners from './banners.mjs';
 import * as callCenter from './call-center.mjs';
 import * as appVersion from './app-version.mjs';
+import * as cart from './cart.mjs';
+import * as deliveryOptions from './delivery-options.mjs';
 
 export const modules = [
   core,
@@ -29,4 +31,7 @@ export const modules = [
   banners,
   callCenter,
   appVersion,
+  // Shopping: the cart with its promo code, and the delivery options.
+  cart,
+  deliveryOptions,
 ];

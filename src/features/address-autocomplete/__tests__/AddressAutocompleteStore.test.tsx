@@ -225,6 +225,17 @@ describe('against the stub backend', () => {
     expect(store.autocompleteInput).toBe(picked!.name);
   });
 
+  it('completions without ids come back apart, in the order answered', async () => {
+    const { geocoding } = await load();
+    const answer = await geocoding.autocomplete('Лен', geocoding.ensureSessionId());
+    const completions = answer?.data?.autocompleteAddress.filter((suggestion) => !suggestion.id);
+    expect(completions?.map((suggestion) => suggestion.name)).toEqual([
+      'Ленинградский пр-т',
+      'Ленинский пр-т',
+      'пр-т Ленина',
+    ]);
+  });
+
   it('a suggestion without id completes the text and sends nothing', async () => {
     const { select, store } = await load();
     expect(await select(entry('', 'ул. Тверская', 'Москва'))).toEqual({ finished: false });

@@ -29,6 +29,7 @@ async function loadApp() {
     store: network.binaryAppUpdateStore,
     appVersion: jest.spyOn(network.container.get(DeviceInfoService), 'appVersion', 'get'),
     toasts: network.container.get(ToastServiceImpl),
+    container: network.container,
   };
 }
 
@@ -122,6 +123,28 @@ describe('opening the store page', () => {
     await store.openStoreToUpdateApp();
 
     expect(toastTexts()).toEqual(['Не получилось перейти в App Store']);
+  });
+
+  it.each([
+    ['ios', 'STORE_LINK_IOS', 'App Store'],
+    ['android', 'STORE_LINK_ANDROID', 'Google Play'],
+  ] as const)('on %s without %s in the build names the store it cannot open', async (os, key, name) => {
+    const { store, toastTexts } = await load('1.4.0');
+    jest.replaceProperty(Platform, 'OS', os);
+    const { EnvironmentService, EnvVarNotProvidedError } =
+      require('@/shared/core/environment') as typeof import('@/shared/core/environment');
+    const environment = app.container.get(EnvironmentService);
+    const getEnv = environment.getEnv.bind(environment);
+    jest.spyOn(environment, 'getEnv').mockImplementation((asked, type) => {
+      if (asked === key) throw new EnvVarNotProvidedError(key);
+      return getEnv(asked, type);
+    });
+    const openURL = jest.spyOn(Linking, 'openURL');
+
+    await expect(store.openStoreToUpdateApp()).resolves.toBeUndefined();
+
+    expect(toastTexts()).toEqual([`Не получилось перейти в ${name}`]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('on another platform only says so', async () => {

@@ -3,6 +3,7 @@ import * as NativeSplashScreen from 'expo-splash-screen';
 
 import { AddressStore } from '@/features/address';
 import { container } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { TabBarStore } from '@/features/tab-bar';
 
@@ -121,6 +122,7 @@ function setUp(options: Options = {}) {
     cityStore as never,
     pushNotificationsService as never,
     persistence,
+    new LoggingService(),
   );
   return {
     boot,
@@ -129,6 +131,8 @@ function setUp(options: Options = {}) {
     brandStore,
     addressStore,
     appUpdateStore,
+    userStore,
+    mainPageStore,
     cityStore,
     supportCenterService,
     pushNotificationsService,
@@ -350,6 +354,53 @@ describe('BootService: failures and retries', () => {
     boot.clear();
     expect(boot.isDataReady).toBe(false);
     expect(boot.isError).toBe(false);
+  });
+});
+
+describe('BootService: steps that throw', () => {
+  const broken = () =>
+    Promise.reject(new TypeError("Cannot read properties of null (reading 'Symbol(Symbol.iterator)')"));
+
+  it.each([
+    ['the update check', 'appUpdateStore'],
+    ['Init', 'userStore'],
+    ['the app data', 'mainPageStore'],
+  ] as const)(
+    'end the first pass on the error screen when %s throws, and the retry recovers',
+    async (_, owner) => {
+      const context = setUp();
+      const step = {
+        appUpdateStore: context.appUpdateStore.checkForUpdates,
+        userStore: context.userStore.loadUser,
+        mainPageStore: context.mainPageStore.loadMainPageData,
+      }[owner] as jest.Mock;
+      step.mockImplementationOnce(broken);
+
+      await expect(context.boot.startBootFlow()).resolves.toBeUndefined();
+      expect(flags(context.boot)).toMatchObject({ isError: true, isBootLoading: false, isDataReady: false });
+
+      await context.boot.loadDataAfterError();
+      expect(flags(context.boot)).toMatchObject({ isError: false, isDataReady: true });
+    },
+  );
+
+  it('frees the confirm button and shows the error screen when the city choice throws', async () => {
+    const { boot, cityStore } = setUp({ session: { city: null, brand: null } });
+    cityStore.selectCity.mockImplementationOnce(broken);
+
+    await expect(boot.selectCity()).resolves.toBeUndefined();
+    expect(cityStore.setLoadingState).toHaveBeenCalledWith(LoadingState.Idle);
+    expect(boot.isError).toBe(true);
+  });
+
+  it('shows the error screen when the data load after a brand card throws', async () => {
+    const { boot, mainPageStore } = setUp({ session: { city: MOSCOW_CITY, brand: null } });
+    await boot.startBootFlow();
+    mainPageStore.loadMainPageData.mockImplementationOnce(broken);
+
+    await expect(boot.selectBrand('brand-sushi')).resolves.toBeUndefined();
+    expect(boot.isError).toBe(true);
+    expect(boot.isAppDataLoading).toBe(false);
   });
 });
 

@@ -26,6 +26,13 @@ describe('CityStore', () => {
       LoadingState.Processing,
     ],
     ['no city and no errors', { data: { selectCity: null } }, null, false, LoadingState.Idle],
+    [
+      'a city without an id',
+      { data: { selectCity: { __typename: 'City', id: null, slug: null, name: null, type: null } } },
+      null,
+      false,
+      LoadingState.Idle,
+    ],
     ['no answer at all', Promise.reject(new Error('offline')), null, true, LoadingState.Idle],
   ])('a confirmation answered with %s', async (_, answer, city, isError, loadingState) => {
     const { store, client } = make(undefined);
@@ -45,5 +52,14 @@ describe('CityStore', () => {
     client.query.mockResolvedValueOnce({ data: undefined });
     await store.getCities();
     expect([store.cities, store.isError, store.loadingState]).toEqual([[], true, LoadingState.Idle]);
+  });
+
+  it('drops list entries that are null or have no id', async () => {
+    const { store } = make({
+      data: { getAvailableCities: [null, kazan, { ...kazan, id: null }, { ...kazan, id: '' }, 'Казань'] },
+    });
+    await store.getCities();
+    expect(store.cities).toEqual([kazan]);
+    expect(store.isError).toBe(false);
   });
 });

@@ -172,6 +172,21 @@ describe('LinkingService', () => {
     expect(productInfo).not.toHaveBeenCalled();
   });
 
+  it('refuses an oversized link unread and keeps the pending one', async () => {
+    const { service, boot, openUrl } = setUp({ launchUrl: 'nimbo-sushi-customer://product/x' });
+    await flush();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const huge = `nimbo-sushi-customer://product/y?brand=nimbo-pizza&utm_content=${'я'.repeat(8 * 1024 * 1024)}`;
+
+    const started = Date.now();
+    await openUrl(huge);
+
+    expect(Date.now() - started).toBeLessThan(200);
+    expect(service.linkData).toEqual({ path: ['product', 'x'], query: {} });
+    expect(boot.setForcedBrand).not.toHaveBeenCalledWith('nimbo-pizza');
+    expect(setItem.mock.calls.some(([, value]) => value.length > 4096)).toBe(false);
+  });
+
   describe('across a restart', () => {
     const pending = { path: ['order', '77'], query: {} };
 

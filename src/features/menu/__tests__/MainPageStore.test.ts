@@ -119,7 +119,7 @@ function makeStore() {
     toast,
     browser,
     bannerStore,
-    new ActiveOrderService(),
+    new ActiveOrderService(apollo),
     promoCode,
     container.get(UrlOpenerService),
   );

@@ -65,6 +65,27 @@ describe('UserStore', () => {
     expect(OneSignal.login).toHaveBeenCalledWith('customer-1');
   });
 
+  it.each([
+    ['no address list', null],
+    ['null entries in the address list', [null, { ...deliveryAddress('second'), id: null }]],
+  ])(
+    'reads an answer with %s as one without addresses, and a city without an id as none',
+    async (_, addresses) => {
+      const { store, addressStore, brandStore } = make({
+        customer: { ...customer, id: null },
+        deliveryAddresses: addresses,
+        selectedCity: { __typename: 'City', id: null, slug: null, name: null, type: null },
+        selectedBrand: { __typename: 'Brand', id: null },
+      });
+
+      await expect(store.loadUser()).resolves.toEqual({ result: 'succeeded', user: null });
+      expect(addressStore.setDeliveryAddress).not.toHaveBeenCalled();
+      expect(addressStore.setCity).toHaveBeenCalledWith(null);
+      expect(brandStore.setCurrentBrand).not.toHaveBeenCalled();
+      expect(store.isLoggedIn).toBe(false);
+    },
+  );
+
   it('an answer without a session fails and hands nothing on', async () => {
     const { store, addressStore } = make(null);
     await expect(store.loadUser()).resolves.toEqual({ result: 'failed' });

@@ -5,3 +5,4 @@ export { useApolloQuery, useApolloLazyQuery } from './useApolloQuery';
 export { dateTimeTypePolicy, scalarTypePolicies } from './scalarTypePolicies';
 export { typePolicies } from './typePolicies';
 export { MinimalAppVersionSink } from './MinimalAppVersionSink';
+export { rejectingTransportFailures } from './screenSend';

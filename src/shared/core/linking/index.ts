@@ -1,2 +1,2 @@
-export { parseLink, type LinkData, type LinkOrigins } from './parseLink';
+export { MAX_LINK_LENGTH, parseLink, type LinkData, type LinkOrigins } from './parseLink';
 export { linking } from './linking';

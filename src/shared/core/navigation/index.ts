@@ -9,3 +9,4 @@ export type {
   NavigationPair,
 } from './NavigationConfig';
 export { createStackNavigation } from './createStackNavigation';
+export { lazyNavigation, LAZY_NAVIGATOR_SPINNER_DELAY_MS } from './lazyNavigation';

@@ -153,6 +153,7 @@ export const Browser = observer(function Browser({
         closeOnOverlayTap={closeOnOverlayTap}
         onOpen={handleOpen}
         onClose={handleSheetClose}
+        keepMountedWhenClosed={Platform.OS === 'android'}
       >
         <View style={styles.content}>
           {withWebView && (

@@ -1,5 +1,6 @@
+// The route tree loads this stack on demand through an import() of this index: code that loads at
+// start imports nothing from here (the routes are in @/shared/core/navigation).
 export { AuthNavigation } from './AuthNavigation';
-export * from '@/shared/core/navigation';
 export { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
 export { AuthCodeInputScreen } from './AuthCodeInputScreen';
 export { AuthNameInputScreen } from './AuthNameInputScreen';

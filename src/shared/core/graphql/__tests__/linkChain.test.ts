@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 
-import { InitDocument } from '../generated/graphql';
+import { InitDocument, SetProductQuantityDocument } from '../generated/graphql';
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
@@ -239,13 +239,18 @@ describe('the cache with answers of the stub backend', () => {
   it('replaces the cached cart lines with a shorter list', async () => {
     await start('default', { cartItems: 3 });
     await net.client.query({ query: InitDocument });
-    await stub.scenario('default', { cartItems: 1 });
+    for (const productId of ['sushi-california', 'sushi-miso']) {
+      await net.client.mutate({
+        mutation: SetProductQuantityDocument,
+        variables: { productId, quantity: 0 },
+      });
+    }
 
     const result = await net.client.query({ query: InitDocument });
 
-    expect(result.data?.session.cart.items.map((item) => item.product.name)).toEqual(['Филадельфия классик']);
+    expect(result.data?.session.cart.items.map((item) => item.product.name)).toEqual(['Филадельфия']);
     const cache = net.client.cache.extract() as Record<string, { items?: { __ref: string }[] }>;
-    expect(cache['Cart:{}'].items).toEqual([{ __ref: 'CartItem:{"product":{"id":"product-philadelphia"}}' }]);
+    expect(cache['Cart:{}'].items).toEqual([{ __ref: 'CartItem:{"product":{"id":"sushi-philadelphia"}}' }]);
   });
 
   it("reads the customer's date-time fields back as dates, null staying null", async () => {

@@ -32,9 +32,16 @@ export class StubBackend extends StubClient {
     super(stubProcess.url, platformFetch());
   }
 
-  /** `staticDir`: the folder served for addresses outside the API. */
-  static async start(staticDir?: string): Promise<StubBackend> {
-    return new StubBackend(await startStubProcess(staticDir));
+  get port(): number {
+    return Number(new URL(this.url).port);
+  }
+
+  /**
+   * `port`: any free one unless named, so test runs of several checkouts on one machine never meet;
+   * `staticDir`: the folder served for addresses outside the API.
+   */
+  static async start(port = 0, staticDir?: string): Promise<StubBackend> {
+    return new StubBackend(await startStubProcess({ port, staticDir }));
   }
 
   stop(): Promise<void> {
