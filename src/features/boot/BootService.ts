@@ -138,6 +138,8 @@ export class BootService {
     await Promise.all([this.forcedBrandRestored, this.brandStore.persistenceRestored]);
 
     const { result } = await this.userStore.loadUser();
+    // A newer load took this one's place: that pass goes on from here.
+    if (result === 'outdated') return;
     if (result === 'failed') {
       this.setError(true);
       return;

@@ -18,6 +18,7 @@ import {
 } from '@/shared/core/graphql/generated/graphql';
 import { NavigatorService } from '@/shared/core/navigation';
 import { ToastService } from '@/shared/core/toast';
+import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
 import { BrowserStore } from '@/shared/ui/browser';
 
@@ -92,17 +93,15 @@ export class MainPageStore {
   featuredProducts: FeaturedProductFragment[] = [];
   tabBarIndex = 0;
   tabbedNavigationUpdatesDisabled = false;
-  isLoading = false;
   isError = false;
   rawGroupedProducts: ProductGroupEntry[] | null = null;
 
   readonly listRef = createRef<MenuListHandle>();
 
-  // Loads may overlap (a brand change during the load after sign-in): an answer older than one
-  // already applied is dropped, and the flag stays up while any load runs.
-  private loadsStarted = 0;
-  private newestAppliedLoad = 0;
-  private runningLoads = 0;
+  // Loads may overlap (a brand change during the load after sign-in): only the newest answer is
+  // for the current brand, and the flag stays up while any load runs.
+  private readonly menuLoad: StoreOperation;
+  private newestLoad: Promise<boolean> | null = null;
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
@@ -113,7 +112,9 @@ export class MainPageStore {
     private readonly activeOrderService: ActiveOrderService,
     private readonly promoCodeStore: PromoCodeStore,
     private readonly urlOpenerService: UrlOpenerService,
+    storeOperationService: StoreOperationService,
   ) {
+    this.menuLoad = storeOperationService.create('MainPageStore.loadMainPageData', 'latest');
     makeAutoObservable<
       this,
       | 'apolloClientService'
@@ -124,9 +125,8 @@ export class MainPageStore {
       | 'activeOrderService'
       | 'promoCodeStore'
       | 'urlOpenerService'
-      | 'loadsStarted'
-      | 'newestAppliedLoad'
-      | 'runningLoads'
+      | 'menuLoad'
+      | 'newestLoad'
     >(
       this,
       {
@@ -139,9 +139,8 @@ export class MainPageStore {
         promoCodeStore: false,
         urlOpenerService: false,
         listRef: false,
-        loadsStarted: false,
-        newestAppliedLoad: false,
-        runningLoads: false,
+        menuLoad: false,
+        newestLoad: false,
         listItemsData: observableRef,
         preparedSections: observableRef,
         productCategories: observableRef,
@@ -161,31 +160,21 @@ export class MainPageStore {
     );
   }
 
-  /** True once the menu is loaded and built; false (with `isError`) when it failed, the lists kept. */
-  async loadMainPageData(): Promise<boolean> {
-    const load = ++this.loadsStarted;
-    this.runningLoads += 1;
-    this.setIsLoading(true);
-    this.setIsError(false);
-    try {
-      const result = await this.apolloClientService.client.query({
-        query: MainPageDocument,
-        fetchPolicy: 'network-only',
-      });
-      if (!result.data) throw new Error('The menu came without data');
-      if (load < this.newestAppliedLoad) return true;
-      const { groupedProducts, featuredProducts } = result.data;
-      this.applyLoad(load, groupedProducts);
-      this.processFeaturedProducts(featuredProducts);
-      return true;
-    } catch {
-      // Only the newest load decides whether the menu shows its failure.
-      if (load === this.loadsStarted) this.setIsError(true);
-      return false;
-    } finally {
-      this.runningLoads -= 1;
-      if (this.runningLoads === 0) this.setIsLoading(false);
-    }
+  get isLoading(): boolean {
+    return this.menuLoad.isRunning;
+  }
+
+  /**
+   * True once the menu is loaded and built; false (with `isError`) when it failed, the lists kept.
+   * A load overtaken by a newer one gives that one's result.
+   */
+  loadMainPageData(): Promise<boolean> {
+    const load: Promise<boolean> = this.sendLoad().then((result) => {
+      if (result !== 'outdated') return result;
+      return this.newestLoad && this.newestLoad !== load ? this.newestLoad : false;
+    });
+    this.newestLoad = load;
+    return load;
   }
 
   recalculateListItems(): void {
@@ -423,12 +412,26 @@ export class MainPageStore {
     this.isError = isError;
   }
 
-  setIsLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  private async sendLoad(): Promise<boolean | 'outdated'> {
+    this.setIsError(false);
+    const outcome = await this.menuLoad.run(
+      () => this.apolloClientService.client.query({ query: MainPageDocument, fetchPolicy: 'network-only' }),
+      {
+        apply: ({ data }) => {
+          if (!data) return;
+          this.applyLoad(data.groupedProducts);
+          this.processFeaturedProducts(data.featuredProducts);
+        },
+      },
+    );
+    if (outcome.status === 'outdated') return 'outdated';
+    const isLoaded =
+      outcome.status !== 'no-answer' && outcome.status !== 'exception' && outcome.data !== null;
+    if (!isLoaded) this.setIsError(true);
+    return isLoaded;
   }
 
-  private applyLoad(load: number, groupedProducts: ProductGroupEntry[]): void {
-    this.newestAppliedLoad = load;
+  private applyLoad(groupedProducts: ProductGroupEntry[]): void {
     this.isError = false;
     this.rawGroupedProducts = groupedProducts;
     this.processGroupedProducts(groupedProducts);

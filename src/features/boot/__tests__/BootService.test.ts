@@ -4,6 +4,7 @@ import * as NativeSplashScreen from 'expo-splash-screen';
 import { AddressStore } from '@/features/address';
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { TabBarStore } from '@/features/tab-bar';
 
@@ -72,7 +73,12 @@ function setUp(options: Options = {}) {
     },
   };
   const persistence = container.get(StorePersistingManager);
-  const brandStore = new BrandStore(persistence, apollo as never, new TabBarStore());
+  const brandStore = new BrandStore(
+    persistence,
+    apollo as never,
+    new TabBarStore(),
+    createTestStoreOperations(),
+  );
   const addressStore = new AddressStore();
   const userStore = {
     loadUser: jest.fn(async () => {

@@ -14,6 +14,7 @@ import {
 } from '@/shared/core/graphql/generated/graphql';
 import type { NavigatorService } from '@/shared/core/navigation';
 import type { ToastService } from '@/shared/core/toast';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
 import type { BrowserStore } from '@/shared/ui/browser';
 
@@ -105,7 +106,10 @@ function makeStore() {
   container.get(DimensionsManager).setScreen(391, 844);
   const query = jest.fn();
   const apollo = { client: { query } } as unknown as ApolloClientService;
-  const bannerStore = new BannerStore({ client: { query: jest.fn() } } as unknown as ApolloClientService);
+  const bannerStore = new BannerStore(
+    { client: { query: jest.fn() } } as unknown as ApolloClientService,
+    createTestStoreOperations(),
+  );
   const productInfo = jest.fn();
   const navigator = {
     go: { root: { nested: { core: { product: { productInfo } } } } },
@@ -122,6 +126,7 @@ function makeStore() {
     new ActiveOrderService(apollo),
     promoCode,
     container.get(UrlOpenerService),
+    createTestStoreOperations(),
   );
   const scrollToOffset = jest.fn();
   (store.listRef as { current: unknown }).current = {

@@ -6,17 +6,15 @@ import { StoreOperation, type OperationErrorReporter, type OperationMode } from 
 /** Makes the operations of the app's stores, all reporting their own exceptions the same way. */
 @Service()
 export class StoreOperationService {
-  private readonly reporter: OperationErrorReporter;
+  // A member, not a method over a private field, so that `createTestStoreOperations()` is one too.
+  readonly create: (name: string, mode: OperationMode) => StoreOperation;
 
   constructor(loggingService: LoggingService, crashlyticsService: CrashlyticsService) {
-    this.reporter = {
+    const reporter: OperationErrorReporter = {
       logError: (message, error) => loggingService.error({ message, error }),
       captureException: (error) => crashlyticsService.captureException(error),
     };
-  }
-
-  create(name: string, mode: OperationMode): StoreOperation {
-    return new StoreOperation(name, mode, this.reporter);
+    this.create = (name, mode) => new StoreOperation(name, mode, reporter);
   }
 }
 
