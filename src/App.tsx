@@ -14,6 +14,7 @@ import { BrowserProvider } from '@/shared/core/browser-provider';
 import { container, ContainerProvider } from '@/shared/core/container';
 import { CrashlyticsService } from '@/shared/core/crash-reporting';
 import { DimensionsManager } from '@/shared/core/dimensions';
+import { EnvironmentService } from '@/shared/core/environment';
 import { ExceptionBoundary, ExceptionHandlerService } from '@/shared/core/exception-handler';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { linking } from '@/shared/core/linking';
@@ -53,14 +54,18 @@ const AppProviders = createAppProviderBuilder()
   .add(BrowserProvider)
   .return();
 
+// The browser tab keeps the app's name: route names are no titles for a customer.
+const documentTitle = { formatter: () => container.get(EnvironmentService).vars.app.displayName };
+
 function AppBody() {
   const { navigationRef } = useNavigatorService();
+
   return (
     <>
       <DimensionsManager.Initializer />
       <FontsGate>
         <ExceptionBoundary>
-          <NavigationContainer linking={linking} ref={navigationRef}>
+          <NavigationContainer linking={linking} ref={navigationRef} documentTitle={documentTitle}>
             <PortalHost>
               <AppNavigation.Navigator />
             </PortalHost>

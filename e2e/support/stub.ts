@@ -48,12 +48,16 @@ export class ConsoleProblems {
 
 /** Every test starts from a reset stub, and fails on console problems it did not allow. */
 export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern.
-  stub: async ({}, use) => {
-    const stub = new Stub();
-    await stub.reset();
-    await use(stub);
-  },
+  // Also for tests that never name it: no test starts from another's scenario.
+  stub: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern.
+    async ({}, use) => {
+      const stub = new Stub();
+      await stub.reset();
+      await use(stub);
+    },
+    { auto: true },
+  ],
   consoleProblems: [
     async ({ context }, use) => {
       const problems = new ConsoleProblems();

@@ -1,9 +1,18 @@
-// Loaded after the service registrations: implementations that nothing built earlier needs
-// (loading the payment-id module binds its holders to their tokens).
-import '@/features/payment/payment-id';
+// Loaded after the service registrations: implementations that nothing built earlier needs.
 import { AppConfigurationMenuStore } from '@/dev-tools/app-configuration-menu';
-import { bind, container } from '@/shared/core/container';
+import {
+  CloudPaymentsPaymentIdProviderImpl,
+  SberbankPaymentIdProviderImpl,
+  SbpPaymentIdProviderImpl,
+} from '@/features/payment/payment-id';
+import { bind, container, registerImplementations } from '@/shared/core/container';
 import { DeveloperMenuEntry } from '@/shared/core/error-view';
+
+registerImplementations(
+  CloudPaymentsPaymentIdProviderImpl,
+  SberbankPaymentIdProviderImpl,
+  SbpPaymentIdProviderImpl,
+);
 
 // The error view's developer button opens the developer menu.
 bind(DeveloperMenuEntry).toDynamicValue(({ container: owner }) => owner.get(AppConfigurationMenuStore));

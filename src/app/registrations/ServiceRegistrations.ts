@@ -1,19 +1,27 @@
 // Loaded first by the root module: these modules register themselves (and bind their tokens)
 // before anything else asks the container for them. The order matters.
-import '@/shared/core/environment';
-import '@/shared/core/http';
-import '@/shared/core/authentication';
-import '@/shared/core/toast';
-import '@/shared/core/navigation';
-
 import { BinaryAppUpdateStore } from '@/features/app-update';
 import { BrandStore } from '@/features/brand';
 import { LinkingService } from '@/features/deep-links';
 import { UserStore } from '@/features/user';
 import { AnalyticsCustomerSource } from '@/shared/core/analytics';
-import { bind, container } from '@/shared/core/container';
+import { HttpAuthenticatedApiServiceImpl } from '@/shared/core/authentication';
+import { bind, container, registerImplementations } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
 import { MinimalAppVersionSink } from '@/shared/core/graphql';
+import { HttpApiServiceImpl, HttpServiceImpl } from '@/shared/core/http';
+import { NavigatorService } from '@/shared/core/navigation';
+import { ToastServiceImpl } from '@/shared/core/toast';
 import { CurrentBrandSource } from '@/shared/ui/theme';
+
+registerImplementations(
+  EnvironmentService,
+  HttpServiceImpl,
+  HttpApiServiceImpl,
+  HttpAuthenticatedApiServiceImpl,
+  ToastServiceImpl,
+  NavigatorService,
+);
 
 // The lower layers' tokens, filled by the stores that hold what they ask for: the theme's brand
 // colours follow the current brand, analytics describe the signed-in user, and every GraphQL

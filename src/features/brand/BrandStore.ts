@@ -9,6 +9,7 @@ import {
 } from '@/shared/core/graphql/generated/graphql';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { hasId, withIds } from '@/shared/core/utils';
 import { TabBarStore } from '@/features/tab-bar';
 
 import { BrandEventEmitter } from './BrandEventEmitter';
@@ -115,8 +116,10 @@ export class BrandStore {
     try {
       await this.brandsLoad.run(() => this.apolloClientService.client.query({ query: GetBrandsDocument }), {
         apply: ({ data }) => {
-          const brands = data?.getAvailableBrands;
-          if (!brands) return;
+          const answer = data?.getAvailableBrands;
+          if (!answer) return;
+          // An entry without an id can be neither shown nor chosen.
+          const brands = withIds(answer);
           this.setBrands(brands);
           loaded = brands;
         },
@@ -173,7 +176,7 @@ export class BrandStore {
             // An answer without a brand (a refusal, or errors in its place) is a failure: the brand
             // the backend holds has not changed, so neither does ours.
             const brand = data?.selectBrand;
-            if (!brand) return;
+            if (!hasId(brand)) return;
             this.setCurrentBrand(brand);
             isChanged = true;
             if (this.shouldDisplayBrandSwitchHint) {

@@ -9,3 +9,4 @@ export {
   type MinimumOrderPriceRestriction,
 } from './DeliveryOptionsService';
 export { GetDeliveryOptionsDocument } from '@/shared/core/graphql/generated/graphql';
+export { FormatLunch, getDayOfWeekLabels, type DayOfWeekLabelForm, type LunchRange } from './lunch';

@@ -8,6 +8,7 @@ import { picture, pictureImage } from './pictures.mjs';
 export const scenarios = {
   'menu-failing': 'MainPage answers an error and no data.',
   'menu-empty': 'The menu has no categories and no featured products.',
+  'menu-large': 'A menu of 300 products in 12 categories, for render and scroll checks.',
 };
 
 const TAGS = {
@@ -17,6 +18,21 @@ const TAGS = {
   hit: { __typename: 'ProductTag', id: 'tag-hit', name: 'Хит', slug: 'hit' },
   new: { __typename: 'ProductTag', id: 'tag-new', name: 'Новинка', slug: 'new' },
   withoutRice: { __typename: 'ProductTag', id: 'tag-without-rice', name: 'Без риса', slug: 'without-rice' },
+  withoutSugar: {
+    __typename: 'ProductTag',
+    id: 'tag-without-sugar',
+    name: 'Без сахара',
+    slug: 'without-sugar',
+  },
+  diet: { __typename: 'ProductTag', id: 'tag-diet', name: 'Диетическое', slug: 'diet' },
+  frozenPizza: {
+    __typename: 'ProductTag',
+    id: 'tag-frozen-pizza',
+    name: 'Замороженная',
+    slug: 'frozen-pizza',
+  },
+  // A tag the app draws no badge for.
+  glutenFree: { __typename: 'ProductTag', id: 'tag-gluten-free', name: 'Без глютена', slug: 'gluten-free' },
 };
 
 const WEEKDAY_LUNCH = {
@@ -25,7 +41,7 @@ const WEEKDAY_LUNCH = {
   time: {
     __typename: 'OrderTimeRange',
     from: { __typename: 'OrderTime', hours: 11, minutes: 0 },
-    to: { __typename: 'OrderTime', hours: 16, minutes: 0 },
+    to: { __typename: 'OrderTime', hours: 15, minutes: 0 },
   },
 };
 
@@ -130,8 +146,8 @@ function buildMenu(brandKey, sections) {
   return { groups, products };
 }
 
-const SUSHI_LUNCH = 'Бизнес-ланч доступен по будням с 11:00 до 16:00';
-const PIZZA_LUNCH = 'Обеденное меню доступно по будням с 11:00 до 16:00';
+const SUSHI_LUNCH = 'Бизнес-ланч доступен по будням с 11:00 до 15:00';
+const PIZZA_LUNCH = 'Обеденное меню доступно по будням с 11:00 до 15:00';
 
 const MENUS = {
   'brand-sushi': buildMenu('sushi', [
@@ -263,7 +279,7 @@ const MENUS = {
           energy: 120,
           measurements: [[300, MILLILITER]],
           composition: ['тофу', 'вакаме', 'зелёный лук'],
-          tags: ['vegetarian'],
+          tags: ['vegetarian', 'diet'],
         },
         {
           slug: 'tom-yam',
@@ -295,7 +311,13 @@ const MENUS = {
         {
           name: 'Горячие',
           items: [
-            { slug: 'green-tea', name: 'Зелёный чай', price: 14900, measurements: [[400, MILLILITER]] },
+            {
+              slug: 'green-tea',
+              name: 'Зелёный чай',
+              price: 14900,
+              measurements: [[400, MILLILITER]],
+              tags: ['withoutSugar'],
+            },
           ],
         },
       ],
@@ -343,6 +365,18 @@ const MENUS = {
               ],
               composition: ['сливочный соус', 'моцарелла', 'пармезан', 'дор блю', 'чеддер'],
               tags: ['vegetarian'],
+            },
+            {
+              slug: 'frozen-margherita',
+              name: 'Маргарита замороженная, испеките дома',
+              price: 39900,
+              energy: 1380,
+              measurements: [
+                [30, CENTIMETER],
+                [500, GRAM],
+              ],
+              composition: ['томатный соус', 'моцарелла', 'томаты'],
+              tags: ['frozenPizza', 'vegetarian'],
             },
           ],
         },
@@ -442,7 +476,7 @@ const MENUS = {
           energy: 420,
           measurements: [[150, GRAM]],
           composition: ['картофель', 'соль'],
-          tags: ['vegan'],
+          tags: ['vegan', 'glutenFree'],
         },
         {
           slug: 'nuggets',
@@ -487,24 +521,83 @@ const MENUS = {
     {
       name: 'Напитки',
       items: [
-        { slug: 'cola', name: 'Кола', price: 14900, measurements: [[0.5, LITER]] },
+        {
+          slug: 'cola',
+          name: 'Кола',
+          price: 14900,
+          measurements: [[0.5, LITER]],
+          tags: ['withoutSugar', 'glutenFree'],
+        },
         { slug: 'mors', name: 'Морс брусничный', price: 16900, measurements: [[0.5, LITER]] },
       ],
     },
   ]),
 };
 
+// 12 categories of 25 products each; every third category has sub-categories, the lunch one a notice.
+const LARGE_CATEGORY_NAMES = [
+  'Роллы',
+  'Сеты',
+  'Бизнес-ланч',
+  'Запечённые роллы',
+  'Суши',
+  'Гунканы',
+  'Темпура',
+  'Супы',
+  'Салаты',
+  'Горячее',
+  'Десерты',
+  'Напитки',
+];
+const LARGE_TAGS = [['hit'], ['spicy'], ['new'], ['vegan'], [], ['vegetarian', 'hit'], [], ['diet']];
+
+function largeItems(categoryIndex, from, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i;
+    return {
+      slug: `c${categoryIndex + 1}-p${n + 1}`,
+      name: `${LARGE_CATEGORY_NAMES[categoryIndex]} №${n + 1}`,
+      price: 19900 + ((categoryIndex * 25 + n) % 17) * 2000,
+      measurements: [[200 + ((n * 10) % 150), GRAM]],
+      composition: ['рис', 'нори', 'лосось', 'огурец'].slice(0, 1 + (n % 4)),
+      tags: LARGE_TAGS[(categoryIndex + n) % LARGE_TAGS.length],
+    };
+  });
+}
+
+const LARGE_MENU = buildMenu(
+  'large',
+  LARGE_CATEGORY_NAMES.map((name, index) => {
+    const section = { name };
+    if (name === 'Бизнес-ланч') {
+      section.notices = [lunchNotice('Бизнес-ланч доступен по будням с 11:00 до 15:00')];
+      section.lunch = 'Бизнес-ланч доступен по будням с 11:00 до 15:00';
+    }
+    if (index % 3 === 0) {
+      section.subCategories = [
+        { name: 'Классические', items: largeItems(index, 0, 13) },
+        { name: 'Авторские', items: largeItems(index, 13, 12) },
+      ];
+    } else {
+      section.items = largeItems(index, 0, 25);
+    }
+    return section;
+  }),
+);
+
 const FEATURED = {
+  large: ['large-c1-p1', 'large-c2-p1', 'large-c3-p1', 'large-c4-p1'],
   'brand-sushi': ['sushi-philadelphia', 'sushi-set-philadelphia', 'sushi-tom-yam', 'sushi-baked-salmon'],
   'brand-pizza': ['pizza-pepperoni', 'pizza-meat', 'pizza-combo-two', 'pizza-fries'],
 };
 
 export function menuOf(brandId) {
+  if (brandId === 'large') return LARGE_MENU;
   return MENUS[brandId] ?? MENUS['brand-sushi'];
 }
 
 export function productById(id) {
-  for (const menu of Object.values(MENUS)) {
+  for (const menu of [...Object.values(MENUS), LARGE_MENU]) {
     const found = menu.products.find((product) => product.id === id);
     if (found) return found;
   }
@@ -516,6 +609,7 @@ function menuBrandOf(context) {
   const { world } = context;
   if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
   if (world.scenario === 'menu-empty') return null;
+  if (world.scenario === 'menu-large') return 'large';
   return currentBrandOf(world, context).id;
 }
 

@@ -7,19 +7,28 @@ import { PIZZA_BRAND, SUSHI_BRAND } from '@/features/boot/testing';
 
 import { BrandStore } from '../BrandStore';
 
+function build(client: { query: jest.Mock; mutate: jest.Mock }) {
+  return new BrandStore(
+    container.get(StorePersistingManager),
+    { client } as unknown as ApolloClientService,
+    new TabBarStore(),
+    createTestStoreOperations(),
+  );
+}
+
+/** Brand changes wait for `answer`. */
 function make() {
   let answer!: (value: unknown) => void;
   const client = {
     query: jest.fn(async () => ({ data: { getAvailableBrands: [SUSHI_BRAND, PIZZA_BRAND] } })),
     mutate: jest.fn(() => new Promise((resolve) => (answer = resolve))),
   };
-  const store = new BrandStore(
-    container.get(StorePersistingManager),
-    { client } as unknown as ApolloClientService,
-    new TabBarStore(),
-    createTestStoreOperations(),
-  );
-  return { store, client, answer: (value: unknown) => answer(value) };
+  return { store: build(client), client, answer: (value: unknown) => answer(value) };
+}
+
+/** Every request gets this answer. */
+function answering(answer: unknown) {
+  return build({ query: jest.fn(async () => answer), mutate: jest.fn(async () => answer) });
 }
 
 describe('BrandStore', () => {
@@ -45,5 +54,23 @@ describe('BrandStore', () => {
     await expect(store.changeBrand(PIZZA_BRAND.id)).resolves.toBe(false);
     expect(store.currentBrand).toBe(SUSHI_BRAND);
     expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('BrandStore with answers that break the schema', () => {
+  it('drops brand entries that are null or have no id', async () => {
+    const store = answering({
+      data: { getAvailableBrands: [null, SUSHI_BRAND, { ...PIZZA_BRAND, id: null }] },
+    });
+
+    await expect(store.loadBrands()).resolves.toEqual([SUSHI_BRAND]);
+    expect(store.brands).toEqual([SUSHI_BRAND]);
+  });
+
+  it('takes a chosen brand without an id as a refusal', async () => {
+    const store = answering({ data: { selectBrand: { ...PIZZA_BRAND, id: null } } });
+
+    await expect(store.changeBrand(PIZZA_BRAND.id)).resolves.toBe(false);
+    expect(store.currentBrand).toBeNull();
   });
 });

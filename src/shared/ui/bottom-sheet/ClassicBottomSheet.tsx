@@ -40,6 +40,8 @@ export type ClassicBottomSheetProps = PropsWithChildren<{
   withHandleComponent?: boolean;
   /** Drawn above the content. */
   header?: ReactNode;
+  /** A fixed height instead of the content's own (a sheet whose list grows and shrinks). */
+  height?: number;
   /**
    * Keeps the closed sheet drawn (hidden from assistive technology and focus), for content that is
    * costly to build on every opening. Otherwise a closed sheet is not drawn at all.
@@ -66,6 +68,7 @@ export function ClassicBottomSheet({
   scrollViewRef,
   withHandleComponent = true,
   header,
+  height,
   keepMountedWhenClosed = false,
   children,
 }: ClassicBottomSheetProps) {
@@ -133,7 +136,8 @@ export function ClassicBottomSheet({
     <GorhomBottomSheet
       ref={sheetRef}
       index={keepMountedWhenClosed ? CLOSED : 0}
-      enableDynamicSizing
+      enableDynamicSizing={height === undefined}
+      snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
       handleComponent={withHandleComponent ? undefined : null}

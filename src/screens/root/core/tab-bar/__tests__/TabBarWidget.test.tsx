@@ -20,6 +20,8 @@ const mockBrands = observable({ isBrandSelectingEnable: false });
 bindFake(CartStore, mockCart);
 bindFake(BrandStore, mockBrands);
 bindFake(AnalyticsService, { trackPageView: jest.fn(async () => undefined) });
+// The menu tab's own screen is not under test here.
+jest.mock('../main', () => ({ MainScreen: () => null }));
 
 // The tab navigator stands in the core stack under its name, as in the app.
 const Stack = createNativeStackNavigator();
