@@ -4,7 +4,7 @@ import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetBannersDocument, type MobileBannerFragment } from '@/shared/core/graphql/generated/graphql';
-import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { NewestResult, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 
 export type Banner = MobileBannerFragment;
 
@@ -25,7 +25,7 @@ export class BannerStore {
 
   // A brand change while a load runs starts another: only the newest answer is for the current brand.
   private readonly bannersLoad: StoreOperation;
-  private newestLoad: Promise<Banner[] | null> | null = null;
+  private readonly newestLoad = new NewestResult<Banner[] | null>(null);
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
@@ -55,12 +55,7 @@ export class BannerStore {
    * A load overtaken by a newer one gives that one's result.
    */
   loadBannersData(): Promise<Banner[] | null> {
-    const load: Promise<Banner[] | null> = this.sendLoad().then((result) => {
-      if (result !== 'outdated') return result;
-      return this.newestLoad && this.newestLoad !== load ? this.newestLoad : null;
-    });
-    this.newestLoad = load;
-    return load;
+    return this.newestLoad.follow(() => this.sendLoad());
   }
 
   /** Forgets the banners; answers of loads still running are dropped. */

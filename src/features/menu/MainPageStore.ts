@@ -7,18 +7,10 @@ import { ActiveOrderService } from '@/features/active-order';
 import { PromoCodeStore } from '@/features/promo-code';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  MainPageDocument,
-  type CategoryFieldsFragment,
-  type FeaturedProductFragment,
-  type MainPageQuery,
-  type MenuProductSectionNoticeFragment,
-  type ProductFragment,
-  type SubCategoryFieldsFragment,
-} from '@/shared/core/graphql/generated/graphql';
+import { MainPageDocument, type FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { NavigatorService } from '@/shared/core/navigation';
 import { ToastService } from '@/shared/core/toast';
-import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { NewestResult, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
 import { BrowserStore } from '@/shared/ui/browser';
 
@@ -29,33 +21,14 @@ import {
   getFeaturedProductsLayout,
   getProductCategoriesGridLayout,
 } from './menuLayouts';
+import {
+  buildMenuRows,
+  type MenuListItem,
+  type ProductCategory,
+  type ProductGroupEntry,
+  type StaticRowLength,
+} from './menuRows';
 import { getOperatorPhoneNumber } from './settings';
-
-export type ProductGroupEntry = MainPageQuery['groupedProducts'][number];
-export type ProductCategory = CategoryFieldsFragment;
-export type MenuNotice = MenuProductSectionNoticeFragment;
-
-export type MenuListItemLayout = { length: number; marginTop: number; offset: number };
-
-type ItemBase<Type extends string, Data> = {
-  type: Type;
-  index: number;
-  sectionIndex: number;
-  layout: MenuListItemLayout;
-  data: Data;
-};
-
-/** One row of the menu list, with its precomputed place in the list. */
-export type MenuListItem =
-  | ItemBase<
-      'banners-section' | 'categories-grid-navigation' | 'featured-products' | 'active-order',
-      undefined
-    >
-  | ItemBase<'heading-1' | 'heading-2', { value: string }>
-  | ItemBase<'product', ProductFragment>
-  | ItemBase<'product-section-notice', MenuNotice>;
-
-export type MenuListItemType = MenuListItem['type'];
 
 /** What the store asks of the mounted menu list. */
 export type MenuListHandle = {
@@ -65,24 +38,9 @@ export type MenuListHandle = {
 
 export type ViewableItemsReport = { viewableItems: ReadonlyArray<{ item: MenuListItem }> };
 
-const LENGTH = { heading1: 21, heading2: 22, notice: 73, product: 136 } as const;
-const MARGIN = { section: 24, afterHeading1: 4, notice: 12, product: 12 } as const;
 const CATEGORY_SCROLL_OFFSET = -48;
 // The header (44) and the gaps around the category chips (12 + 4).
 const TABBED_NAVIGATION_HEADER = 44 + 12 + 4;
-
-function chained(previous: MenuListItem | undefined, length: number, marginTop: number): MenuListItemLayout {
-  const offset = previous ? previous.layout.offset + previous.layout.length + marginTop : 0;
-  return { length, marginTop, offset };
-}
-
-function shownNotices(notices: ReadonlyArray<MenuNotice | null> | null | undefined): MenuNotice[] {
-  // A lunch notice always shows; any other kind only with a message.
-  return (notices ?? []).filter(
-    (notice): notice is MenuNotice =>
-      notice !== null && (notice.__typename === 'LunchMenuProductSectionNotice' || Boolean(notice.message)),
-  );
-}
 
 /** The menu tab: the whole menu as one flat list of rows with precomputed offsets. */
 @Store()
@@ -101,7 +59,7 @@ export class MainPageStore {
   // Loads may overlap (a brand change during the load after sign-in): only the newest answer is
   // for the current brand, and the flag stays up while any load runs.
   private readonly menuLoad: StoreOperation;
-  private newestLoad: Promise<boolean> | null = null;
+  private readonly newestLoad = new NewestResult(false);
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
@@ -169,12 +127,7 @@ export class MainPageStore {
    * A load overtaken by a newer one gives that one's result.
    */
   loadMainPageData(): Promise<boolean> {
-    const load: Promise<boolean> = this.sendLoad().then((result) => {
-      if (result !== 'outdated') return result;
-      return this.newestLoad && this.newestLoad !== load ? this.newestLoad : false;
-    });
-    this.newestLoad = load;
-    return load;
+    return this.newestLoad.follow(() => this.sendLoad());
   }
 
   recalculateListItems(): void {
@@ -182,125 +135,23 @@ export class MainPageStore {
   }
 
   processGroupedProducts(groupedProducts: ReadonlyArray<ProductGroupEntry>): void {
-    const items = this.getStaticListItems();
-    const categories: ProductCategory[] = [];
-    const previous = () => items[items.length - 1];
-    groupedProducts.forEach(({ category, group }, sectionIndex) => {
-      categories.push(category);
-      items.push(this.prepareCategoryHeadingListItem(category, previous(), items.length, sectionIndex));
-      for (const notice of shownNotices(category.notices)) {
-        items.push(this.prepareProductSectionNoticeListItem(notice, previous(), items.length, sectionIndex));
-      }
-      if (group.__typename === 'ProductsWithSubCategory') {
-        for (const { subCategory, products } of group.productsGroupedBySubCategories) {
-          items.push(
-            this.prepareSubCategoryHeadingListItem(subCategory, previous(), items.length, sectionIndex),
-          );
-          for (const notice of shownNotices(subCategory.notices)) {
-            items.push(
-              this.prepareProductSectionNoticeListItem(notice, previous(), items.length, sectionIndex),
-            );
-          }
-          for (const product of products) {
-            items.push(this.prepareProductListItem(product, previous(), items.length, sectionIndex));
-          }
-        }
-      } else {
-        for (const product of group.products) {
-          items.push(this.prepareProductListItem(product, previous(), items.length, sectionIndex));
-        }
-      }
-    });
-    this.setListItemsData(items);
-    this.updatePreparedSections(items);
+    const staticRows: StaticRowLength[] = [];
+    if (this.bannerStore.areThereBannersToDisplay) {
+      staticRows.push(['banners-section', getBannersSectionLayout().dimensions.height]);
+    }
+    staticRows.push([
+      'categories-grid-navigation',
+      getProductCategoriesGridLayout().dimensions.contentHeight,
+    ]);
+    staticRows.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
+    const { rows, categories } = buildMenuRows(staticRows, groupedProducts);
+    this.setListItemsData(rows);
+    this.updatePreparedSections(rows);
     this.setProductCategories(categories);
   }
 
   processFeaturedProducts(featuredProducts: FeaturedProductFragment[]): void {
     this.setFeaturedProducts(featuredProducts);
-  }
-
-  getStaticListItems(): MenuListItem[] {
-    const lengths: [MenuListItemType, number][] = [];
-    if (this.bannerStore.areThereBannersToDisplay) {
-      lengths.push(['banners-section', getBannersSectionLayout().dimensions.height]);
-    }
-    lengths.push(['categories-grid-navigation', getProductCategoriesGridLayout().dimensions.contentHeight]);
-    lengths.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
-    const items: MenuListItem[] = [];
-    for (const [type, length] of lengths) {
-      items.push({
-        type,
-        index: items.length,
-        sectionIndex: 0,
-        layout: chained(items[items.length - 1], length, 0),
-        data: undefined,
-      } as MenuListItem);
-    }
-    return items;
-  }
-
-  prepareCategoryHeadingListItem(
-    category: ProductCategory,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    // Straight under the banners the first heading needs no gap of its own.
-    const marginTop = index === 3 ? 0 : MARGIN.section;
-    return {
-      type: 'heading-1',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.heading1, marginTop),
-      data: { value: category.name },
-    };
-  }
-
-  prepareSubCategoryHeadingListItem(
-    subCategory: SubCategoryFieldsFragment,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    const marginTop = previous?.type === 'heading-1' ? MARGIN.afterHeading1 : MARGIN.section;
-    return {
-      type: 'heading-2',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.heading2, marginTop),
-      data: { value: subCategory.name },
-    };
-  }
-
-  prepareProductSectionNoticeListItem(
-    notice: MenuNotice,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    return {
-      type: 'product-section-notice',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.notice, MARGIN.notice),
-      data: notice,
-    };
-  }
-
-  prepareProductListItem(
-    product: ProductFragment,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    return {
-      type: 'product',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.product, MARGIN.product),
-      data: product,
-    };
   }
 
   updatePreparedSections(items: MenuListItem[]): void {

@@ -19,7 +19,8 @@ import { UrlOpenerService } from '@/shared/core/url-opener';
 import type { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from '../BannerStore';
-import { MainPageStore, type MenuListItem, type ProductGroupEntry } from '../MainPageStore';
+import { MainPageStore } from '../MainPageStore';
+import type { MenuListItem, ProductGroupEntry } from '../menuRows';
 
 type Group = ProductGroupEntry;
 
