@@ -135,7 +135,17 @@ test.describe('boot', () => {
 
     await stub.scenario('default');
     await stub.clearLog();
+    // The retry's Init is held back: meanwhile the error screen stays, its button loading.
+    let releaseInit = () => {};
+    const initHeld = new Promise<void>((resolve) => (releaseInit = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'Init') await initHeld;
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Попробовать ещё раз' }).click();
+    await expect(page.getByTestId('error-view').getByRole('button')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
+    releaseInit();
     // The retry ends at the city choice: the error screen does not stay.
     await expect(page.getByText('Выберите свой город')).toBeVisible();
     await expect(page.getByText('Что-то сломалось :(')).toHaveCount(0);
@@ -200,6 +210,8 @@ test.describe('boot', () => {
     await page.goto(`${STUB_URL}/`);
     await expectTabs(page, TABS_WITH_KITCHENS);
     await waitForCall(stub, 'GetBanners');
+    // The cart's start-up loads too, so none of them lands after the log is cleared.
+    await waitForCall(stub, 'GetDeliveryOptions');
     const menuTab = page.getByRole('tab', { name: 'Меню' });
     await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(250, 72, 56)');
 
