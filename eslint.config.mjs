@@ -30,6 +30,7 @@ export default tseslint.config(
       'dist/**',
       'web-build/**',
       'web-build-*/**',
+      'bench/blank-app/**',
       'coverage/**',
       '.expo/**',
       'src/shared/core/graphql/generated/**',

@@ -17,6 +17,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     envFile: 'e2e/test.env',
     env: backendEnv,
     without: ['LINKING_SCHEMA'],
+    // It only has to stop at start-up: the quicker export does.
+    treeShaking: false,
   });
   // The budget holds for every build the tests load: over it, the tests stop here.
   if (!reportBundleSize('web-build-e2e', { enforce: true })) process.exit(1);
