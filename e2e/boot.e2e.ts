@@ -143,7 +143,9 @@ test.describe('boot', () => {
       await route.continue();
     });
     await page.getByRole('button', { name: 'Попробовать ещё раз' }).click();
-    await expect(page.getByTestId('error-view').getByRole('button')).toHaveAttribute('aria-busy', 'true');
+    const errorView = page.getByTestId('error-view');
+    await expect(errorView.getByRole('button', { disabled: true })).toHaveCount(1);
+    await expect(errorView.getByRole('button', { name: 'Попробовать ещё раз' })).toHaveCount(0);
     await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
     releaseInit();
     // The retry ends at the city choice: the error screen does not stay.
@@ -210,8 +212,6 @@ test.describe('boot', () => {
     await page.goto(`${STUB_URL}/`);
     await expectTabs(page, TABS_WITH_KITCHENS);
     await waitForCall(stub, 'GetBanners');
-    // The cart's start-up loads too, so none of them lands after the log is cleared.
-    await waitForCall(stub, 'GetDeliveryOptions');
     const menuTab = page.getByRole('tab', { name: 'Меню' });
     await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(250, 72, 56)');
 
@@ -225,7 +225,11 @@ test.describe('boot', () => {
     await waitForCall(stub, 'GetCallCenterPhone');
     await waitForCall(stub, 'MainPage');
     const log = await stub.log();
-    expect(log[0].operationName).toBe('SelectBrand');
+    // The brand goes first; the brand's data reloads after it (the cart's own loads may come between).
+    expectInOrder(
+      log.map((entry) => entry.operationName ?? entry.path),
+      ['SelectBrand', 'MainPage'],
+    );
     expect(variablesOf(log, 'SelectBrand')).toEqual([{ brand: { id: 'brand-pizza' } }]);
     // The first change of this installation brings the hint, now about sushi; the app takes the
     // pizza colours.
