@@ -104,3 +104,55 @@ export function findChromium() {
   }
   return null;
 }
+
+const CHROMIUM_INSTALL = 'apt-get update && apt-get install -y chromium';
+
+/**
+ * Finds the system's Chromium, installing Debian's package when it is missing (as root, or through
+ * sudo when it asks for no password). Otherwise says exactly what to run; the tests never download
+ * a browser of their own.
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const isRoot = process.getuid?.() === 0;
+  const hasSudo = !isRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
+  if (existsSync('/usr/bin/apt-get') && (isRoot || hasSudo)) {
+    console.log("Chromium is missing: installing Debian's package for the browser tests…");
+    const command = `${CHROMIUM_INSTALL} -qq`;
+    const result = isRoot
+      ? spawnSync('sh', ['-c', command], {
+          stdio: 'inherit',
+          env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+        })
+      : spawnSync('sudo', ['-n', 'env', 'DEBIAN_FRONTEND=noninteractive', 'sh', '-c', command], {
+          stdio: 'inherit',
+        });
+    const installed = result.status === 0 ? findChromium() : null;
+    if (installed) return installed;
+  }
+  console.error(
+    `Chromium is not installed and could not be installed from here. Run as root: \`${CHROMIUM_INSTALL}\`` +
+      ' (with sudo before each command as another user), or point CHROMIUM_PATH at a Chromium binary.',
+  );
+  return null;
+}
+
+/**
+ * The build keys that aim a build at the local stub backend on `port`: its API addresses, and its
+ * address as the root domain of web links. With `keepEnvironment`, keys set in the process
+ * environment stay as they are.
+ */
+export function localStubBuildEnv(port, { keepEnvironment = false } = {}) {
+  const host = `127.0.0.1:${port}`;
+  const keys = {
+    LINKING_ROOT_DOMAIN: host,
+    BACKEND_API_DOMAIN_0: host,
+    BACKEND_API_REST_V1_URL_0: `http://${host}/rest/v1`,
+    BACKEND_API_GRAPHQL_HTTP_URL_0: `http://${host}/graphql`,
+    BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: `ws://${host}/graphql`,
+  };
+  return Object.fromEntries(
+    Object.entries(keys).filter(([key]) => !keepEnvironment || process.env[key] === undefined),
+  );
+}
