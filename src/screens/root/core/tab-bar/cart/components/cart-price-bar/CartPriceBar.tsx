@@ -71,7 +71,7 @@ export const CartPriceBar = observer(function CartPriceBar({
           loading={loading}
           disabled={!enabled}
           onPress={loading ? undefined : onCreateOrder}
-          style={{ height: 50 }}
+          style={styles.button}
         />
         {enabled ? null : (
           <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.tag} pointerEvents="none">
