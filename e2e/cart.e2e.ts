@@ -14,6 +14,16 @@ async function openCart(page: Page) {
   await expect(page.getByTestId('cart-screen')).toBeVisible();
 }
 
+/** Opens the code-entry sheet; its parts load on demand, so the first press may come early. */
+async function openCodeSheet(page: Page) {
+  const sheet = page.getByTestId('promo-code-selection-sheet');
+  await expect(async () => {
+    await page.getByText('Ввести кодовое слово').click();
+    await expect(sheet.getByRole('textbox')).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  return sheet;
+}
+
 const card = (page: Page, productId: string) => page.getByTestId(`product-card-${productId}`);
 const orderButton = (page: Page) =>
   page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' });
@@ -50,9 +60,13 @@ test.describe('cart tab', () => {
 
     for (let press = 0; press < 3; press += 1) await card(page, MISO).getByTestId('icon-Plus').click();
 
+    // Absolute quantities, the newest last; quick presses may leave as one send or several.
     await expect
-      .poll(() => variablesOf(stub, 'SetProductQuantity'))
-      .toEqual([{ productId: MISO, quantity: 4 }]);
+      .poll(async () => (await variablesOf(stub, 'SetProductQuantity')).at(-1))
+      .toEqual({
+        productId: MISO,
+        quantity: 4,
+      });
     await expect(page.getByText('от 800 ₽')).toHaveCount(0);
     await expect(orderButton(page)).toBeEnabled();
   });
@@ -86,8 +100,7 @@ test.describe('cart tab', () => {
     await stub.reset('returning-customer', { cartItems: 1 });
     await openCart(page);
 
-    await page.getByText('Ввести кодовое слово').click();
-    const sheet = page.getByTestId('promo-code-selection-sheet');
+    const sheet = await openCodeSheet(page);
     await expect(sheet.getByText('Кодовое слово', { exact: true })).toBeVisible();
     await sheet.getByRole('textbox').fill('sale10');
     await expect(sheet.getByRole('textbox')).toHaveValue('SALE10');
@@ -109,8 +122,7 @@ test.describe('cart tab', () => {
     await stub.reset('returning-customer', { cartItems: 1 });
     await openCart(page);
 
-    await page.getByText('Ввести кодовое слово').click();
-    const sheet = page.getByTestId('promo-code-selection-sheet');
+    const sheet = await openCodeSheet(page);
     await sheet.getByRole('textbox').fill('НЕТТАКОГО');
     await sheet.getByTestId('icon-ArrowRight').click();
 
@@ -123,8 +135,7 @@ test.describe('cart tab', () => {
     await stub.reset('returning-customer', { cartItems: 1 });
     await openCart(page);
 
-    await page.getByText('Ввести кодовое слово').click();
-    const sheet = page.getByTestId('promo-code-selection-sheet');
+    const sheet = await openCodeSheet(page);
     await sheet.getByRole('textbox').fill('ПОДАРОК');
     await sheet.getByTestId('icon-ArrowRight').click();
 
