@@ -279,11 +279,15 @@ function summary(original, total) {
   return {
     __typename: 'PriceSummary',
     originalPrice: rub(original),
-    discount: {
-      __typename: 'PriceDiscount',
-      valueInPercent: original ? Math.round((discount / original) * 100) : 0,
-      valueInMoney: rub(discount),
-    },
+    // Nothing taken off: no discount at all, as the backend answers it.
+    discount:
+      discount > 0
+        ? {
+            __typename: 'PriceDiscount',
+            valueInPercent: original ? Math.round((discount / original) * 100) : 0,
+            valueInMoney: rub(discount),
+          }
+        : null,
     totalPrice: rub(total),
   };
 }
