@@ -15,6 +15,12 @@ export class CartStore {
   get cartItemsCount(): number {
     return 0;
   }
+
+  /** There is no cart to load yet. */
+  async loadCart(): Promise<void> {}
+
+  /** Nothing is held to forget. */
+  clear(): void {}
 }
 
 export const useCartStore = createAccessor(CartStore);

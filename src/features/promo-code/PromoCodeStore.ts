@@ -11,6 +11,9 @@ export type ApplyPromoCodeOptions = { showApplyNotification: boolean; applyNotif
  */
 @Store()
 export class PromoCodeStore {
+  /** No cart, so no processed code. */
+  promoCode: { isValid: boolean } | null = null;
+
   constructor(private readonly loggingService: LoggingService) {
     makeAutoObservable<PromoCodeStore, 'loggingService'>(this, { loggingService: false }, { autoBind: true });
   }

@@ -6,3 +6,7 @@ export {
   type SupportCenterSheetHandle,
 } from './SupportCenterService';
 export { SupportCenterServiceMockImpl } from './SupportCenterServiceMockImpl';
+export { SupportCenterProvider } from './SupportCenterProvider';
+export { SupportCenterSheet } from './SupportCenterSheet';
+export { useContactCallCenter } from './useContactCallCenter';
+export { supportSheetItems } from './supportSheetItems';

@@ -109,12 +109,13 @@ export function cartOf(world, context) {
   return { items, fullPriceSummary: priceSummary(total), promoCode: null, upsellProducts: { items: [] } };
 }
 
-function customerFor(sessionId) {
+export function customerFor(sessionId) {
   return {
     id: `customer-${sessionId}`,
     createdAt: '2024-03-15T09:30:00.000Z',
     phoneNumber: '+79161234567',
     firstName: 'Анна',
+    lastName: 'Смирнова',
     email: 'anna.smirnova@example.ru',
     userHash: `hash-${sessionId}`,
     scheduledDeletionDate: null,
@@ -157,7 +158,7 @@ function openSession(world) {
   return session;
 }
 
-function bearerOf(authorization) {
+export function bearerOf(authorization) {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   return match ? match[1] : null;
 }

@@ -11,6 +11,8 @@ import * as menu from './menu.mjs';
 import * as banners from './banners.mjs';
 import * as callCenter from './call-center.mjs';
 import * as appVersion from './app-version.mjs';
+import * as customer from './customer.mjs';
+import * as legalDocuments from './legal-documents.mjs';
 
 export const modules = [
   core,
@@ -27,4 +29,7 @@ export const modules = [
   banners,
   callCenter,
   appVersion,
+  // Account: phone sign-in, the customer's profile, legal documents.
+  customer,
+  legalDocuments,
 ];

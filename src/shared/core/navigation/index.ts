@@ -8,3 +8,4 @@ export type {
   ParentNavigationConfig,
   NavigationPair,
 } from './NavigationConfig';
+export { lazyScreen } from './lazyScreen';

@@ -160,6 +160,10 @@ export type CityInput = {
   id: Scalars['ID']['input'];
 };
 
+export type CitySlugInput = {
+  slug: Scalars['String']['input'];
+};
+
 export enum ClientPlatform {
   CUSTOMER_MOBILE = 'CUSTOMER_MOBILE',
   CUSTOMER_WEB = 'CUSTOMER_WEB'
@@ -172,6 +176,8 @@ export type Customer = {
   /** Null until the customer gives one. */
   firstName: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  /** Null until the customer gives one. */
+  lastName: Maybe<Scalars['String']['output']>;
   phoneNumber: Scalars['String']['output'];
   savedPaymentMethod: Maybe<PaymentMethod>;
   /** Set only while the account is scheduled for deletion. */
@@ -275,6 +281,16 @@ export type Ingredient = {
   primaryImage: Maybe<Image>;
 };
 
+/** A legal document of a city, shown as a web page. */
+export type LegalDocument = {
+  __typename: 'LegalDocument';
+  name: Scalars['String']['output'];
+  /** privacy, terms-mobile, … */
+  slug: Scalars['String']['output'];
+  /** The page that shows the document. */
+  viewerUrl: Scalars['String']['output'];
+};
+
 /** The dishes of the section can be ordered only inside the window. */
 export type LunchMenuProductSectionNotice = BaseMenuProductSectionNotice & {
   __typename: 'LunchMenuProductSectionNotice';
@@ -317,10 +333,14 @@ export type Mutation = {
   __typename: 'Mutation';
   /** Saves a delivery address for the session; answers every saved address, the new one first. */
   addDeliveryAddress: Array<DeliveryAddress>;
+  /** Cancels the scheduled deletion of the signed-in account; true when it was cancelled. */
+  cancelAccountDeletion: Scalars['Boolean']['output'];
   /** Makes the brand current for the session; null when the brand is not offered. */
   selectBrand: Maybe<Brand>;
   /** Makes the city the session's delivery city; null when the city is not offered. */
   selectCity: Maybe<City>;
+  /** Changes the signed-in customer's profile; an argument left out keeps its value, null clears it. */
+  updateProfile: Customer;
 };
 
 
@@ -336,6 +356,12 @@ export type MutationSelectBrandArgs = {
 
 export type MutationSelectCityArgs = {
   city: CityInput;
+};
+
+
+export type MutationUpdateProfileArgs = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type OrderCountPromoCodeRestriction = PromoCodeRestrictionBase & {
@@ -585,6 +611,8 @@ export type Query = {
   getAvailableCities: Array<City>;
   /** The current brand's menu, category by category, in menu order. */
   groupedProducts: Array<ProductCategoryGroup>;
+  /** The legal documents in force in the city. */
+  legalDocuments: Array<LegalDocument>;
   /** The session of the access token: its cart, customer, brand, addresses and city. */
   session: Session;
 };
@@ -597,6 +625,11 @@ export type QueryFeaturedProductsArgs = {
 
 export type QueryGroupedProductsArgs = {
   platform: ClientPlatform;
+};
+
+
+export type QueryLegalDocumentsArgs = {
+  city: CitySlugInput;
 };
 
 export type RestrictedProductCategoriesPromoCodeRestriction = PromoCodeRestrictionBase & {
@@ -675,6 +708,52 @@ export type GetCallCenterPhoneQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetCallCenterPhoneQuery = { callCenterPhone: string | null };
+
+export type CustomerFragment = { __typename: 'Customer', id: string, phoneNumber: string, firstName: string | null, lastName: string | null, email: string | null };
+
+export type CustomerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerQuery = { session: { __typename: 'Session', customer: { __typename: 'Customer', id: string, phoneNumber: string, firstName: string | null, lastName: string | null, email: string | null } | null } };
+
+export type RestoreAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RestoreAccountMutation = { cancelAccountDeletion: boolean };
+
+export type ScheduledAccountDeletionInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ScheduledAccountDeletionInfoQuery = { session: { __typename: 'Session', customer: { __typename: 'Customer', id: string, scheduledDeletionDate: Date | null } | null } };
+
+export type SetCustomerEmailMutationVariables = Exact<{
+  email?: string | null | undefined;
+}>;
+
+
+export type SetCustomerEmailMutation = { updateProfile: { __typename: 'Customer', id: string, createdAt: Date, phoneNumber: string, firstName: string | null, email: string | null, userHash: string, scheduledDeletionDate: Date | null, savedPaymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null } };
+
+export type SetupCustomerNameMutationVariables = Exact<{
+  firstName?: string | null | undefined;
+}>;
+
+
+export type SetupCustomerNameMutation = { updateProfile: { __typename: 'Customer', id: string, createdAt: Date, phoneNumber: string, firstName: string | null, email: string | null, userHash: string, scheduledDeletionDate: Date | null, savedPaymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null } };
+
+export type UpdateCustomerDataMutationVariables = Exact<{
+  firstName?: string | null | undefined;
+  email?: string | null | undefined;
+}>;
+
+
+export type UpdateCustomerDataMutation = { updateProfile: { __typename: 'Customer', id: string, createdAt: Date, phoneNumber: string, firstName: string | null, email: string | null, userHash: string, scheduledDeletionDate: Date | null, savedPaymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null } };
+
+export type GetLegalDocsQueryVariables = Exact<{
+  city: Types.CitySlugInput;
+}>;
+
+
+export type GetLegalDocsQuery = { legalDocuments: Array<{ __typename: 'LegalDocument', name: string, slug: string, viewerUrl: string }> };
 
 export type GetBrandsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -993,6 +1072,7 @@ export type UpsellProductFragment = { __typename: 'Product', id: string, name: s
 
 export type UserFragment = { __typename: 'Customer', id: string, createdAt: Date, phoneNumber: string, firstName: string | null, email: string | null, userHash: string, scheduledDeletionDate: Date | null, savedPaymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null };
 
+export const CustomerFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Customer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]} as unknown as DocumentNode<CustomerFragment, unknown>;
 export const OrderTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}}]}}]} as unknown as DocumentNode<OrderTimeFragment, unknown>;
 export const MenuProductSectionNoticeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MenuProductSectionNotice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MenuProductSectionNotice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BaseMenuProductSectionNotice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LunchMenuProductSectionNotice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"range"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysOfWeek"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"time"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderTime"}}]}},{"kind":"Field","name":{"kind":"Name","value":"to"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderTime"}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}}]}}]} as unknown as DocumentNode<MenuProductSectionNoticeFragment, unknown>;
 export const CategoryFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CategoryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProductCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"primaryImage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MenuProductSectionNotice"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MenuProductSectionNotice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MenuProductSectionNotice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BaseMenuProductSectionNotice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LunchMenuProductSectionNotice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"range"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysOfWeek"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}},{"kind":"Field","name":{"kind":"Name","value":"time"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderTime"}}]}},{"kind":"Field","name":{"kind":"Name","value":"to"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderTime"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<CategoryFieldsFragment, unknown>;
@@ -1024,6 +1104,13 @@ export const PaymentMethodFragmentDoc = {"kind":"Document","definitions":[{"kind
 export const UserFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"User"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"userHash"}},{"kind":"Field","name":{"kind":"Name","value":"scheduledDeletionDate"}},{"kind":"Field","name":{"kind":"Name","value":"savedPaymentMethod"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentMethod"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentMethod"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethod"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"isMainForType"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"inactiveReason"}}]}}]} as unknown as DocumentNode<UserFragment, unknown>;
 export const AddDeliveryAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddDeliveryAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deliveryAddress"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeliveryAddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDeliveryAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"deliveryAddress"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deliveryAddress"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DeliveryAddressFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"City"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"City"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AddressFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"name"},"name":{"kind":"Name","value":"name"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"format"},"value":{"kind":"EnumValue","value":"SHORT"}}]},{"kind":"Field","alias":{"kind":"Name","value":"fullName"},"name":{"kind":"Name","value":"name"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"format"},"value":{"kind":"EnumValue","value":"FULL"}}]},{"kind":"Field","name":{"kind":"Name","value":"city"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"City"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paidDelivery"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DeliveryAddressFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DeliveryAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"floor"}},{"kind":"Field","name":{"kind":"Name","value":"entrance"}},{"kind":"Field","name":{"kind":"Name","value":"apartment"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AddressFields"}}]}}]}}]} as unknown as DocumentNode<AddDeliveryAddressMutation, AddDeliveryAddressMutationVariables>;
 export const GetCallCenterPhoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetCallCenterPhone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"callCenterPhone"}}]}}]} as unknown as DocumentNode<GetCallCenterPhoneQuery, GetCallCenterPhoneQueryVariables>;
+export const CustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Customer"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Customer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]} as unknown as DocumentNode<CustomerQuery, CustomerQueryVariables>;
+export const RestoreAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RestoreAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelAccountDeletion"}}]}}]} as unknown as DocumentNode<RestoreAccountMutation, RestoreAccountMutationVariables>;
+export const ScheduledAccountDeletionInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ScheduledAccountDeletionInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"scheduledDeletionDate"}}]}}]}}]}}]} as unknown as DocumentNode<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>;
+export const SetCustomerEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetCustomerEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"User"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentMethod"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethod"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"isMainForType"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"inactiveReason"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"User"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"userHash"}},{"kind":"Field","name":{"kind":"Name","value":"scheduledDeletionDate"}},{"kind":"Field","name":{"kind":"Name","value":"savedPaymentMethod"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentMethod"}}]}}]}}]} as unknown as DocumentNode<SetCustomerEmailMutation, SetCustomerEmailMutationVariables>;
+export const SetupCustomerNameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetupCustomerName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"User"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentMethod"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethod"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"isMainForType"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"inactiveReason"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"User"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"userHash"}},{"kind":"Field","name":{"kind":"Name","value":"scheduledDeletionDate"}},{"kind":"Field","name":{"kind":"Name","value":"savedPaymentMethod"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentMethod"}}]}}]}}]} as unknown as DocumentNode<SetupCustomerNameMutation, SetupCustomerNameMutationVariables>;
+export const UpdateCustomerDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateCustomerData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}},{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"User"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentMethod"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethod"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"isMainForType"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"inactiveReason"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"User"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Customer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"userHash"}},{"kind":"Field","name":{"kind":"Name","value":"scheduledDeletionDate"}},{"kind":"Field","name":{"kind":"Name","value":"savedPaymentMethod"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentMethod"}}]}}]}}]} as unknown as DocumentNode<UpdateCustomerDataMutation, UpdateCustomerDataMutationVariables>;
+export const GetLegalDocsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetLegalDocs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"city"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CitySlugInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"legalDocuments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"city"},"value":{"kind":"Variable","name":{"kind":"Name","value":"city"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"viewerUrl"}}]}}]}}]} as unknown as DocumentNode<GetLegalDocsQuery, GetLegalDocsQueryVariables>;
 export const GetBrandsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetBrands"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAvailableBrands"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Brand"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Brand"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Brand"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isNew"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode<GetBrandsQuery, GetBrandsQueryVariables>;
 export const SelectBrandDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SelectBrand"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"brand"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BrandInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"selectBrand"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"brand"},"value":{"kind":"Variable","name":{"kind":"Name","value":"brand"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Brand"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Brand"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Brand"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isNew"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode<SelectBrandMutation, SelectBrandMutationVariables>;
 export const GetDeliveryCitiesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetDeliveryCities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAvailableCities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]} as unknown as DocumentNode<GetDeliveryCitiesQuery, GetDeliveryCitiesQueryVariables>;
@@ -1042,6 +1129,45 @@ export function useGetCallCenterPhoneLazyQuery(options?: useLazyQuery.Options<Ge
 }
 export function useGetCallCenterPhoneSuspenseQuery(options?: useSuspenseQuery.Options<GetCallCenterPhoneQueryVariables>) {
   return useSuspenseQuery<GetCallCenterPhoneQuery, GetCallCenterPhoneQueryVariables>(GetCallCenterPhoneDocument, options as useSuspenseQuery.Options<GetCallCenterPhoneQueryVariables>);
+}
+export function useCustomerQuery(options?: useQuery.Options<CustomerQuery, CustomerQueryVariables>) {
+  return useQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options as useQuery.Options<CustomerQuery, CustomerQueryVariables>);
+}
+export function useCustomerLazyQuery(options?: useLazyQuery.Options<CustomerQuery, CustomerQueryVariables>) {
+  return useLazyQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options);
+}
+export function useCustomerSuspenseQuery(options?: useSuspenseQuery.Options<CustomerQueryVariables>) {
+  return useSuspenseQuery<CustomerQuery, CustomerQueryVariables>(CustomerDocument, options as useSuspenseQuery.Options<CustomerQueryVariables>);
+}
+export function useRestoreAccountMutation(options?: useMutation.Options<RestoreAccountMutation, RestoreAccountMutationVariables>) {
+  return useMutation<RestoreAccountMutation, RestoreAccountMutationVariables>(RestoreAccountDocument, options);
+}
+export function useScheduledAccountDeletionInfoQuery(options?: useQuery.Options<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>) {
+  return useQuery<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>(ScheduledAccountDeletionInfoDocument, options as useQuery.Options<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>);
+}
+export function useScheduledAccountDeletionInfoLazyQuery(options?: useLazyQuery.Options<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>) {
+  return useLazyQuery<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>(ScheduledAccountDeletionInfoDocument, options);
+}
+export function useScheduledAccountDeletionInfoSuspenseQuery(options?: useSuspenseQuery.Options<ScheduledAccountDeletionInfoQueryVariables>) {
+  return useSuspenseQuery<ScheduledAccountDeletionInfoQuery, ScheduledAccountDeletionInfoQueryVariables>(ScheduledAccountDeletionInfoDocument, options as useSuspenseQuery.Options<ScheduledAccountDeletionInfoQueryVariables>);
+}
+export function useSetCustomerEmailMutation(options?: useMutation.Options<SetCustomerEmailMutation, SetCustomerEmailMutationVariables>) {
+  return useMutation<SetCustomerEmailMutation, SetCustomerEmailMutationVariables>(SetCustomerEmailDocument, options);
+}
+export function useSetupCustomerNameMutation(options?: useMutation.Options<SetupCustomerNameMutation, SetupCustomerNameMutationVariables>) {
+  return useMutation<SetupCustomerNameMutation, SetupCustomerNameMutationVariables>(SetupCustomerNameDocument, options);
+}
+export function useUpdateCustomerDataMutation(options?: useMutation.Options<UpdateCustomerDataMutation, UpdateCustomerDataMutationVariables>) {
+  return useMutation<UpdateCustomerDataMutation, UpdateCustomerDataMutationVariables>(UpdateCustomerDataDocument, options);
+}
+export function useGetLegalDocsQuery(options?: useQuery.Options<GetLegalDocsQuery, GetLegalDocsQueryVariables>) {
+  return useQuery<GetLegalDocsQuery, GetLegalDocsQueryVariables>(GetLegalDocsDocument, options as useQuery.Options<GetLegalDocsQuery, GetLegalDocsQueryVariables>);
+}
+export function useGetLegalDocsLazyQuery(options?: useLazyQuery.Options<GetLegalDocsQuery, GetLegalDocsQueryVariables>) {
+  return useLazyQuery<GetLegalDocsQuery, GetLegalDocsQueryVariables>(GetLegalDocsDocument, options);
+}
+export function useGetLegalDocsSuspenseQuery(options?: useSuspenseQuery.Options<GetLegalDocsQueryVariables>) {
+  return useSuspenseQuery<GetLegalDocsQuery, GetLegalDocsQueryVariables>(GetLegalDocsDocument, options as useSuspenseQuery.Options<GetLegalDocsQueryVariables>);
 }
 export function useGetBrandsQuery(options?: useQuery.Options<GetBrandsQuery, GetBrandsQueryVariables>) {
   return useQuery<GetBrandsQuery, GetBrandsQueryVariables>(GetBrandsDocument, options as useQuery.Options<GetBrandsQuery, GetBrandsQueryVariables>);
