@@ -1,7 +1,16 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const isJest = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: ['babel-plugin-transform-typescript-metadata', './scripts/babel-plugin-build-config.js'],
+    // On the web worklets run as plain functions: their copies as strings, for the native UI
+    // thread, only weigh the bundle down.
+    presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
+    plugins: [
+      'babel-plugin-transform-typescript-metadata',
+      './scripts/babel-plugin-build-config.js',
+      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      // Jest runs CommonJS: the screens loaded on demand arrive through require() there.
+      ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

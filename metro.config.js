@@ -8,3 +8,7 @@ config.transformer.minifierConfig = {
   keep_fnames: true,
 };
 module.exports = config;
+// Lets the export's tree shaking see ES imports and exports (switched on by the build scripts).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});

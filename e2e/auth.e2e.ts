@@ -9,8 +9,8 @@ import {
   requestCode,
   SIGN_IN_CODE,
   typeCode,
-  waitForCall,
 } from './support/account';
+import { ANONYMOUS_SIGN_IN, TOKEN_RENEWAL, waitForCall } from './support/boot';
 import { expect, test } from './support/stub';
 
 test.describe('phone sign-in', () => {
@@ -89,7 +89,7 @@ test.describe('phone sign-in', () => {
     const calls = await stub.calls();
     expect(calls.filter((call) => call === PHONE_VERIFY)).toHaveLength(1);
     // The 401 renewed the token once; the code was not sent again.
-    expect(calls).toContain('POST /rest/v1/auth/refresh');
+    expect(calls).toContain(TOKEN_RENEWAL);
   });
 
   test('too many codes: the toast, and the phone screen stays', async ({ page, stub }) => {
@@ -164,7 +164,7 @@ test.describe('phone sign-in', () => {
     expect(restoreCalls).toHaveLength(0);
     expect((await stub.calls()).filter((call) => call === 'RestoreAccount')).toHaveLength(0);
     // The tokens went with the logout: the next request starts a new anonymous session.
-    await waitForCall(stub, 'POST /rest/v1/auth/anonymous', 2);
+    await waitForCall(stub, ANONYMOUS_SIGN_IN, 2);
   });
 });
 

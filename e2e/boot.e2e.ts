@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Stub, type StubLogEntry } from './support/stub';
+import {
+  ANONYMOUS_SIGN_IN,
+  chooseCity,
+  chooseKitchen,
+  expectTabs,
+  TABS_WITH_KITCHENS,
+  VERSION_CHECK,
+  waitForCall,
+} from './support/boot';
+import { expect, test, type StubLogEntry } from './support/stub';
 import { STUB_URL } from './support/urls';
-
-const VERSION_CHECK = 'GET /rest/v1/minimal-customer-app-version/mobile';
-const ANONYMOUS_SIGN_IN = 'POST /rest/v1/auth/anonymous';
-const TABS_WITH_KITCHENS = ['Меню', 'Заказы', 'Кухни', 'Профиль', 'Корзина'];
 
 /** `expected` appears in `calls` in this order, other calls allowed in between. */
 function expectInOrder(calls: string[], expected: string[]) {
@@ -30,32 +33,8 @@ function expectBearerOnGraphql(log: StubLogEntry[]) {
 const variablesOf = (log: StubLogEntry[], operation: string) =>
   log.filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
 
-async function chooseCity(page: Page, city = 'Москва') {
-  await expect(page.getByText('Выберите свой город')).toBeVisible();
-  await page.getByText(city, { exact: true }).click();
-  await page.getByRole('button', { name: 'Выбрать' }).click();
-}
-
-async function chooseKitchen(page: Page, name: string) {
-  await expect(page.getByText('Выберите кухню')).toBeVisible();
-  await page.getByText(name, { exact: true }).click();
-}
-
-async function expectTabs(page: Page, names: string[]) {
-  await expect(page.getByRole('tab')).toHaveText(names);
-}
-
-/** Waits until the stub has received `operation` at least `count` times. */
-async function waitForCall(stub: Stub, operation: string, count = 1) {
-  await expect
-    .poll(async () => (await stub.calls()).filter((call) => call === operation).length)
-    .toBeGreaterThanOrEqual(count);
-}
-
 test.describe('boot', () => {
   test('first start: the city, then the kitchen, then the tab bar with the hint', async ({ page, stub }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${STUB_URL}/`);
 
     await expect(page.getByText('Выберите свой город')).toBeVisible();
@@ -103,7 +82,6 @@ test.describe('boot', () => {
     expectInOrder(calls, ['SelectBrand', 'MainPage', 'GetCallCenterPhone', 'GetBanners']);
     expect(calls.lastIndexOf('GetBanners')).toBeGreaterThan(calls.indexOf('GetCallCenterPhone'));
     expectBearerOnGraphql(afterKitchen);
-    expect(errors).toEqual([]);
   });
 
   test('a returning customer goes straight to the tabs after a reload', async ({ page, stub }) => {
@@ -145,7 +123,10 @@ test.describe('boot', () => {
   test('a failed step shows the boot error screen; its retry goes on without the update checks', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    // The app logs the backend's error.
+    consoleProblems.allow(/Сессия временно недоступна/);
     await stub.reset('session-error');
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
@@ -163,7 +144,13 @@ test.describe('boot', () => {
     expect(calls).not.toContain(VERSION_CHECK);
   });
 
-  test('a failed update check shows the error screen; its retry checks again', async ({ page, stub }) => {
+  test('a failed update check shows the error screen; its retry checks again', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    // The browser reports the failed check itself.
+    consoleProblems.allow(/status of 500 .*minimal-customer-app-version/);
     await stub.reset('app-version-failing');
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
@@ -188,6 +175,21 @@ test.describe('boot', () => {
     await page.waitForTimeout(500);
     expect(await stub.calls()).toEqual([VERSION_CHECK]);
     await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+
+  test('off a secure context (no crypto.randomUUID) "Обновить" on the web says the platform is unknown', async ({
+    page,
+    stub,
+  }) => {
+    // As on a page served over plain http from a host name.
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Crypto.prototype, 'randomUUID');
+    });
+    await stub.reset('default', { minimalAppVersion: '999.0.0' });
+    await page.goto(`${STUB_URL}/`);
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Не получается определить вашу платформу');
+    await expect(page.getByText('Версия приложения устарела')).toBeVisible();
   });
 
   test('switching the kitchen from the tab bar changes the brand and reloads its data', async ({

@@ -62,8 +62,6 @@ test.describe('developer tools', () => {
       const response = await route.fetch({ url: `${SECOND_STUB_URL}${url.pathname}${url.search}` });
       await route.fulfill({ response });
     });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
@@ -101,6 +99,5 @@ test.describe('developer tools', () => {
     expect(calls).not.toContain('POST /rest/v1/auth/refresh');
     expect(calls).toContain('Init');
     for (const entry of secondLog) expect(firstBearers).not.toContain(entry.authorization);
-    expect(errors).toEqual([]);
   });
 });

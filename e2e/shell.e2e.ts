@@ -5,8 +5,6 @@ test.describe('app shell', () => {
   test('the app starts into the tab bar and its tabs switch screens', async ({ page, stub }) => {
     // A customer the backend knows (city and brand chosen) goes straight through the boot.
     await stub.reset('returning-customer', { singleBrand: true });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${STUB_URL}/`);
 
     const tabs = page.getByRole('tab');
@@ -16,10 +14,15 @@ test.describe('app shell', () => {
     await page.getByRole('tab', { name: 'Корзина' }).click();
     await expect(page.getByRole('tab', { name: 'Корзина' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Меню' })).toHaveAttribute('aria-selected', 'false');
-    expect(errors).toEqual([]);
   });
 
-  test('an unhandled error shows the error view, whose button restarts the app', async ({ page, stub }) => {
+  test('an unhandled error shows the error view, whose button restarts the app', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    // The thrown error itself, and the handler logging it.
+    consoleProblems.allow(/Сбой экрана/, /Unhandled error, isFatal: true/);
     await stub.reset('returning-customer', { singleBrand: true });
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();

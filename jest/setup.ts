@@ -66,20 +66,27 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-// jest-expo's Crypto answers undefined: random UUIDs come from Node's own.
-jest.mock('expo-crypto', () => {
-  // Loading the real module (again, after `jest.resetModules()`) re-installs Expo's own `fetch` over
-  // whatever a test put there: keep the test's.
+// Loading Expo's runtime again (after `jest.resetModules()`) re-installs Expo's own `fetch` over
+// whatever a test put there (the real one, to reach the stub backend): keep the test's.
+jest.mock('expo/src/winter', () => {
   const testFetch = globalThis.fetch;
-  const actual = jest.requireActual('expo-crypto');
+  const actual = jest.requireActual('expo/src/winter');
   globalThis.fetch = testFetch;
-  return { ...actual, randomUUID: () => require('node:crypto').randomUUID() };
+  return actual;
 });
+
+// jest-expo's Crypto answers undefined: random UUIDs come from the global crypto, as on the web, so
+// a test that takes `randomUUID` away (as an insecure page does) reaches this module too.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => globalThis.crypto.randomUUID(),
+}));
 
 // jest-expo's SecureStore answers undefined: an in-memory protected storage instead.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);
@@ -103,16 +110,23 @@ jest.mock('@sentry/react-native', () => ({
   })),
 }));
 
-// The sheet library's own mock never reports a position. This one settles at once: opening or
-// closing through the handle reports the new index to onChange, as the real sheet does when it stops.
+// The sheet library's own mock never reports a position. This one settles at once: a sheet drawn
+// open, or opened or closed through the handle, reports the new index to onChange, as the real sheet
+// does when it stops.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const libraryMock = require('@gorhom/bottom-sheet/mock');
   const BottomSheet = React.forwardRef(function BottomSheet(
-    props: { onChange?: (index: number) => void; children?: unknown },
+    props: { index?: number; onChange?: (index: number) => void; children?: unknown },
     ref: unknown,
   ) {
     const onChange = (index: number) => props.onChange?.(index);
+    const initialIndex = React.useRef(props.index ?? 0).current;
+    React.useEffect(() => {
+      if (initialIndex >= 0) props.onChange?.(initialIndex);
+      // Only the first position counts, as in the library.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     React.useImperativeHandle(ref, () => ({
       snapToIndex: onChange,
       snapToPosition: () => onChange(0),

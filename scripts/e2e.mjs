@@ -1,7 +1,7 @@
 // Browser tests: builds the web app with the test configuration (and a build missing a key),
-// then runs Playwright, which starts the stub backend serving those builds.
-import { buildWeb, ensureDependencies, findChromium, reportBundleSize } from './lib.mjs';
-import { run } from './lib.mjs';
+// checks the size budget, then runs Playwright, which starts the stub backend serving those builds.
+import { reportBundleSize } from './bundle-size.mjs';
+import { buildWeb, ensureDependencies, findChromium, run } from './lib.mjs';
 
 ensureDependencies();
 if (!findChromium()) {
@@ -11,9 +11,11 @@ if (!findChromium()) {
   );
   process.exit(1);
 }
-// The build calls the stub on the port the tests serve it from.
+// The build calls the stub on the port the tests serve it from, and takes links to that address for
+// its own web links, so a test can open one.
 const port = Number(process.env.E2E_PORT_BASE ?? 4020);
 const backendEnv = {
+  LINKING_ROOT_DOMAIN: `127.0.0.1:${port}`,
   BACKEND_API_DOMAIN_0: `127.0.0.1:${port}`,
   BACKEND_API_REST_V1_URL_0: `http://127.0.0.1:${port}/rest/v1`,
   BACKEND_API_GRAPHQL_HTTP_URL_0: `http://127.0.0.1:${port}/graphql`,
@@ -29,7 +31,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: backendEnv,
     without: ['LINKING_SCHEMA'],
   });
-  reportBundleSize('web-build-e2e');
+  // The budget holds for every build the tests load: over it, the tests stop here.
+  if (!reportBundleSize('web-build-e2e', { enforce: true })) process.exit(1);
 }
 const { code } = await run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
 process.exit(code);

@@ -1,13 +1,16 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Expo's own .env loading stays off: the build-config plugin reads the file and the environment itself.
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: process.env.CI ?? '1' };
+// Production exports drop the exports nothing imports (needs `experimentalImportSupport` in Metro).
+const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Runs a command in the repo, inheriting the terminal; resolves with its exit code. */
 export function run(command, args, { env = {}, quiet = false } = {}) {
@@ -40,37 +43,44 @@ export async function buildWeb({ outDir = 'web-build', env = {}, without = [], e
   // empties the cache of a build running in another checkout.
   const tmp = path.join(root, 'node_modules', '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const buildEnv = { ...expoEnv, TMPDIR: tmp, ...env };
+  const buildEnv = { ...expoEnv, ...treeShakingEnv, TMPDIR: tmp, ...env };
   if (envFile) buildEnv.NIMBO_ENV_FILE = envFile;
   if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
   const { code, output } = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    // Source maps let the size report name the packages behind the bytes.
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
     { env: buildEnv, quiet: true },
   );
   if (code !== 0) {
     console.error(output);
     throw new Error(`Web export into ${outDir} failed`);
   }
+  await precompress(path.join(root, outDir));
   return outDir;
 }
 
-export function reportBundleSize(outDir) {
-  const jsDir = path.join(root, outDir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(jsDir)) return;
-  const html = readFileSync(path.join(root, outDir, 'index.html'), 'utf8');
-  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-  const sizes = { start: [0, 0], later: [0, 0] };
-  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const content = readFileSync(path.join(jsDir, file));
-    // Chunks the page names load at start; the rest load on demand.
-    const bucket = html.includes(file) ? sizes.start : sizes.later;
-    bucket[0] += statSync(path.join(jsDir, file)).size;
-    bucket[1] += gzipSync(content).length;
-  }
-  console.log(
-    `Web bundle (${outDir}): ${kb(sizes.start[0])} minified, ${kb(sizes.start[1])} gzip at start; ` +
-      `${kb(sizes.later[0])} minified loaded on demand`,
+const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|wasm)$/;
+
+/** Writes `.br` and `.gz` beside every text-like file, for a static server to send as they are. */
+async function precompress(dir) {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  const brotli = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  await Promise.all(
+    files.map(async (file) => {
+      const content = readFileSync(file);
+      const [br, gzipped] = await Promise.all([
+        brotli(content, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: content.length },
+        }),
+        gz(content, { level: 9 }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gzipped);
+    }),
   );
 }
 

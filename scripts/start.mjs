@@ -2,7 +2,8 @@
 import { copyFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensureDependencies, reportBundleSize, root } from './lib.mjs';
+import { reportBundleSize } from './bundle-size.mjs';
+import { buildWeb, ensureDependencies, root } from './lib.mjs';
 
 ensureDependencies();
 if (!existsSync(path.join(root, '.env'))) {

@@ -36,8 +36,3 @@ export async function typeCode(page: Page, code: string) {
 
 export const entriesOf = (log: StubLogEntry[], call: string) =>
   log.filter((entry) => (entry.operationName ?? `${entry.method} ${entry.path}`) === call);
-
-/** Waits until the stub has received `call` at least `count` times. */
-export async function waitForCall(stub: Stub, call: string, count = 1) {
-  await expect.poll(async () => entriesOf(await stub.log(), call).length).toBeGreaterThanOrEqual(count);
-}

@@ -2,6 +2,9 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { STUB_URL } from './urls';
 
+/** Where the test build's crash reporting sends (`SENTRY_DSN` of `e2e/test.env`). */
+const CRASH_REPORTS_URL = 'https://sentry.invalid';
+
 export type StubLogEntry = {
   at: string;
   method: string;
@@ -27,6 +30,12 @@ export class Stub {
     expect(response.ok()).toBe(true);
   }
 
+  /** Every access token issued so far expires now; the refresh tokens still work once each. */
+  async expireAccessTokens(): Promise<void> {
+    const response = await this.request.post(`${STUB_URL}/__control/expire-access-tokens`);
+    expect(response.ok()).toBe(true);
+  }
+
   async log(): Promise<StubLogEntry[]> {
     return (await (await this.request.get(`${STUB_URL}/__control/log`)).json()) as StubLogEntry[];
   }
@@ -42,13 +51,65 @@ export class Stub {
   }
 }
 
-/** Every test starts from a reset stub. */
-export const test = base.extend<{ stub: Stub }>({
+/**
+ * Console lines every start may print that say nothing about the app: keep this list short, and
+ * give each line the reason it is harmless.
+ */
+const HARMLESS_CONSOLE_LINES: RegExp[] = [];
+
+/**
+ * The console errors, console warnings and uncaught errors of the test's pages. A test that
+ * provokes one allows it by name; any other fails the test.
+ */
+export class ConsoleProblems {
+  private readonly seen: string[] = [];
+  private readonly allowed: RegExp[] = [...HARMLESS_CONSOLE_LINES];
+
+  add(line: string): void {
+    this.seen.push(line);
+  }
+
+  /** Lines this test expects (an error it provokes on purpose). */
+  allow(...patterns: RegExp[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  get all(): readonly string[] {
+    return this.seen;
+  }
+
+  get unexpected(): string[] {
+    return this.seen.filter((line) => !this.allowed.some((pattern) => pattern.test(line)));
+  }
+}
+
+/** Every test starts from a reset stub, and fails on console problems it did not allow. */
+export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }>({
   stub: async ({ request }, use) => {
     const stub = new Stub(request);
     await stub.reset();
     await use(stub);
   },
+  consoleProblems: [
+    async ({ context }, use) => {
+      const problems = new ConsoleProblems();
+      // The test build reports crashes to a host that does not exist: answer the reports here, so
+      // a report is no failed load.
+      await context.route(`${CRASH_REPORTS_URL}/**`, (route) => route.fulfill({ status: 200, json: {} }));
+      context.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        // A failed load names no address in its text: add the one it came from.
+        const { url } = message.location();
+        const source = message.text().startsWith('Failed to load resource') && url ? ` (${url})` : '';
+        problems.add(`${type}: ${message.text()}${source}`);
+      });
+      context.on('weberror', (error) => problems.add(`uncaught: ${error.error().message}`));
+      await use(problems);
+      expect(problems.unexpected, 'console errors and warnings the test did not allow').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

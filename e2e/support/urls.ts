@@ -5,3 +5,12 @@ export const STUB_URL = `http://127.0.0.1:${E2E_PORT_BASE}`;
 export const MISSING_KEY_URL = `http://127.0.0.1:${E2E_PORT_BASE + 1}`;
 /** The second full stub of the developer-tools test, serving the same build. */
 export const DEV_TOOLS_STUB_PORT = E2E_PORT_BASE + 2;
+
+/**
+ * A web link of the app under test: the test build takes links to the address it is served from
+ * (its root domain is `127.0.0.1:<E2E_PORT_BASE>`), so opening one starts the app with that link.
+ */
+export function webLink(path = '', query: Record<string, string> = {}): string {
+  const search = new URLSearchParams(query).toString();
+  return `${STUB_URL}/${path}${search ? `?${search}` : ''}`;
+}

@@ -10,7 +10,7 @@ import { AppReviewPromptProvider } from '@/features/app-review-prompt';
 import { PaymentProvider } from '@/features/payment';
 import { SupportCenterProvider } from '@/features/support-center/SupportCenterProvider';
 import { BrowserProvider } from '@/shared/core/browser-provider';
-import { BootService } from '@/screens/root/boot/services/BootService';
+import { BootService } from '@/features/boot';
 import { container, ContainerProvider } from '@/shared/core/container';
 import { NavigatorService } from '@/shared/core/navigation';
 import { PerformanceProfilerProvider } from '@/shared/core/performance';

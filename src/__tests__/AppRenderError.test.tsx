@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import { clearTimers } from 'mobx-react-lite';
 
 import { App } from '@/App';
-import { BootService } from '@/screens/root/boot/services/BootService';
+import { BootService } from '@/features/boot';
 import { container } from '@/shared/core/container';
 
 // The menu tab's screen fails while it draws.

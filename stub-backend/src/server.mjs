@@ -1,10 +1,13 @@
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createGzip } from 'node:zlib';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { expireAccessTokens } from './modules/auth.mjs';
+import { staysUnanswered } from './modules/core.mjs';
 import { modules } from './modules/index.mjs';
 import { createWorld, listScenarios } from './scenario.mjs';
 
@@ -32,6 +35,51 @@ const MIME = {
   '.lottie': 'application/zip',
   '.ico': 'image/x-icon',
 };
+
+// Hashed names (`index-<hash>.js`, `logo.<hash>.png`) never change content: a browser keeps them.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm', '.map']);
+
+/**
+ * Sends a file the way a web host would: the build's `.br` or `.gz` copy when the browser takes it
+ * (gzip on the fly for a text file without one), long caching for hashed files, revalidation for
+ * the rest.
+ */
+function sendFile(req, res, file) {
+  const extension = path.extname(file);
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const variants = [
+    ['br', /\bbr\b/],
+    ['gzip', /\bgzip\b/],
+  ].filter(([, token]) => token.test(accepted));
+  const suffix = { br: '.br', gzip: '.gz' };
+  const ready = variants.find(([encoding]) => existsSync(file + suffix[encoding]));
+  const sent = ready ? file + suffix[ready[0]] : file;
+  const stats = statSync(sent);
+  const etag = `W/"${stats.size.toString(16)}-${stats.mtimeMs.toString(16)}"`;
+  const headers = {
+    'content-type': MIME[extension] ?? 'application/octet-stream',
+    'cache-control': HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag,
+  };
+  if (COMPRESSIBLE.has(extension)) headers.vary = 'Accept-Encoding';
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const gzipNow = !ready && COMPRESSIBLE.has(extension) && variants.some(([encoding]) => encoding === 'gzip');
+  if (ready) headers['content-encoding'] = ready[0];
+  if (gzipNow) headers['content-encoding'] = 'gzip';
+  else headers['content-length'] = stats.size;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(sent).on('error', () => res.destroy());
+  (gzipNow ? stream.pipe(createGzip()) : stream).pipe(res);
+}
 
 function mergeResolvers() {
   const merged = {};
@@ -85,6 +133,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     cors: false,
     context: ({ request }) => ({ world: getWorld(), request, headers: request.headers }),
     plugins: [
+      ...modules.flatMap((module) => module.yogaPlugins ?? []),
       {
         // Lets a module answer a request before execution (a transport failure, a delay).
         async onRequest({ request, endResponse, fetchAPI }) {
@@ -101,14 +150,29 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
   });
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    // A request the stub cannot handle fails alone: the process (and `npm start`, and a test run) stays up.
+    try {
+      await route(req, res);
+    } catch (error) {
+      if (res.headersSent) res.destroy();
+      else send(res, 500, { message: `The stub failed on this request: ${error?.message ?? error}` });
+    }
+  });
+
+  async function route(req, res) {
+    let url;
+    try {
+      url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    } catch {
+      return send(res, 400, { message: 'Malformed request address' });
+    }
     if (req.method === 'OPTIONS') return send(res, 204);
 
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
     if (url.pathname === '/graphql') {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
-      logRequest(req, url, body);
+      if (logRequest(req, url, body)) return;
       const response = await yoga.fetch(`http://${host}:${port}${req.url}`, {
         method: req.method,
         headers: req.headers,
@@ -125,7 +189,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
 
     if (url.pathname.startsWith('/rest/v1/')) {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
-      logRequest(req, url, body);
+      if (logRequest(req, url, body)) return;
       const route = url.pathname.slice('/rest/v1/'.length);
       for (const module of modules) {
         for (const handler of module.restRoutes ?? []) {
@@ -150,9 +214,10 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       }
     }
 
-    return serveStatic(res, url);
-  });
+    return serveStatic(req, res, url);
+  }
 
+  /** Logs an API call; true when the scenario leaves it unanswered (the connection stays open). */
   function logRequest(req, url, body) {
     const entry = {
       at: new Date().toISOString(),
@@ -167,6 +232,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       entry.variables = body.variables ?? {};
     }
     world.log.push(entry);
+    return staysUnanswered(world, entry);
   }
 
   async function control(req, res, url) {
@@ -179,6 +245,9 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
         world.scenario = body.name ?? 'default';
         world.options = body.options ?? {};
         return send(res, 200, { scenario: world.scenario });
+      case 'POST /__control/expire-access-tokens':
+        expireAccessTokens(world);
+        return send(res, 200, {});
       case 'GET /__control/log':
         return send(res, 200, world.log);
       case 'DELETE /__control/log':
@@ -191,25 +260,29 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     }
   }
 
-  function serveStatic(res, url) {
+  function serveStatic(req, res, url) {
     if (!staticDir || !existsSync(staticDir)) {
       return send(res, 404, 'No web build here: run `npm run build:web` first.', {
         'content-type': 'text/plain',
       });
     }
     const root = path.resolve(staticDir);
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, 'Bad Request: malformed path', { 'content-type': 'text/plain' });
+    }
+    // A NUL byte makes the file functions throw.
+    if (pathname.includes('\0')) return send(res, 400, 'Bad Request', { 'content-type': 'text/plain' });
+    let file = path.resolve(root, '.' + pathname);
     // Never serve anything outside the build folder.
     if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, 'Forbidden');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
       file = existsSync(index) ? index : path.join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    sendFile(req, res, file);
   }
 
   return {
@@ -217,10 +290,16 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       return world;
     },
     listen() {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(`http://${host}:${port}`)));
+      // Port 0 takes any free port: the address names the one taken.
+      return new Promise((resolve) =>
+        server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`)),
+      );
     },
     close() {
-      return new Promise((resolve) => server.close(() => resolve()));
+      // Calls kept unanswered would hold the server open.
+      const closed = new Promise((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      return closed;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { AppUpdateStore } from '@/screens/root/boot/stores/app-update';
+import { AppUpdateStore } from '@/features/app-update';
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { ClipboardService } from '@/shared/core/clipboard';
 import { createAccessor, Store } from '@/shared/core/container';

@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { AppConfigurationNavigationConfig } from './AppConfigurationNavigationConfig';
+import { AppConfigurationNavigationConfig } from '@/shared/core/navigation';
 import { AppConfigurationScreen } from './AppConfigurationScreen';
 
 /** The developer menu's stack in the "global" navigator: one screen, no header of its own. */

@@ -1,4 +1,4 @@
+// The route tree loads the developer menu on demand through an import() of this index.
 export { AppConfigurationNavigation, AppConfigurationNavigator } from './AppConfigurationNavigation';
-export { AppConfigurationNavigationConfig } from './AppConfigurationNavigationConfig';
 export { AppConfigurationScreen } from './AppConfigurationScreen';
 export { AppConfigurationView, type AppConfigurationViewProps } from './AppConfigurationView';

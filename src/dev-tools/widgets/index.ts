@@ -1,7 +1,7 @@
-export { Widget, type WidgetProps, type WidgetRenderOptions } from './Widget';
-export { WidgetContainer, type WidgetContainerProps } from './WidgetContainer';
-export { WidgetItem, type WidgetItemRenderOptions } from './WidgetItem';
-export { WidgetItemGroup, type WidgetItemGroupProps } from './WidgetItemGroup';
-export { WidgetSpacing } from './WidgetSpacing';
+export { Widget, type WidgetProps, type WidgetRenderOptions } from './base/Widget';
+export { WidgetContainer, type WidgetContainerProps } from './base/WidgetContainer';
+export { WidgetItem, type WidgetItemRenderOptions } from './base/WidgetItem';
+export { WidgetItemGroup, type WidgetItemGroupProps } from './base/WidgetItemGroup';
+export { WidgetSpacing } from './base/WidgetSpacing';
 export * from './items';
 export * from './developer';

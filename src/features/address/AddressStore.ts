@@ -60,6 +60,14 @@ export class AddressStore {
     return formatAddressLine(this.address, this);
   }
 
+  /**
+   * The floor as the order sends it: a whole number, or undefined when the text is empty or not a
+   * plain number (a floor saved elsewhere as "2а"), so NaN or a fraction never goes out.
+   */
+  get floorNumber(): number | undefined {
+    return /^\d+$/.test(this.floor) ? Number(this.floor) : undefined;
+  }
+
   get isCitySelected(): boolean {
     return this.city !== null;
   }
@@ -68,7 +76,13 @@ export class AddressStore {
     return Boolean(this.address?.id);
   }
 
+  /** Holds a picked address; the entrance, floor and apartment of another address do not carry over. */
   setAddress(address: Address): void {
+    if (address.id !== this.address?.id) {
+      this.entrance = '';
+      this.floor = '';
+      this.apartment = '';
+    }
     this.address = address;
   }
 

@@ -1,49 +1,82 @@
 import { makeAutoObservable } from 'mobx';
 
-import { BrandEventEmitter } from '@/screens/root/boot/stores/brand/BrandEventEmitter';
+import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/graphql';
+import { StoreOperationService } from '@/shared/core/store-operation';
 
 /** The call centre's number for the current brand, exactly as the backend sends it. */
 @Store()
 export class CallCenterPhoneStore {
   callCenterPhone: string | null = null;
-  isLoading = false;
 
-  constructor(private readonly apolloClientService: ApolloClientService) {
-    makeAutoObservable<this, 'apolloClientService'>(this, { apolloClientService: false }, { autoBind: true });
+  // A brand change while a load runs starts another: only the newest answer is for the current brand.
+  private readonly load;
+  private newestLoad: Promise<string | null> | null = null;
+
+  constructor(
+    private readonly apolloClientService: ApolloClientService,
+    storeOperationService: StoreOperationService,
+  ) {
+    this.load = storeOperationService.create('CallCenterPhoneStore.load', 'latest');
+    makeAutoObservable<this, 'apolloClientService' | 'load' | 'newestLoad'>(
+      this,
+      { apolloClientService: false, load: false, newestLoad: false },
+      { autoBind: true },
+    );
     // The number depends on the brand; the query names none, so every change reloads it.
     BrandEventEmitter.on('brand-changed', () => void this.loadCallCenterPhone());
   }
 
-  /** The stored number after a load, or null when the load failed (the number then stays as it was). */
-  async loadCallCenterPhone(): Promise<string | null> {
-    this.setLoading(true);
-    try {
-      const result = await this.apolloClientService.client.query({ query: GetCallCenterPhoneDocument });
-      if (!result.data) return null;
-      // The field is nullable, so a failed lookup still answers data: its null is no number.
-      if (result.error && result.data.callCenterPhone === null) return null;
-      this.setCallCenterPhone(result.data.callCenterPhone);
-      return this.callCenterPhone;
-    } catch {
-      return null;
-    } finally {
-      this.setLoading(false);
-    }
+  get isLoading(): boolean {
+    return this.load.isRunning;
+  }
+
+  /**
+   * The stored number after a load, or null when the load failed (the number then stays as it was).
+   * A load overtaken by a newer one gives that one's result, so a waiting caller (the boot) sees
+   * the number of the brand now chosen.
+   */
+  loadCallCenterPhone(): Promise<string | null> {
+    const load: Promise<string | null> = this.sendLoad().then((result) => {
+      if (result !== 'outdated') return result;
+      return this.newestLoad && this.newestLoad !== load ? this.newestLoad : null;
+    });
+    this.newestLoad = load;
+    return load;
   }
 
   clear(): void {
+    this.load.reset();
     this.callCenterPhone = null;
-  }
-
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
   }
 
   setCallCenterPhone(callCenterPhone: string | null): void {
     this.callCenterPhone = callCenterPhone;
+  }
+
+  private async sendLoad(): Promise<string | null | 'outdated'> {
+    const outcome = await this.load.run(
+      () => this.apolloClientService.client.query({ query: GetCallCenterPhoneDocument }),
+      {
+        apply: ({ data, errors }) => {
+          // The field is nullable, so a failed lookup still answers data: its null is no number.
+          if (!data || (errors.length > 0 && data.callCenterPhone === null)) return;
+          this.setCallCenterPhone(data.callCenterPhone);
+        },
+      },
+    );
+    switch (outcome.status) {
+      case 'outdated':
+        return 'outdated';
+      case 'succeeded':
+        return this.callCenterPhone;
+      case 'answered-with-errors':
+        return outcome.data && outcome.data.callCenterPhone !== null ? this.callCenterPhone : null;
+      default:
+        return null;
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, reaction } from 'mobx';
 
 import { AddressStore } from '@/features/address';
-import { BrandEventEmitter } from '@/screens/root/boot/stores/brand/BrandEventEmitter';
+import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetLegalDocsDocument, type GetLegalDocsQuery } from '@/shared/core/graphql/generated/graphql';

@@ -1,11 +1,12 @@
 import { AddressStore } from '@/features/address';
+import { AddressAutocompleteStore } from '@/features/address-autocomplete';
 import { CredentialsManagerService } from '@/features/auth';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
-import { BootService } from '@/screens/root/boot/services';
-import { BrandStore } from '@/screens/root/boot/stores/brand';
-import { UserStore } from '@/screens/root/boot/stores/user';
+import { BootService } from '@/features/boot';
+import { BrandStore } from '@/features/brand';
+import { UserStore } from '@/features/user';
 import { AuthenticationManagerService } from '@/shared/core/authentication';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
@@ -22,6 +23,7 @@ export class LogoutStore {
     private readonly credentialsManagerService: CredentialsManagerService,
     private readonly brandStore: BrandStore,
     private readonly addressStore: AddressStore,
+    private readonly addressAutocompleteStore: AddressAutocompleteStore,
     private readonly cartStore: CartStore,
     private readonly userStore: UserStore,
     private readonly legalDocumentsStore: LegalDocumentsStore,
@@ -37,6 +39,7 @@ export class LogoutStore {
     this.credentialsManagerService.clear();
     this.brandStore.clear();
     this.addressStore.clear();
+    this.addressAutocompleteStore.clear();
     this.cartStore.clear();
     this.userStore.clear();
     this.legalDocumentsStore.clear();

@@ -29,6 +29,13 @@ export const ADDRESSES = [
     paidDelivery: true,
   },
   {
+    id: 'address-moscow-leninsky',
+    cityId: 'city-moscow',
+    shortName: 'Ленинский пр-т, д. 30',
+    fullName: 'г. Москва, Ленинский пр-т, д. 30',
+    paidDelivery: false,
+  },
+  {
     id: 'address-spb-nevsky',
     cityId: 'city-saint-petersburg',
     shortName: 'Невский пр-т, д. 28',
@@ -36,10 +43,24 @@ export const ADDRESSES = [
     paidDelivery: false,
   },
   {
+    id: 'address-spb-ligovsky',
+    cityId: 'city-saint-petersburg',
+    shortName: 'Лиговский пр-т, д. 10',
+    fullName: 'г. Санкт-Петербург, Лиговский пр-т, д. 10',
+    paidDelivery: false,
+  },
+  {
     id: 'address-kazan-bauman',
     cityId: 'city-kazan',
     shortName: 'ул. Баумана, д. 44',
     fullName: 'г. Казань, ул. Баумана, д. 44',
+    paidDelivery: false,
+  },
+  {
+    id: 'address-kazan-pushkina',
+    cityId: 'city-kazan',
+    shortName: 'ул. Пушкина, д. 12',
+    fullName: 'г. Казань, ул. Пушкина, д. 12',
     paidDelivery: false,
   },
   {

@@ -8,14 +8,12 @@
 //   unauthenticatedWithOtherError     an "UNAUTHENTICATED" answer also carries an ordinary error
 //   accessTokenTtlSeconds             lifetime of an access token (900 when not given)
 //   signedIn                          new sessions belong to a registered customer
-//   cartItems: n                      the session's cart holds the first n lines of a sample order
 //   minimalAppVersion                 sent as "x-minimal-customer-mobile-app-version" with every answer
 import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
 import { countCall } from '../scenario.mjs';
-import { absolute, picture } from './pictures.mjs';
 
 export const scenarios = {
   'graphql-unavailable':
@@ -35,79 +33,6 @@ export function createState() {
 }
 
 const token = (prefix) => `${prefix}.${randomBytes(24).toString('base64url')}`;
-
-const rub = (valueInFractional) => ({ currency: 'RUB', valueInFractional });
-
-function priceSummary(original, total = original) {
-  const discount = original - total;
-  return {
-    originalPrice: rub(original),
-    discount: {
-      valueInPercent: original ? Math.round((discount / original) * 100) : 0,
-      valueInMoney: rub(discount),
-    },
-    totalPrice: rub(total),
-  };
-}
-
-const SAMPLE_ORDER = [
-  {
-    id: 'product-philadelphia',
-    name: 'Филадельфия классик',
-    price: 64900,
-    quantity: 2,
-    grams: 250,
-    ingredients: ['Лосось', 'Сливочный сыр', 'Огурец', 'Рис'],
-  },
-  {
-    id: 'product-california',
-    name: 'Калифорния с крабом',
-    price: 49900,
-    quantity: 1,
-    grams: 230,
-    ingredients: ['Снежный краб', 'Авокадо', 'Икра масаго', 'Рис'],
-  },
-  {
-    id: 'product-miso',
-    name: 'Мисо-суп',
-    price: 24900,
-    quantity: 1,
-    grams: 300,
-    ingredients: ['Тофу', 'Вакаме', 'Зелёный лук'],
-  },
-];
-
-function cartLine(line, context) {
-  return {
-    product: {
-      id: line.id,
-      name: line.name,
-      primaryImage: { id: `${line.id}-image`, url: absolute(context, picture(line.id, line.name)) },
-      measurements: [{ value: line.grams, unit: 'GRAM' }],
-      price: rub(line.price),
-      analytics: {
-        category: { id: 'category-rolls', name: 'Роллы' },
-        subCategory: { id: 'sub-category-classic', name: 'Классические' },
-      },
-      composition: line.ingredients.map((name, index) => ({
-        quantity: 1,
-        ingredient: { id: `${line.id}-ingredient-${index + 1}`, name, primaryImage: null },
-      })),
-      restrictions: [],
-      tags: [],
-    },
-    quantity: line.quantity,
-    priceSummary: priceSummary(line.price * line.quantity),
-  };
-}
-
-/** The cart of a session: empty, or the first `cartItems` lines of the sample order. */
-export function cartOf(world, context) {
-  const count = Math.max(0, Number(world.options.cartItems ?? 0));
-  const items = SAMPLE_ORDER.slice(0, count).map((line) => cartLine(line, context));
-  const total = items.reduce((sum, item) => sum + item.priceSummary.totalPrice.valueInFractional, 0);
-  return { items, fullPriceSummary: priceSummary(total), promoCode: null, upsellProducts: { items: [] } };
-}
 
 export function customerFor(sessionId) {
   return {
@@ -129,6 +54,11 @@ export function customerFor(sessionId) {
       inactiveReason: null,
     },
   };
+}
+
+/** Every access token issued so far is expired from now on (their refresh tokens still work). */
+export function expireAccessTokens(world) {
+  for (const record of world.auth.accessTokens.values()) record.expiresAt = Date.now() - 1000;
 }
 
 /** Issues a new pair for a session; sign-in (later) issues the customer's pair the same way. */
@@ -211,9 +141,6 @@ export const resolvers = {
       if (!session) throw new GraphQLError('No access token', { extensions: { code: UNAUTHENTICATED } });
       return session;
     },
-  },
-  Session: {
-    cart: (_, __, context) => cartOf(context.world, context),
   },
 };
 

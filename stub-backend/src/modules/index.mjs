@@ -7,10 +7,13 @@ import * as choices from './choices.mjs';
 import * as brands from './brands.mjs';
 import * as cities from './cities.mjs';
 import * as addresses from './addresses.mjs';
+import * as addressSearch from './address-search.mjs';
 import * as menu from './menu.mjs';
 import * as banners from './banners.mjs';
 import * as callCenter from './call-center.mjs';
 import * as appVersion from './app-version.mjs';
+import * as cart from './cart.mjs';
+import * as deliveryOptions from './delivery-options.mjs';
 import * as customer from './customer.mjs';
 import * as legalDocuments from './legal-documents.mjs';
 
@@ -25,10 +28,14 @@ export const modules = [
   brands,
   cities,
   addresses,
+  addressSearch,
   menu,
   banners,
   callCenter,
   appVersion,
+  // Shopping: the cart with its promo code, and the delivery options.
+  cart,
+  deliveryOptions,
   // Account: phone sign-in, the customer's profile, legal documents.
   customer,
   legalDocuments,

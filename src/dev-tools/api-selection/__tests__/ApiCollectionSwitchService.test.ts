@@ -6,10 +6,7 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/core/authenticatio
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing/loadNetwork';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
 
-import { ApiCollectionSwitchService } from '../ApiCollectionSwitchService';
-
-const OLD_PORT = 4096;
-const NEW_PORT = 4097;
+import { ApiCollectionSwitchService } from '../api-collection-switch/ApiCollectionSwitchService';
 
 let oldBackend: StubBackend;
 let newBackend: StubBackend;
@@ -18,7 +15,7 @@ let network: Network;
 withRealFetch();
 
 beforeAll(async () => {
-  [oldBackend, newBackend] = await Promise.all([StubBackend.start(OLD_PORT), StubBackend.start(NEW_PORT)]);
+  [oldBackend, newBackend] = await Promise.all([StubBackend.start(), StubBackend.start()]);
 });
 
 afterAll(() => Promise.all([oldBackend.stop(), newBackend.stop()]));
@@ -49,7 +46,7 @@ describe('switching to another API collection', () => {
     const [oldBearer] = await bearers(oldBackend);
     expect(oldBearer).toMatch(/^Bearer /);
 
-    network.apiSelectionStore.addApiCollection(collectionAt(NEW_PORT, 'Новый стенд'));
+    network.apiSelectionStore.addApiCollection(collectionAt(newBackend.port, 'Новый стенд'));
     await network.container.get(ApiCollectionSwitchService).switchToSelectedApiCollection();
 
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
@@ -69,7 +66,7 @@ describe('switching to another API collection', () => {
 
   it('keeps the session when the pick is the active backend, and does not restart', async () => {
     await request();
-    const sameOverHttps = collectionAt(OLD_PORT, 'Test');
+    const sameOverHttps = collectionAt(oldBackend.port, 'Test');
     sameOverHttps.rest.protocol = 'https';
     network.apiSelectionStore.setSelectedApiCollection(sameOverHttps);
 

@@ -19,8 +19,13 @@ const collection = (name: string, protocol: string, domain: string) =>
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
+/** Both sheets drawn open (a closed sheet draws nothing), with spies on their handles. */
 function renderSheets() {
   render(<ApiSelectionProvider />);
+  act(() => {
+    store.apiCollectionSelectionSheetRef.current?.open();
+    store.apiCollectionCreationSheetRef.current?.open();
+  });
   const selectionSheet = store.apiCollectionSelectionSheetRef.current!;
   const creationSheet = store.apiCollectionCreationSheetRef.current!;
   return {
@@ -102,6 +107,7 @@ describe('ApiCollectionSelectionSheet', () => {
 
     expect(selectionSheet.close).toHaveBeenCalledTimes(1);
     expect(creationSheet.open).toHaveBeenCalledTimes(1);
+    act(() => store.setIsApiCollectionSelectionSheetOpened(true));
     expect(cards(selection).map(([name, , ticked]) => [name, ticked])).toEqual([
       ['Стенд', false],
       ['Stub', true],
@@ -182,6 +188,8 @@ describe('ApiCollectionCreationSheet', () => {
     expect(dismiss).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(400));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(creation.queryByLabelText('Name')).toBeNull();
+    act(() => store.setIsApiCollectionCreationSheetOpened(true));
     expect(creation.getByLabelText('Name').props.value).toBe('');
     expect(selectedProtocol(creation)).toEqual(['HTTPS']);
     jest.useRealTimers();

@@ -6,7 +6,7 @@ import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { LegacyButton } from '@/shared/ui/controls';
 import { HeadingText } from '@/shared/ui/primitives';
 
-import { useApiCollectionSwitchService } from '../ApiCollectionSwitchService';
+import { useApiCollectionSwitchService } from '../api-collection-switch/ApiCollectionSwitchService';
 import { ApiCollectionSelectionSheetCard, CreateApiCollectionButton } from '../components';
 import { useApiCollectionSelectionSheetFixtures } from './useApiCollectionSelectionSheetFixtures';
 import { useApiCollectionSelectionSheetStyles } from './useApiCollectionSelectionSheetStyles';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppUpdateStore } from '@/screens/root/boot/stores/app-update';
+import { AppUpdateStore } from '@/features/app-update';
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { ClipboardService } from '@/shared/core/clipboard';
 import { container } from '@/shared/core/container';

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from '@/shared/ui/primitives';
 
-import { OtaAppUpdateStatus, type AppUpdateStore } from '@/screens/root/boot/stores/app-update';
+import { OtaAppUpdateStatus, type AppUpdateStore } from '@/features/app-update';
 import { Api, ApiCollection, type ApiSelectionStore } from '@/shared/core/api-selection';
 import type { ClipboardService } from '@/shared/core/clipboard';
 import type { EnvironmentService } from '@/shared/core/environment';

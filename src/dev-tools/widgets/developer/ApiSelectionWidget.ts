@@ -3,9 +3,9 @@ import { actionBound, makeObservable } from 'mobx';
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 
 import { ApiSelectionWidgetItem } from '../items';
-import { Widget } from '../Widget';
-import { WidgetItemGroup } from '../WidgetItemGroup';
-import { WidgetSpacing } from '../WidgetSpacing';
+import { Widget } from '../base/Widget';
+import { WidgetItemGroup } from '../base/WidgetItemGroup';
+import { WidgetSpacing } from '../base/WidgetSpacing';
 import { developerWidgetsTexts } from './developerWidgetsTexts';
 
 /**

@@ -1,10 +1,10 @@
-import { AppUpdateStore, OtaAppUpdateStatus } from '@/screens/root/boot/stores/app-update';
+import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
 import { ToastService } from '@/shared/core/toast';
 
 import { ActionWidgetItem } from '../items';
-import { Widget } from '../Widget';
-import { WidgetItemGroup } from '../WidgetItemGroup';
-import { WidgetSpacing } from '../WidgetSpacing';
+import { Widget } from '../base/Widget';
+import { WidgetItemGroup } from '../base/WidgetItemGroup';
+import { WidgetSpacing } from '../base/WidgetSpacing';
 import { developerWidgetsTexts } from './developerWidgetsTexts';
 
 const texts = developerWidgetsTexts.codePush;

@@ -1,13 +1,13 @@
 import { action, compareStructural, makeObservable, reaction } from 'mobx';
 
-import { AppUpdateStore } from '@/screens/root/boot/stores/app-update';
+import { AppUpdateStore } from '@/features/app-update';
+import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-character';
 import { EnvironmentService } from '@/shared/core/environment';
 
 import { ValueWidgetItem } from '../items';
-import { Widget } from '../Widget';
-import { WidgetItemGroup } from '../WidgetItemGroup';
-import { WidgetSpacing } from '../WidgetSpacing';
-import { capitalizeFirstCharacter } from './capitalizeFirstCharacter';
+import { Widget } from '../base/Widget';
+import { WidgetItemGroup } from '../base/WidgetItemGroup';
+import { WidgetSpacing } from '../base/WidgetSpacing';
 import { developerWidgetsTexts } from './developerWidgetsTexts';
 
 const texts = developerWidgetsTexts.dashboard;

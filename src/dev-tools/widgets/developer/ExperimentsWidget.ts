@@ -2,9 +2,9 @@ import { ClipboardService } from '@/shared/core/clipboard';
 import { ToastService } from '@/shared/core/toast';
 
 import { CopyableValueWidgetItem } from '../items';
-import { Widget } from '../Widget';
-import { WidgetItemGroup } from '../WidgetItemGroup';
-import { WidgetSpacing } from '../WidgetSpacing';
+import { Widget } from '../base/Widget';
+import { WidgetItemGroup } from '../base/WidgetItemGroup';
+import { WidgetSpacing } from '../base/WidgetSpacing';
 import { developerWidgetsTexts } from './developerWidgetsTexts';
 
 const texts = developerWidgetsTexts.experiments;

@@ -1,5 +1,4 @@
 export { ApiSelectionWidget } from './ApiSelectionWidget';
-export { capitalizeFirstCharacter } from './capitalizeFirstCharacter';
 export { CodePushWidget } from './CodePushWidget';
 export { DashboardWidget } from './DashboardWidget';
 export { developerWidgetsTexts } from './developerWidgetsTexts';

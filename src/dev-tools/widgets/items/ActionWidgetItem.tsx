@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon, type IconName, Pressable, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { WidgetItem, type WidgetItemRenderOptions } from '../WidgetItem';
+import { WidgetItem, type WidgetItemRenderOptions } from '../base/WidgetItem';
 
 export type ActionWidgetItemProps = { onPress: () => void; icon: IconName; label: string };
 

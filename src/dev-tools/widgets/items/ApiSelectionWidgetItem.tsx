@@ -4,7 +4,7 @@ import { ApiCollectionSummary } from '@/dev-tools/api-selection/components';
 import { Icon, Pressable } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { WidgetItem, type WidgetItemRenderOptions } from '../WidgetItem';
+import { WidgetItem, type WidgetItemRenderOptions } from '../base/WidgetItem';
 
 export type ApiSelectionWidgetItemProps = {
   onPress: () => void;

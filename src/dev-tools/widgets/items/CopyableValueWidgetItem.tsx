@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Pressable, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { WidgetItem, type WidgetItemRenderOptions } from '../WidgetItem';
+import { WidgetItem, type WidgetItemRenderOptions } from '../base/WidgetItem';
 
 export type CopyableValueWidgetItemProps = {
   onCopyValue: () => void;

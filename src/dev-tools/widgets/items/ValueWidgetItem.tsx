@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { WidgetItem, type WidgetItemRenderOptions } from '../WidgetItem';
+import { WidgetItem, type WidgetItemRenderOptions } from '../base/WidgetItem';
 
 export type ValueWidgetItemProps = { label: string; value: string };
 

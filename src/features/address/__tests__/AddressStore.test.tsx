@@ -12,7 +12,7 @@ withRealFetch();
 let stub: StubBackend;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4052);
+  stub = await StubBackend.start();
 });
 
 afterAll(async () => {
@@ -41,8 +41,7 @@ let app: Awaited<ReturnType<typeof loadApp>>;
 // One app for the file; each test starts from a fresh stub and an empty address store.
 async function loadApp() {
   const network = await loadNetwork(stub.url);
-  const { UserStore } =
-    require('@/screens/root/boot/stores/user') as typeof import('@/screens/root/boot/stores/user');
+  const { UserStore } = require('@/features/user') as typeof import('@/features/user');
   const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
   const store = network.container.get(AddressStore);
   const wrapper = ({ children }: PropsWithChildren) => (

@@ -1,9 +1,9 @@
 import type { CartStore } from '@/features/cart';
 import type { CustomerStore } from '@/features/customer';
 import type { PromoCodeStore } from '@/features/promo-code';
-import type { UserStore } from '@/screens/root/boot/stores/user';
-import type { MainPageStore } from '@/screens/root/core/tab-bar/main/stores';
-import type { AnalyticsService } from '@/shared/core/analytics/AnalyticsService/AnalyticsService';
+import type { UserStore } from '@/features/user';
+import type { MainPageStore } from '@/features/menu';
+import type { AnalyticsService } from '@/shared/core/analytics';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import type { LoggingService } from '@/shared/core/logging';
 import type { NavigatorService } from '@/shared/core/navigation';

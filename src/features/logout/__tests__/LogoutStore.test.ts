@@ -1,11 +1,12 @@
 import { AddressStore, type Address, type City } from '@/features/address';
+import type { AddressAutocompleteStore } from '@/features/address-autocomplete';
 import type { CredentialsManagerService } from '@/features/auth';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import type { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
-import type { BootService } from '@/screens/root/boot/services';
-import type { BrandStore } from '@/screens/root/boot/stores/brand';
-import type { UserStore } from '@/screens/root/boot/stores/user';
+import type { BootService } from '@/features/boot';
+import type { BrandStore } from '@/features/brand';
+import type { UserStore } from '@/features/user';
 import type { AuthenticationManagerService } from '@/shared/core/authentication';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
@@ -27,7 +28,10 @@ function setup() {
   legalDocumentsStore.setLegalDocs([
     { __typename: 'LegalDocument', name: 'П', slug: 'privacy', viewerUrl: 'https://x.ru' },
   ]);
-  const callCenterPhoneStore = new CallCenterPhoneStore(apollo as unknown as ApolloClientService);
+  const callCenterPhoneStore = new CallCenterPhoneStore(
+    apollo as unknown as ApolloClientService,
+    createTestStoreOperations() as unknown as StoreOperationService,
+  );
   callCenterPhoneStore.setCallCenterPhone('+7 (495) 120-35-35');
   const brandStore = { clear: jest.fn(() => order.push('brand')) };
   const userStore = { clear: jest.fn(() => order.push('user')) };
@@ -37,6 +41,7 @@ function setup() {
     { clear: jest.fn(() => order.push('phone credentials')) } as unknown as CredentialsManagerService,
     brandStore as unknown as BrandStore,
     addressStore,
+    { clear: jest.fn(() => order.push('address inputs')) } as unknown as AddressAutocompleteStore,
     { clear: jest.fn(() => order.push('cart')) } as unknown as CartStore,
     userStore as unknown as UserStore,
     legalDocumentsStore,
@@ -50,7 +55,16 @@ describe('LogoutStore.logout', () => {
   it('empties every store in order and ends by handing back to boot; twice is the same as once', async () => {
     const { store, order, addressStore, legalDocumentsStore, callCenterPhoneStore } = setup();
     await store.logout();
-    expect(order).toEqual(['graphql cache', 'tokens', 'phone credentials', 'brand', 'cart', 'user', 'boot']);
+    expect(order).toEqual([
+      'graphql cache',
+      'tokens',
+      'phone credentials',
+      'brand',
+      'address inputs',
+      'cart',
+      'user',
+      'boot',
+    ]);
     expect(addressStore.city).toBeNull();
     expect(addressStore.address).toBeNull();
     expect(legalDocumentsStore.legalDocuments).toBeUndefined();

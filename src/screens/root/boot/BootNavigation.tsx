@@ -6,9 +6,9 @@ import { AppUpdateNavigation } from './app-update/AppUpdateNavigation';
 import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
 import { BrandSelectionNavigation } from './brand-selection/BrandSelectionNavigation';
 import { CitySelectionNavigation } from './city-selection/CitySelectionNavigation';
-import { useBootService } from './services/BootService';
-import { useAppUpdateStore } from './stores/app-update/AppUpdateStore';
-import { useBrandStore } from './stores/brand/BrandStore';
+import { useBootService } from '@/features/boot';
+import { useAppUpdateStore } from '@/features/app-update';
+import { useBrandStore } from '@/features/brand';
 
 /** Not part of the app's route tree: no navigation call leads to a boot screen; the switches choose them. */
 export const BootNavigationConfig = {

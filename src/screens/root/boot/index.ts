@@ -6,4 +6,4 @@ export { useBootsplashAnimation } from './boot-common/splash/useBootsplashAnimat
 export { useBootsplashStyles } from './boot-common/splash/useBootsplashStyles';
 export { LoadingScreen } from './boot-common/loading/LoadingScreen';
 export { ErrorScreen } from './boot-common/error/ErrorScreen';
-export { BootService, useBootService } from './services';
+export { BootService, useBootService } from '@/features/boot';

@@ -7,6 +7,7 @@ import {
   type AuthenticationHeader,
   type AuthenticationTokens,
 } from './AuthenticationTokens';
+import { withTokenLock } from './tokenLock';
 import { tokenStorage } from './tokenStorage';
 
 /**
@@ -16,6 +17,10 @@ import { tokenStorage } from './tokenStorage';
  * waits for it and then reads the pair it left, so parallel requests cause one sign-in and one
  * renewal (two renewals with one refresh token could end a customer's sign-in). A flow whose pair
  * was replaced (`setAuthenticationTokens`) or dropped (`clear`) while it ran throws its answer away.
+ *
+ * In the browser the pair is shared by every tab of the app: token work also holds a lock across
+ * tabs, and reads the storage first, so a pair another tab renewed or signed in meanwhile is taken
+ * over instead of being renewed a second time.
  */
 @ServiceBase()
 export abstract class AuthenticationProviderBase {
@@ -106,6 +111,8 @@ export abstract class AuthenticationProviderBase {
     if (version !== this.pairVersion) return;
     switch (result.authState) {
       case 'expired-or-invalid':
+        // A pair another copy of the app renewed meanwhile is newer than the refused one.
+        if (await this.adoptStoredPair()) return;
         // Not `clear()`: that would let callers waiting for this flow start a second one.
         this.setPair(null, null);
         await this.removeToken(ACCESS_TOKEN_KEY);
@@ -159,9 +166,27 @@ export abstract class AuthenticationProviderBase {
     this.refreshToken = refresh;
   }
 
+  /**
+   * Takes the stored pair when it is not the one held (another tab renewed or signed in); true
+   * when it did. A stored pair without a refresh token is no pair.
+   */
+  async adoptStoredPair(): Promise<boolean> {
+    const version = this.pairVersion;
+    const refresh = await this.hydrateToken(REFRESH_TOKEN_KEY);
+    const access = await this.hydrateToken(ACCESS_TOKEN_KEY);
+    if (version !== this.pairVersion || !refresh || !access) return false;
+    if (refresh === this.refreshToken && access === this.accessToken) return false;
+    this.setPair(access, refresh);
+    this.loggingService.log('Took over the pair renewed elsewhere');
+    return true;
+  }
+
   private runTokenWork(flow: () => Promise<void>): Promise<void> {
     if (this.tokenWork) return this.tokenWork;
-    const work = flow()
+    const work = withTokenLock(async () => {
+      if (await this.adoptStoredPair()) return;
+      await flow();
+    })
       .catch((error: unknown) => this.loggingService.error({ message: 'Token work failed', error }))
       .finally(() => {
         if (this.tokenWork === work) this.tokenWork = null;

@@ -21,3 +21,4 @@ export {
   type AuthenticationHeader,
   type AuthenticationTokens,
 } from './AuthenticationTokens';
+export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';

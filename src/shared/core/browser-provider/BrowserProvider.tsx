@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { PropsWithChildren } from 'react';
 
 import { Browser, useBrowserStore } from '@/shared/ui/browser';
+import { PortalHost } from '@/shared/ui/portal';
 
 const BrowserSheet = observer(function BrowserSheet() {
   const { url, browserRef, closeBrowser } = useBrowserStore();
@@ -10,12 +11,16 @@ const BrowserSheet = observer(function BrowserSheet() {
   );
 });
 
-/** Draws its children, then the app-wide in-app browser sheet, through which any screen opens a page. */
+/**
+ * Draws its children, then the app-wide in-app browser sheet, through which any screen opens a page.
+ * The sheet goes through a portal host of its own: the app's host lies inside the navigation
+ * container, below this provider.
+ */
 export function BrowserProvider({ children }: PropsWithChildren) {
   return (
-    <>
+    <PortalHost>
       {children}
       <BrowserSheet />
-    </>
+    </PortalHost>
   );
 }

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { createAccessor, Service } from '../container/container';
@@ -6,57 +5,89 @@ import { EnvironmentService } from '../environment/EnvironmentService';
 import { NavigatorEventEmitter } from '../navigation/NavigatorEventEmitter';
 import { NavigatorService } from '../navigation/NavigatorService';
 import { inertErrorRecordingService, type ErrorRecordingService } from './ErrorRecordingService';
+import { requestSentrySdk, type SentrySdk, wrapWithSentry } from './sentrySdk';
 
 const IGNORED_ERRORS = ['Non-Error exception captured'];
 
-/** Connects the app to crash reporting: unhandled errors and crashes are reported on their own once started. */
+type RoutingInstrumentation = ReturnType<SentrySdk['reactNavigationIntegration']>;
+
+/**
+ * Connects the app to crash reporting: unhandled errors and crashes are reported on their own once
+ * started. Where the SDK arrives later (the browser), calls made before wait for it.
+ */
 @Service()
 export class CrashlyticsService {
-  readonly sentryRoutingInstrumentation: ReturnType<typeof Sentry.reactNavigationIntegration>;
   protected readonly errorRecording: ErrorRecordingService = inertErrorRecordingService;
+  private sdk: SentrySdk | null = null;
+  private routing: RoutingInstrumentation | null = null;
+  private readonly pending: ((sdk: SentrySdk) => void)[] = [];
+  private isNavigationReady = false;
 
   constructor(
     readonly environmentService: EnvironmentService,
     readonly navigatorService: NavigatorService,
   ) {
-    this.sentryRoutingInstrumentation = Sentry.reactNavigationIntegration();
-    this.initSentry();
+    requestSentrySdk(this.onSdkLoaded);
     NavigatorEventEmitter.on('navigation-ready', this.onNavigationReady);
   }
 
-  wrapApp = <P extends object>(component: ComponentType<P>): ComponentType<P> =>
-    Sentry.wrap(component as ComponentType<P & Record<string, unknown>>) as ComponentType<P>;
+  /** The navigation integration, there once the SDK has loaded. */
+  get sentryRoutingInstrumentation(): RoutingInstrumentation {
+    if (!this.routing) throw new Error('Crash reporting has not loaded yet');
+    return this.routing;
+  }
 
-  initSentry = (): void => {
+  wrapApp = <P extends object>(component: ComponentType<P>): ComponentType<P> => wrapWithSentry(component);
+
+  private onSdkLoaded = (sdk: SentrySdk): void => {
+    if (this.sdk) return;
+    this.sdk = sdk;
+    this.routing = sdk.reactNavigationIntegration();
+    this.initSentry(sdk, this.routing);
+    if (this.isNavigationReady) this.onNavigationReady();
+    this.pending.splice(0).forEach((apply) => apply(sdk));
+  };
+
+  private withSdk(apply: (sdk: SentrySdk) => void, urgent = false): void {
+    if (this.sdk) {
+      apply(this.sdk);
+      return;
+    }
+    this.pending.push(apply);
+    requestSentrySdk(this.onSdkLoaded, urgent);
+  }
+
+  private initSentry(sdk: SentrySdk, routing: RoutingInstrumentation): void {
     const { environment, sentry } = this.environmentService.vars;
     // Unit tests never start a client: with an address it would keep a handle open after the run.
     const isTest = environment === 'test';
-    Sentry.init({
+    sdk.init({
       enabled: environment !== 'development' && !isTest,
       dsn: isTest ? undefined : sentry.dsn,
       environment,
       attachStacktrace: true,
       tracesSampleRate: 1,
       ignoreErrors: IGNORED_ERRORS,
-      integrations: [this.sentryRoutingInstrumentation],
+      integrations: [routing],
     });
-  };
+  }
 
   onNavigationReady = (): void => {
-    this.sentryRoutingInstrumentation.registerNavigationContainer(this.navigatorService.navigationRef);
+    this.isNavigationReady = true;
+    this.routing?.registerNavigationContainer(this.navigatorService.navigationRef);
   };
 
   setCrashlyticsUser = async (id: string, Phone: string): Promise<void> => {
-    Sentry.setUser({ id, Phone });
+    this.withSdk((sdk) => sdk.setUser({ id, Phone }));
     await Promise.all([this.errorRecording.setUserId(id), this.errorRecording.setAttribute('phone', Phone)]);
   };
 
   captureMessage = (message: string): void => {
-    Sentry.captureMessage(message);
+    this.withSdk((sdk) => sdk.captureMessage(message));
   };
 
   captureException = (error: unknown): void => {
-    Sentry.captureException(error);
+    this.withSdk((sdk) => sdk.captureException(error), true);
     this.errorRecording.recordError(error instanceof Error ? error : new Error(String(error)));
   };
 }

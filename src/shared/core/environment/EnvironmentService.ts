@@ -20,6 +20,8 @@ export type EnvironmentVars = {
   intercom: { enabled: boolean; appId?: string; iosApiKey?: string; androidApiKey?: string };
   sentry: { dsn: string };
   oneSignal: { appId: string };
+  /** The delivery operator's phone number in international form. */
+  delivery: { operatorPhoneNumber: string };
 };
 
 type EnvType = 'string' | 'boolean' | 'number';
@@ -61,6 +63,7 @@ export class EnvironmentService {
       intercom: this.parseIntercom(),
       sentry: { dsn: this.getEnvUrl('SENTRY_DSN') },
       oneSignal: { appId: this.getEnv('ONESIGNAL_APP_ID') },
+      delivery: { operatorPhoneNumber: this.getEnvPhoneNumber('OPERATOR_PHONE_NUMBER') },
     };
   }
 
@@ -123,6 +126,13 @@ export class EnvironmentService {
   getEnvUrl(key: string): string {
     const text = this.getEnv(key);
     if (text.endsWith('/') && !text.endsWith('://')) throw new EnvVarUrlEndedWithSlashError(key, text);
+    return text;
+  }
+
+  /** A phone number in international form: "+" and 5 to 15 digits, nothing else. */
+  getEnvPhoneNumber(key: string): string {
+    const text = this.getEnv(key);
+    if (!/^\+\d{5,15}$/.test(text)) throw new EnvVarTypeError(key, 'phone number ("+" and digits)', text);
     return text;
   }
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppConfigurationMenuStore } from '@/dev-tools/app-configuration-menu';
 import { LegacyButton } from '@/shared/ui/controls';
@@ -11,6 +11,7 @@ import { useExceptionHandlerService } from '../exception-handler/ExceptionHandle
 import { useNavigatorService } from '../navigation/NavigatorService';
 import { useStatusBarStore } from '../status-bar/StatusBarStore';
 import { useToastService } from '../toast';
+import { useUrlOpenerService } from '../url-opener';
 import { getSupportEmail } from './supportEmail';
 import { useErrorFixtures } from './useErrorFixtures';
 import { useErrorStyles } from './useErrorStyles';
@@ -43,6 +44,7 @@ export const ErrorView = observer(function Error({
   const menuStore = useAppConfigurationMenuStore();
   const navigatorService = useNavigatorService();
   const toastService = useToastService();
+  const urlOpenerService = useUrlOpenerService();
   const statusBarStore = useStatusBarStore();
   const navigation = useContext(NavigationContext);
   const email = showEmail ? getSupportEmail() : null;
@@ -54,7 +56,9 @@ export const ErrorView = observer(function Error({
   }, [navigation, statusBarStore]);
 
   const openMail = () => {
-    Linking.openURL(`mailto:${email}`).catch(() => toastService.showErrorToast(fixtures.mailClientError));
+    void urlOpenerService.openUrl(`mailto:${email}`, ['mailto']).then((isOpened) => {
+      if (!isOpened) toastService.showErrorToast(fixtures.mailClientError);
+    });
   };
 
   const button = (() => {

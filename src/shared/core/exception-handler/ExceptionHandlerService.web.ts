@@ -5,7 +5,8 @@ import { LoggingService } from '../logging/LoggingService';
 
 /**
  * The browser's form of the handler: an uncaught error reaches the window, where crash reporting
- * sees it on its own, and the root switch shows the error view while `hasError` is true.
+ * sees it on its own, and the root switch shows the error view while `hasError` is true. A promise
+ * rejected with nobody to catch it is logged the same way; the app goes on, as it does on phones.
  */
 @Service()
 export class ExceptionHandlerService {
@@ -18,6 +19,9 @@ export class ExceptionHandlerService {
         // Browser notices without an error object (a resize-observer loop, a foreign script) are no program error.
         const isProgramError = event.error !== undefined && event.error !== null;
         this.onUnhandledError(isProgramError ? event.error : event.message, isProgramError);
+      });
+      window.addEventListener('unhandledrejection', (event) => {
+        this.loggingService.error({ message: 'Unhandled promise rejection', error: event.reason });
       });
     }
   }

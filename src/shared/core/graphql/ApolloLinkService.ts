@@ -4,7 +4,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { SetContextLink } from '@apollo/client/link/context';
 import { map, Observable } from 'rxjs';
 
-import { BinaryAppUpdateStore } from '@/screens/root/boot/stores/app-update/BinaryAppUpdateStore';
+import { BinaryAppUpdateStore } from '@/features/app-update';
 
 import { ApiSelectionStore } from '../api-selection/ApiSelectionStore';
 import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
@@ -12,6 +12,7 @@ import { bearerTokenOf } from '../authentication/AuthenticationTokens';
 import { createAccessor, Service } from '../container/container';
 import { DeviceInfoService } from '../device-info/DeviceInfoService';
 import { EnvironmentService } from '../environment/EnvironmentService';
+import { RequestTimeLimit, startTimeLimit } from '../http/RequestTimeLimit';
 import { LoggingService } from '../logging/LoggingService';
 import { ApolloErrors } from './ApolloErrors';
 import { describeTransportFailure, graphQLErrorsOf, parseMessage } from './errorLogging';
@@ -35,6 +36,7 @@ export class ApolloLinkService {
     private readonly deviceInfoService: DeviceInfoService,
     private readonly binaryAppUpdateStore: BinaryAppUpdateStore,
     private readonly authenticationManagerService: AuthenticationManagerService,
+    private readonly requestTimeLimit: RequestTimeLimit,
   ) {}
 
   makeLink(): ApolloLink {
@@ -43,6 +45,7 @@ export class ApolloLinkService {
       this.makeRetryLink(),
       this.makeBeforeRequestLink(),
       this.makeAfterRequestLink(),
+      this.makeTimeLimitLink(),
       this.makeTransportLink(),
     ]);
   }
@@ -140,6 +143,36 @@ export class ApolloLinkService {
           return result;
         }),
       ),
+    );
+  }
+
+  /**
+   * Every attempt gets its own time limit: an answer that does not come in time is a transport
+   * failure, which the retry link tries again for queries and never for mutations.
+   */
+  makeTimeLimitLink(): ApolloLink {
+    return new ApolloLink(
+      (operation, forward) =>
+        new Observable<ApolloLink.Result>((observer) => {
+          const attempt = startTimeLimit(this.requestTimeLimit.ms);
+          const { fetchOptions } = operation.getContext() as { fetchOptions?: RequestInit };
+          operation.setContext({ fetchOptions: { ...fetchOptions, signal: attempt.signal } });
+          const subscription = forward(operation).subscribe({
+            next: (result) => observer.next(result),
+            error: (error: unknown) => {
+              attempt.release();
+              observer.error(error);
+            },
+            complete: () => {
+              attempt.release();
+              observer.complete();
+            },
+          });
+          return () => {
+            attempt.release();
+            subscription.unsubscribe();
+          };
+        }),
     );
   }
 

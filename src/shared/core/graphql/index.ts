@@ -4,3 +4,4 @@ export { ApolloErrors } from './ApolloErrors';
 export { useApolloQuery, useApolloLazyQuery } from './useApolloQuery';
 export { dateTimeTypePolicy, scalarTypePolicies } from './scalarTypePolicies';
 export { typePolicies } from './typePolicies';
+export { rejectingTransportFailures } from './screenSend';

@@ -19,6 +19,8 @@ const ownTypePolicies: TypePolicies = {
     },
   },
   CartItem: { keyFields: ['product', ['id']] },
+  // A suggestion that only completes the text has an empty id: suggestions are never merged by it.
+  AddressAutocompleteEntry: { keyFields: false },
 };
 
 function mergeTypePolicies(...tables: TypePolicies[]): TypePolicies {

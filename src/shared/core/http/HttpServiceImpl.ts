@@ -8,6 +8,7 @@ import {
   type HttpRequestConfig,
   type HttpResponse,
 } from './HttpService';
+import { RequestTimeLimit, startTimeLimit } from './RequestTimeLimit';
 
 function isAccepted(statusCode: number, config?: HttpRequestConfig): boolean {
   const firstInvalid = config?.firstInvalidStatusCode;
@@ -29,9 +30,13 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The platform's HTTP client, with answers reduced to `HttpResponse`. */
+/** The platform's HTTP client, with answers reduced to `HttpResponse` and a time limit per request. */
 @Service()
 export class HttpServiceImpl extends HttpService {
+  constructor(private readonly timeLimit: RequestTimeLimit = new RequestTimeLimit()) {
+    super();
+  }
+
   get<T = unknown>(target: string, config?: HttpRequestConfig): Promise<HttpResponse<T>> {
     return this.request<T>('GET', target, undefined, config);
   }
@@ -57,16 +62,22 @@ export class HttpServiceImpl extends HttpService {
 
     let statusCode: number;
     let text: string;
+    // An answer that never comes (or never ends) fails like a lost connection.
+    const attempt = startTimeLimit(this.timeLimit.ms);
     try {
       const response = await fetch(target, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        signal: attempt.signal,
       });
       statusCode = response.status;
       text = await response.text();
     } catch (error) {
-      throw new HttpRequestError(`${method} ${target} failed: ${describe(error)}`, undefined, error);
+      const reason = attempt.hasExpired ? `no answer within ${this.timeLimit.ms} ms` : describe(error);
+      throw new HttpRequestError(`${method} ${target} failed: ${reason}`, undefined, error);
+    } finally {
+      attempt.release();
     }
 
     const answer = { data: decode(text) as T, statusCode };

@@ -12,5 +12,10 @@ export { HttpApiService, useHttpApiService } from './HttpApiService';
 export { HttpAuthenticatedApiService, useHttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
 export { HttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
-export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';
 export { clearCookies } from './clearCookies';
+export {
+  RequestTimeLimit,
+  RequestTimeLimitError,
+  REQUEST_TIME_LIMIT_MS,
+  startTimeLimit,
+} from './RequestTimeLimit';

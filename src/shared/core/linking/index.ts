@@ -1,3 +1,2 @@
-export { LinkingService, useLinkingService } from './LinkingService';
-export { parseLink, type LinkData, type LinkOrigins } from './parseLink';
+export { MAX_LINK_LENGTH, parseLink, type LinkData, type LinkOrigins } from './parseLink';
 export { linking } from './linking';

@@ -13,10 +13,21 @@ function takeBetweenOccurrences(text: string, marker: string): string | null {
   return next < 0 ? rest : rest.slice(0, next);
 }
 
-function isOwnHost(hostname: string, rootDomain: string): boolean {
-  const host = hostname.toLowerCase().replace(/\.$/, '');
+/**
+ * A root domain given with a port (a local server such as "127.0.0.1:4020") matches only that host
+ * and port; one without a port matches its host and subdomains on any port.
+ */
+function isOwnHost(link: URL, rootDomain: string): boolean {
   const domain = rootDomain.toLowerCase();
+  const withPort = /:\d+$/.test(domain);
+  const host = (withPort ? linkHostWithPort(link) : link.hostname).toLowerCase().replace(/\.(?=:|$)/, '');
   return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** `URL.host` leaves out the protocol's default port; a configured domain may still name it. */
+function linkHostWithPort(link: URL): string {
+  const port = link.port || (link.protocol === 'https:' ? '443' : '80');
+  return `${link.hostname}:${port}`;
 }
 
 /**
@@ -31,7 +42,7 @@ function takeWebLinkText(url: string, rootDomain: string): string | null {
   } catch {
     return null;
   }
-  if (!WEB_PROTOCOLS.includes(parsed.protocol) || !isOwnHost(parsed.hostname, rootDomain)) return null;
+  if (!WEB_PROTOCOLS.includes(parsed.protocol) || !isOwnHost(parsed, rootDomain)) return null;
   return parsed.pathname.replace(/^\//, '') + parsed.search;
 }
 
@@ -44,8 +55,15 @@ function parseQuery(text: string): Record<string, string> {
   return query;
 }
 
-/** Gives the link's data, or null for a link that is not the app's or whose path cannot be decoded. */
+/** No link of the app comes near this; a longer one is refused unread (a megabyte link takes seconds). */
+export const MAX_LINK_LENGTH = 4096;
+
+/**
+ * Gives the link's data, or null for a link that is not the app's, is longer than
+ * `MAX_LINK_LENGTH`, or whose path cannot be decoded.
+ */
 export function parseLink(url: string, { schema, rootDomain }: LinkOrigins): LinkData | null {
+  if (url.length > MAX_LINK_LENGTH) return null;
   const taken =
     (schema ? takeBetweenOccurrences(url, `${schema}://`) : null) ?? takeWebLinkText(url, rootDomain);
   if (taken === null) return null;

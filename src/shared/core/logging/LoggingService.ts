@@ -1,8 +1,12 @@
 import { createAccessor, Service } from '../container/container';
+import { maskPersonalData } from './maskPersonalData';
 
 type Sink = Pick<Console, 'log' | 'warn' | 'error' | 'debug'>;
 
-/** The developer log. Never shown to the customer and never throws. */
+/**
+ * The developer log. Never shown to the customer and never throws. Every line has the customer's
+ * personal data and all tokens masked before it is written.
+ */
 @Service()
 export class LoggingService {
   // Jest runs stay quiet unless asked; a test that wants the lines swaps the sink.
@@ -25,8 +29,9 @@ export class LoggingService {
   }
 
   private write(level: keyof Sink, args: unknown[]): void {
+    if (!this.sink) return;
     try {
-      this.sink?.[level](...args);
+      this.sink[level](...args.map(maskPersonalData));
     } catch {
       // A broken console must not take the app down with it.
     }

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { actionBound, makeObservable, observable } from 'mobx';
 
-import type { AuthRoute } from '@/screens/root/core/auth/AuthNavigationConfig';
-import type { OrderInfoParams } from '@/screens/root/core/order/OrderNavigationConfig';
-import type { ProductInfoRouteParams } from '@/screens/root/core/product/ProductNavigationConfig';
+import type { AuthRoute } from '@/shared/core/navigation';
+import type { OrderInfoParams } from '@/shared/core/navigation';
+import type { ProductInfoRouteParams } from '@/shared/core/navigation';
 
-import { AnalyticsService } from '../analytics/AnalyticsService/AnalyticsService';
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { createAccessor, Service } from '../container/container';
 import { EnvironmentService } from '../environment/EnvironmentService';
 import { AppNavigationConfig } from './configs/AppNavigationConfig';

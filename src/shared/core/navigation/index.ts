@@ -8,4 +8,3 @@ export type {
   ParentNavigationConfig,
   NavigationPair,
 } from './NavigationConfig';
-export { lazyScreen } from './lazyScreen';

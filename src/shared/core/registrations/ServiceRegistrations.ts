@@ -3,15 +3,15 @@
 import '../environment/EnvironmentService';
 import '../http/HttpServiceImpl';
 import '../http/HttpApiServiceImpl';
-import '../http/HttpAuthenticatedApiServiceImpl';
+import '../authentication/HttpAuthenticatedApiServiceImpl';
 import '../toast/ToastServiceImpl';
 import '../navigation/NavigatorService';
 
-import { BrandStore } from '@/screens/root/boot/stores/brand';
+import { BrandStore } from '@/features/brand';
 import { CurrentBrandSource } from '@/shared/ui/theme/CurrentBrandSource';
 
 import { bind, container } from '../container/container';
-import { LinkingService } from '../linking/LinkingService';
+import { LinkingService } from '@/features/deep-links';
 
 // The theme's brand colours follow the brand store's current brand.
 bind(CurrentBrandSource).toDynamicValue(({ container: owner }) => owner.get(BrandStore));

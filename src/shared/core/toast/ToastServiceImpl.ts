@@ -1,7 +1,7 @@
-import { randomUUID } from 'expo-crypto';
 import { actionBound, makeObservable, observableShallow } from 'mobx';
 
 import { Service } from '../container/container';
+import { randomUuid } from '../id';
 import { type ToastData, type ToastDuration, ToastService } from './ToastService';
 
 export type ToastEntry = { readonly id: string; readonly data: ToastData };
@@ -52,7 +52,7 @@ export class ToastServiceImpl extends ToastService {
   }
 
   showToast(data: ToastData): void {
-    const entry: ToastEntry = { id: randomUUID(), data };
+    const entry: ToastEntry = { id: randomUuid(), data };
     this.entries.push(entry);
     // Never cancelled: a card tapped away earlier is simply not found then.
     setTimeout(() => this.onToastOpen(entry.id), this.mapDurationToTimeout(data.duration));

@@ -15,3 +15,15 @@ export function* toGenerator<T>(promise: Promise<T>): Generator<Promise<T>, T, T
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** An answer's entry the app can address: an object with a non-empty string id. */
+export function hasId<T extends { id?: unknown }>(entry: T | null | undefined): entry is T & { id: string } {
+  return isObject(entry) && typeof entry.id === 'string' && entry.id !== '';
+}
+
+/** The entries of an answer's list that have an id; a missing list is an empty one. */
+export function withIds<T extends { id?: unknown }>(
+  entries: readonly (T | null | undefined)[] | null | undefined,
+): (T & { id: string })[] {
+  return Array.isArray(entries) ? entries.filter(hasId) : [];
+}

@@ -12,6 +12,7 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  useState,
 } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,11 +40,20 @@ export type ClassicBottomSheetProps = PropsWithChildren<{
   withHandleComponent?: boolean;
   /** Drawn above the content. */
   header?: ReactNode;
+  /**
+   * Keeps the closed sheet drawn (hidden from assistive technology and focus), for content that is
+   * costly to build on every opening. Otherwise a closed sheet is not drawn at all.
+   */
+  keepMountedWhenClosed?: boolean;
 }>;
 
 const CLOSED = -1;
 
-/** The app's bottom sheet, sized to its content and closed at first. Place it in a named portal. */
+/**
+ * The app's bottom sheet, sized to its content and closed at first. Place it in a named portal.
+ * A closed sheet is not drawn, so its content is neither in the page nor in the focus order; opening
+ * draws it and it slides in.
+ */
 export function ClassicBottomSheet({
   ref,
   enablePanDownToClose = false,
@@ -56,19 +66,29 @@ export function ClassicBottomSheet({
   scrollViewRef,
   withHandleComponent = true,
   header,
+  keepMountedWhenClosed = false,
   children,
 }: ClassicBottomSheetProps) {
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const isOpen = useRef(false);
+  const [isDrawn, setIsDrawn] = useState(keepMountedWhenClosed);
+  const [isShown, setIsShown] = useState(false);
   const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheetRef.current?.snapToIndex(0),
-      close: () => sheetRef.current?.close(),
+      // A sheet not drawn yet opens as it is drawn (it starts at its first position).
+      open: () => {
+        if (sheetRef.current) sheetRef.current.snapToIndex(0);
+        else setIsDrawn(true);
+      },
+      close: () => {
+        if (sheetRef.current) sheetRef.current.close();
+        else setIsDrawn(keepMountedWhenClosed);
+      },
     }),
-    [],
+    [keepMountedWhenClosed],
   );
 
   // The library reports every settled position; the owner wants one call per opening and closing.
@@ -76,13 +96,16 @@ export function ClassicBottomSheet({
     (index: number) => {
       if (index !== CLOSED && !isOpen.current) {
         isOpen.current = true;
+        setIsShown(true);
         onOpen?.();
       } else if (index === CLOSED && isOpen.current) {
         isOpen.current = false;
+        setIsShown(false);
+        setIsDrawn(keepMountedWhenClosed);
         onClose?.();
       }
     },
-    [onOpen, onClose],
+    [onOpen, onClose, keepMountedWhenClosed],
   );
 
   const renderBackdrop = useCallback(
@@ -98,11 +121,18 @@ export function ClassicBottomSheet({
     [closeOnOverlayTap, onPressBackdrop],
   );
 
+  if (!isDrawn) return null;
   const padding = { paddingBottom: bottom };
+  // A sheet kept while closed stays out of reach of screen readers.
+  const hidden = keepMountedWhenClosed && !isShown;
+  const accessibility = {
+    'aria-hidden': hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
   return (
     <GorhomBottomSheet
       ref={sheetRef}
-      index={CLOSED}
+      index={keepMountedWhenClosed ? CLOSED : 0}
       enableDynamicSizing
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
@@ -115,12 +145,13 @@ export function ClassicBottomSheet({
           ref={scrollViewRef}
           stickyHeaderIndices={header ? [0] : undefined}
           contentContainerStyle={[padding, contentStyle]}
+          {...accessibility}
         >
           {header}
           {children}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView style={[padding, contentStyle]}>
+        <BottomSheetView style={[padding, contentStyle]} {...accessibility}>
           {header}
           {children}
         </BottomSheetView>

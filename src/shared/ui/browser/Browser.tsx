@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useCallback, useRef, useState } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+
+import { useUrlOpenerService } from '@/shared/core/url-opener';
 
 import { ClassicBottomSheet } from '../bottom-sheet/ClassicBottomSheet';
 import { Icon } from '../primitives/icons/Icon';
@@ -73,13 +75,15 @@ export const Browser = observer(function Browser({
     [onShouldStartLoadWithRequest],
   );
 
+  // New windows pass the same filter as loads in the page, then go to the host or the system opener.
+  const urlOpenerService = useUrlOpenerService();
   const handleOpenWindow = useCallback(
     (address: string) => {
-      if (!address) return;
+      if (!shouldStartLoad(address)) return;
       if (onOpenWindow) onOpenWindow(address);
-      else Linking.openURL(address).catch(() => undefined);
+      else void urlOpenerService.openUrl(address);
     },
-    [onOpenWindow],
+    [onOpenWindow, shouldStartLoad, urlOpenerService],
   );
 
   const handleClose = () => {
@@ -126,6 +130,11 @@ export const Browser = observer(function Browser({
 
   // Android keeps its web view at all times; elsewhere it exists only while there is a page to show.
   const withWebView = Platform.OS === 'android' || !!shownUrl;
+  // The first address passes the filter too: Android's web view does not ask about it.
+  const loadableUrl = useMemo(
+    () => (shownUrl && shouldStartLoad(shownUrl) ? shownUrl : ''),
+    [shownUrl, shouldStartLoad],
+  );
 
   const handleOpen = useCallback(() => setSheetOpen(true), []);
   const handleSheetClose = useCallback(() => {
@@ -144,11 +153,12 @@ export const Browser = observer(function Browser({
         closeOnOverlayTap={closeOnOverlayTap}
         onOpen={handleOpen}
         onClose={handleSheetClose}
+        keepMountedWhenClosed={Platform.OS === 'android'}
       >
         <View style={styles.content}>
           {withWebView && (
             <BrowserWebView
-              url={shownUrl ?? ''}
+              url={loadableUrl}
               shouldStartLoad={shouldStartLoad}
               onNavigationStateChange={handleNavigation}
               onLoadProgress={progress.setProgress}

@@ -37,6 +37,8 @@ export function BrowserWebView({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [src, setSrc] = useState<string | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // Loads of the current address; a foreign page's later loads are navigations we cannot read.
+  const loadCount = useRef(0);
 
   // The page's listeners outlive a render: read the current handlers through a ref.
   const handlers = useRef({
@@ -50,6 +52,7 @@ export function BrowserWebView({
 
   useEffect(() => {
     if (!handlers.current.shouldStartLoad(url)) return;
+    loadCount.current = 0;
     setSrc(url);
     handlers.current.onLoadProgress(LOAD_STARTED);
   }, [url]);
@@ -57,12 +60,15 @@ export function BrowserWebView({
   const onLoad = useCallback(() => {
     const frame = frameRef.current;
     const page = readableWindow(frame);
+    const isFirstLoad = loadCount.current === 0;
+    loadCount.current += 1;
     setFirstLoadDone(true);
     if (page) {
       handlers.current.onNavigationStateChange({ url: page.location.href, title: page.document.title });
       watchPage(page, handlers);
     } else if (frame) {
-      handlers.current.onNavigationStateChange({ url: frame.src, title: '' });
+      // A foreign page that has moved on is at an address we cannot read: claim no host for it.
+      handlers.current.onNavigationStateChange({ url: isFirstLoad ? frame.src : '', title: '' });
     }
     handlers.current.onLoadProgress(1);
     handlers.current.onLoadEnd();
@@ -77,7 +83,8 @@ export function BrowserWebView({
           title="browser"
           onLoad={onLoad}
           style={frameStyle}
-          // A page's own sandboxing is its business; the frame adds no extra restrictions.
+          // No top navigation: a page in the sheet must not take the app's tab away.
+          sandbox={FRAME_SANDBOX}
           allow="payment"
         />
       )}
@@ -85,6 +92,8 @@ export function BrowserWebView({
     </View>
   );
 }
+
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 

@@ -1,7 +1,7 @@
-import * as Crypto from 'expo-crypto';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { container, createAccessor, Service } from '@/shared/core/container';
+import { randomUuid } from '@/shared/core/id';
 import { LoggingService } from '@/shared/core/logging';
 
 import { cheeringAnimations, type CheeringAnimationConfig, type CheeringAnimationName } from './animations';
@@ -45,7 +45,7 @@ export class CheeringService {
       container.get(LoggingService).warn(`Unknown cheering animation "${String(name)}"`);
       return;
     }
-    const id = Crypto.randomUUID();
+    const id = randomUuid();
     let finished = false;
     const entry: PlayingAnimation = {
       id,

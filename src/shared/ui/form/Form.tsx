@@ -13,7 +13,7 @@ import { type DefaultValues, type FieldValues, FormProvider, get, useForm } from
 import { AmountCounterField, CheckBoxField, HeartCheckBoxField, TextInputField } from './fields';
 import { SubmitButton } from './submit-button/SubmitButton';
 import { SubmitButtonContext } from './submit-button/SubmitButtonContext';
-import type { FormInstance, FormSubmitActions } from './types';
+import type { FormInstance, FormSubmitActions } from './fields/types';
 
 export type FormProps<TValues extends FieldValues> = {
   defaultValues: DefaultValues<TValues>;

@@ -1,4 +1,4 @@
-import { Logo } from '../brand/Logo';
+import { Logo } from '@/features/brand';
 import { HEADER_LOGO_HEIGHT } from './useHeaderStyles';
 
 /** The current brand's emblem, 44 high. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { Pressable } from '../primitives/Pressable';
+import { Pressable } from '@/shared/ui/primitives';
 import { Text } from '../primitives/text';
 import type { HorizontalSelectSize } from './types';
 

@@ -1,9 +1,11 @@
 import { NativeModules } from 'react-native';
 
-import type { AuthenticationManagerService } from '@/shared/core/authentication';
+import {
+  HttpAuthenticatedApiServiceImpl,
+  type AuthenticationManagerService,
+} from '@/shared/core/authentication';
 import {
   HttpRequestError,
-  HttpAuthenticatedApiServiceImpl,
   type HttpApiService,
   type HttpAuthenticatedApiService,
   type HttpResponse,

@@ -6,9 +6,9 @@ import { AddressStore } from '@/features/address/AddressStore';
 import { container } from '@/shared/core/container';
 
 import { BootNavigation } from '../BootNavigation';
-import { AppUpdateStore } from '../stores/app-update/AppUpdateStore';
-import { BrandStore } from '../stores/brand/BrandStore';
-import { MOSCOW_CITY, SUSHI_BRAND } from '../stores/testing/bootFixtures';
+import { AppUpdateStore } from '@/features/app-update';
+import { BrandStore } from '@/features/brand';
+import { MOSCOW_CITY, SUSHI_BRAND } from '@/features/boot/testing/bootFixtures';
 
 // The selection and update screens stand in by name: this file is about which one shows.
 jest.mock('../city-selection/CitySelectionScreen', () => ({ CitySelectionScreen: () => mockScreen('city') }));
@@ -41,7 +41,7 @@ const mockBoot = observable(
   },
   { loadDataAfterError: false, onBootsplashReady: false },
 );
-jest.mock('../services/BootService', () => ({ useBootService: () => mockBoot }));
+jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
 const set = (flags: Partial<typeof mockBoot>) => act(() => runInAction(() => Object.assign(mockBoot, flags)));
 const appUpdateStore = container.get(AppUpdateStore);
 const addressStore = container.get(AddressStore);

@@ -14,5 +14,5 @@ export { useOtaAppUpdateFixtures, getProgressStatusLabel } from './ota/useOtaApp
 export {
   AppUpdateCircularProgress,
   type AppUpdateCircularProgressProps,
-} from './components/AppUpdateCircularProgress';
-export { useAppUpdateCircularProgress } from './components/useAppUpdateCircularProgress';
+} from './ota/AppUpdateCircularProgress';
+export { useAppUpdateCircularProgress } from './ota/useAppUpdateCircularProgress';

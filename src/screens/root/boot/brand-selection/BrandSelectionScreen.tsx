@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { useBrandStore } from '@/screens/root/boot/stores/brand';
+import { useBrandStore } from '@/features/brand';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 
-import { useBootService } from '../services/BootService';
+import { useBootService } from '@/features/boot';
 import { BrandSelectionView } from './BrandSelectionView';
 
 const WHITE = '#FFFFFF';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Brand } from '@/screens/root/boot/stores/brand';
+import type { Brand } from '@/features/brand';
 import { BodyText, HeadingText } from '@/shared/ui/primitives';
 
 import { BrandCard } from './components/brand-card/BrandCard';

@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { AccountDeletionNavigationConfig } from './AccountDeletionNavigationConfig';
+import { AccountDeletionNavigationConfig } from '@/shared/core/navigation';
 import { AccountDeletionScreen } from './AccountDeletionScreen';
 import { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';
 

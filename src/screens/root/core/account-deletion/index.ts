@@ -1,4 +1,5 @@
+// The route tree loads this stack on demand through an import() of this index: code that loads at
+// start imports nothing from here (the routes are in @/shared/core/navigation).
 export { AccountDeletionNavigation } from './AccountDeletionNavigation';
-export * from './AccountDeletionNavigationConfig';
 export { AccountDeletionScreen } from './AccountDeletionScreen';
 export { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';

@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { CheckoutNavigationConfig } from './CheckoutNavigationConfig';
+import { CheckoutNavigationConfig } from '@/shared/core/navigation';
 import { CheckoutScreen } from './CheckoutScreen';
 
 export const CheckoutNavigation = createStackNavigation(CheckoutNavigationConfig, { main: CheckoutScreen });

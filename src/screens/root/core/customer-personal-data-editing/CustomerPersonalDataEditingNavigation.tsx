@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { CustomerPersonalDataEditingNavigationConfig } from './CustomerPersonalDataEditingNavigationConfig';
+import { CustomerPersonalDataEditingNavigationConfig } from '@/shared/core/navigation';
 import { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';
 
 export const CustomerPersonalDataEditingNavigation = createStackNavigation(

@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { OrderNavigationConfig } from './OrderNavigationConfig';
+import { OrderNavigationConfig } from '@/shared/core/navigation';
 import { OrderInfoScreen } from './OrderInfoScreen';
 
 export const OrderNavigation = createStackNavigation(OrderNavigationConfig, { orderInfo: OrderInfoScreen });

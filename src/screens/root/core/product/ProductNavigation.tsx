@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { ProductNavigationConfig } from './ProductNavigationConfig';
+import { ProductNavigationConfig } from '@/shared/core/navigation';
 import { ProductInfoScreen } from './ProductInfoScreen';
 
 export const ProductNavigation = createStackNavigation(ProductNavigationConfig, {

@@ -1,6 +1,6 @@
 import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
 
-import { SettingsNavigationConfig } from './SettingsNavigationConfig';
+import { SettingsNavigationConfig } from '@/shared/core/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 export const SettingsNavigation = createStackNavigation(SettingsNavigationConfig, { main: SettingsScreen });

@@ -7,6 +7,9 @@ export {
   type ProductTooltipProps,
   useProductTooltipFixtures,
 } from './components/product-tooltip';
-export { useTabBarStyles, getTabBarLayout, TAB_BAR_BORDER_RADIUS } from './useTabBarStyles';
-export { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection, type TabBarTab } from './tabBarTabs';
-export * from './stores';
+export { useTabBarStyles, getTabBarLayout, TAB_BAR_BORDER_RADIUS } from './components/useTabBarStyles';
+export {
+  tabBarTabsWithBrandSelection,
+  tabBarTabsWithoutBrandSelection,
+  type TabBarTab,
+} from './components/tabBarTabs';

@@ -1,12 +1,12 @@
-import type { UserStore } from '@/screens/root/boot/stores/user/UserStore';
+import type { UserStore } from '@/features/user';
 
 import { EnvironmentService } from '../../environment/EnvironmentService';
 import { LoggingService } from '../../logging/LoggingService';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import type { AnalyticsEvent } from '../AnalyticsProviderTypes';
-import { AnalyticsService } from '../AnalyticsService/AnalyticsService';
+import { AnalyticsService } from '../AnalyticsService';
 
-jest.mock('@/screens/root/boot/stores/user/UserStore', () => ({ UserStore: class UserStore {} }));
+jest.mock('@/features/user', () => ({ UserStore: class UserStore {} }));
 
 class RecordingProvider extends AnalyticsProvider {
   readonly events: AnalyticsEvent[] = [];

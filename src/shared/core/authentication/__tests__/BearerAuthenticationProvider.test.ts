@@ -207,3 +207,35 @@ describe('BearerAuthenticationProvider', () => {
     expect(await AsyncStorage.getItem(REFRESH_TOKEN_KEY)).toBeNull();
   });
 });
+
+describe('BearerAuthenticationProvider beside another copy of the app sharing the storage', () => {
+  it('takes over a pair the other copy renewed instead of renewing the spent refresh token', async () => {
+    await storeSecurely(pair('customer'));
+    const { provider, api } = makeProvider();
+    await provider.getAuthenticationHeader();
+
+    // The other tab renewed first and stored its pair; this tab's access token is then refused.
+    await storeSecurely(pair('other-tab'));
+    await provider.authenticationExpired('customer-access');
+
+    expect(api.refreshAccessToken).not.toHaveBeenCalled();
+    expect(api.anonymousAuth).not.toHaveBeenCalled();
+    expect((await provider.getAuthenticationHeader())?.value).toBe('Bearer other-tab-access');
+  });
+
+  it('takes the pair the other copy stored during a renewal that the backend refused', async () => {
+    await storeSecurely(pair('customer'));
+    const { provider, api } = makeProvider();
+    await provider.getAuthenticationHeader();
+    api.refreshAccessToken.mockImplementationOnce(async () => {
+      await storeSecurely(pair('other-tab'));
+      return { authState: 'expired-or-invalid', tokens: null };
+    });
+
+    await provider.authenticationExpired('customer-access');
+
+    expect(api.anonymousAuth).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(pair('other-tab'));
+    expect((await provider.getAuthenticationHeader())?.value).toBe('Bearer other-tab-access');
+  });
+});

@@ -19,6 +19,7 @@ const base: Record<string, string> = {
   SENTRY_DSN: 'https://key@sentry.example/2',
   ONESIGNAL_APP_ID: 'app',
   BUILT_IN_STAGING_HOST: 'staging.nimbo.example',
+  OPERATOR_PHONE_NUMBER: '+74951203535',
   BACKEND_API_NAME_0: 'Прод',
   BACKEND_API_DOMAIN_0: 'api.nimbo.example',
   BACKEND_API_REST_V1_URL_0: 'https://api.nimbo.example/rest/v1',
@@ -53,6 +54,16 @@ describe('EnvironmentService value rules', () => {
       'a missing push id stops start-up',
       { ONESIGNAL_APP_ID: undefined },
       'EnvVarNotProvidedError:ONESIGNAL_APP_ID',
+    ],
+    [
+      'an operator phone with blanks is a type error',
+      { OPERATOR_PHONE_NUMBER: '+7 495 120-35-35' },
+      'EnvVarTypeError:OPERATOR_PHONE_NUMBER',
+    ],
+    [
+      'a missing operator phone stops start-up',
+      { OPERATOR_PHONE_NUMBER: undefined },
+      'EnvVarNotProvidedError:OPERATOR_PHONE_NUMBER',
     ],
     [
       'a missing websocket element 0 stops start-up',

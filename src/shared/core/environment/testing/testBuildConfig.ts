@@ -13,6 +13,7 @@ export const TEST_APP_CONFIG = {
   SUPPORT_EMAIL: 'support@nimbo.example',
   STORE_LINK_IOS: 'https://apps.apple.com/app/id0000000000',
   STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
+  OPERATOR_PHONE_NUMBER: '+74951203535',
 };
 
 /** The one backend of unit tests: the stub backend on port 4030. */

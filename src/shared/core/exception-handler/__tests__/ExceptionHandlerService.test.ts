@@ -42,11 +42,14 @@ describe('ExceptionHandlerService', () => {
 });
 
 describe('ExceptionHandlerService on the web', () => {
-  const listeners: ((event: { error?: unknown; message?: string }) => void)[] = [];
+  type Listener = (event: { error?: unknown; message?: string; reason?: unknown }) => void;
+  const listeners: Listener[] = [];
+  const rejectionListeners: Listener[] = [];
   const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
   beforeAll(() => {
     (globalThis as { window?: unknown }).window = {
-      addEventListener: (_type: string, listener: (typeof listeners)[number]) => listeners.push(listener),
+      addEventListener: (type: string, listener: Listener) =>
+        (type === 'unhandledrejection' ? rejectionListeners : listeners).push(listener),
     };
   });
   afterAll(() => {
@@ -62,5 +65,17 @@ describe('ExceptionHandlerService on the web', () => {
     expect(service.hasError).toBe(false);
     listeners.forEach((listener) => listener({ error: new Error('Сбой экрана'), message: 'Сбой экрана' }));
     expect(service.hasError).toBe(true);
+  });
+
+  it('logs a rejection nobody handled, with its reason, and keeps the app going', () => {
+    const logger = new LoggingService();
+    const logged = jest.spyOn(logger, 'error');
+    const service = new WebExceptionHandlerService(logger);
+    const reason = new TypeError("Cannot read properties of null (reading 'map')");
+
+    rejectionListeners.forEach((listener) => listener({ reason }));
+
+    expect(logged).toHaveBeenCalledWith({ message: 'Unhandled promise rejection', error: reason });
+    expect(service.hasError).toBe(false);
   });
 });

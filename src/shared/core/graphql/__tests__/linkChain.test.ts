@@ -1,10 +1,9 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 
-import { InitDocument } from '../generated/graphql';
+import { InitDocument, SetProductQuantityDocument } from '../generated/graphql';
 import { loadNetwork, type Network } from '../testing/loadNetwork';
 import { StubBackend, withRealFetch } from '../testing/stubBackend';
 
-const PORT = 4040;
 const ANONYMOUS = 'POST /rest/v1/auth/anonymous';
 const REFRESH = 'POST /rest/v1/auth/refresh';
 
@@ -14,7 +13,7 @@ let net: Network;
 withRealFetch();
 
 beforeAll(async () => {
-  stub = await StubBackend.start(PORT);
+  stub = await StubBackend.start();
 });
 
 afterAll(() => stub.stop());
@@ -116,6 +115,44 @@ describe('GraphQL link chain against the stub backend', () => {
     expect(await stub.calls()).toEqual([ANONYMOUS, 'CreateOrder']);
   });
 
+  describe('answers that never come', () => {
+    const silent = async (calls: string[]) => {
+      await start('no-answer', { calls });
+      net.requestTimeLimit.ms = 200;
+    };
+
+    it('ends each unanswered attempt of a query at the time limit, 3 attempts in all', async () => {
+      await silent(['Init']);
+
+      await expect(net.client.query({ query: InitDocument })).rejects.toThrow('No answer within 200 ms');
+
+      expect(await stub.calls()).toEqual([ANONYMOUS, 'Init', 'Init', 'Init']);
+      expect(net.errors).toHaveBeenCalledWith(
+        'name: RequestTimeLimitError, message: No answer within 200 ms',
+      );
+    });
+
+    it('fails an unanswered mutation at the time limit without sending it again', async () => {
+      await silent(['CreateOrder']);
+
+      await expect(
+        net.client.mutate({ mutation: gql('mutation CreateOrder { __typename }') }),
+      ).rejects.toThrow('No answer within 200 ms');
+
+      expect(await stub.calls()).toEqual([ANONYMOUS, 'CreateOrder']);
+    });
+
+    it('goes on without a pair when the anonymous sign-in never answers', async () => {
+      await silent([ANONYMOUS]);
+
+      const answer = await net.client.query({ query: InitDocument });
+
+      expect(CombinedGraphQLErrors.is(answer.error)).toBe(true);
+      expect((await stub.calls()).slice(0, 2)).toEqual([ANONYMOUS, 'Init']);
+      expect(net.errors).toHaveBeenCalledWith('Anonymous authentication failed');
+    });
+  });
+
   it('meets concurrent requests without tokens in one anonymous sign-in', async () => {
     await start();
 
@@ -202,13 +239,18 @@ describe('the cache with answers of the stub backend', () => {
   it('replaces the cached cart lines with a shorter list', async () => {
     await start('default', { cartItems: 3 });
     await net.client.query({ query: InitDocument });
-    await stub.scenario('default', { cartItems: 1 });
+    for (const productId of ['sushi-california', 'sushi-miso']) {
+      await net.client.mutate({
+        mutation: SetProductQuantityDocument,
+        variables: { productId, quantity: 0 },
+      });
+    }
 
     const result = await net.client.query({ query: InitDocument });
 
-    expect(result.data?.session.cart.items.map((item) => item.product.name)).toEqual(['Филадельфия классик']);
+    expect(result.data?.session.cart.items.map((item) => item.product.name)).toEqual(['Филадельфия']);
     const cache = net.client.cache.extract() as Record<string, { items?: { __ref: string }[] }>;
-    expect(cache['Cart:{}'].items).toEqual([{ __ref: 'CartItem:{"product":{"id":"product-philadelphia"}}' }]);
+    expect(cache['Cart:{}'].items).toEqual([{ __ref: 'CartItem:{"product":{"id":"sushi-philadelphia"}}' }]);
   });
 
   it("reads the customer's date-time fields back as dates, null staying null", async () => {

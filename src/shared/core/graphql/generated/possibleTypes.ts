@@ -9,11 +9,29 @@
       "PromoCodeBannerAction",
       "WebLinkBannerAction"
     ],
+    "BaseDateTimeRestrictionConstraint": [
+      "LunchDeliveryDateTimeRestrictionConstraint",
+      "PromoCodeDeliveryDateTimeRestrictionConstraint"
+    ],
     "BaseMenuProductSectionNotice": [
       "LunchMenuProductSectionNotice"
     ],
     "BaseProductRestriction": [
       "LunchProductRestriction"
+    ],
+    "DeliveryDateTimeRestrictionConstraint": [
+      "LunchDeliveryDateTimeRestrictionConstraint",
+      "PromoCodeDeliveryDateTimeRestrictionConstraint"
+    ],
+    "DeliveryRestriction": [
+      "DeliveryDateTimeRestriction",
+      "MinimumOrderPriceDeliveryRestriction",
+      "PaymentMethodDeliveryRestriction"
+    ],
+    "DeliveryRestrictionBase": [
+      "DeliveryDateTimeRestriction",
+      "MinimumOrderPriceDeliveryRestriction",
+      "PaymentMethodDeliveryRestriction"
     ],
     "MenuProductSectionNotice": [
       "LunchMenuProductSectionNotice"
@@ -76,11 +94,29 @@
       "PromoCodeBannerAction",
       "WebLinkBannerAction"
     ],
+    "BaseDateTimeRestrictionConstraint": [
+      "LunchDeliveryDateTimeRestrictionConstraint",
+      "PromoCodeDeliveryDateTimeRestrictionConstraint"
+    ],
     "BaseMenuProductSectionNotice": [
       "LunchMenuProductSectionNotice"
     ],
     "BaseProductRestriction": [
       "LunchProductRestriction"
+    ],
+    "DeliveryDateTimeRestrictionConstraint": [
+      "LunchDeliveryDateTimeRestrictionConstraint",
+      "PromoCodeDeliveryDateTimeRestrictionConstraint"
+    ],
+    "DeliveryRestriction": [
+      "DeliveryDateTimeRestriction",
+      "MinimumOrderPriceDeliveryRestriction",
+      "PaymentMethodDeliveryRestriction"
+    ],
+    "DeliveryRestrictionBase": [
+      "DeliveryDateTimeRestriction",
+      "MinimumOrderPriceDeliveryRestriction",
+      "PaymentMethodDeliveryRestriction"
     ],
     "MenuProductSectionNotice": [
       "LunchMenuProductSectionNotice"

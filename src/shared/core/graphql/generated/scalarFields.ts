@@ -3,4 +3,5 @@ export const dateTimeFields: Readonly<Record<string, readonly string[]>> = {
   ActiveDatePromoCodeRestriction: ["activeFrom","activeTo"],
   Customer: ["createdAt","scheduledDeletionDate"],
   DeliveryDatePromoCodeRestriction: ["availableFrom","availableTo"],
+  PromoCodeDeliveryDateTimeRestrictionConstraint: ["availableFrom","availableTo"],
 };

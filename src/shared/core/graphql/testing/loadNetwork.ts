@@ -17,9 +17,8 @@ export async function loadNetwork(backendUrl: string) {
   const { ApolloClient } = require('@apollo/client') as typeof import('@apollo/client');
   const { EnvironmentService } =
     require('@/shared/core/environment') as typeof import('@/shared/core/environment');
-  const { BinaryAppUpdateStore } =
-    require('@/screens/root/boot/stores/app-update/BinaryAppUpdateStore') as typeof import('@/screens/root/boot/stores/app-update/BinaryAppUpdateStore');
-  const { HttpAuthenticatedApiService, HttpApiService } =
+  const { BinaryAppUpdateStore } = require('@/features/app-update') as typeof import('@/features/app-update');
+  const { HttpAuthenticatedApiService, HttpApiService, RequestTimeLimit } =
     require('@/shared/core/http') as typeof import('@/shared/core/http');
 
   const apiSelectionStore = container.get(ApiSelectionStore);
@@ -53,6 +52,7 @@ export async function loadNetwork(backendUrl: string) {
     binaryAppUpdateStore: container.get(BinaryAppUpdateStore),
     httpApi: container.get(HttpApiService),
     httpAuthenticated: container.get(HttpAuthenticatedApiService),
+    requestTimeLimit: container.get(RequestTimeLimit),
   };
 }
 

@@ -39,9 +39,18 @@ export class StubBackend {
     readonly url: string,
   ) {}
 
-  static start(port: number): Promise<StubBackend> {
+  get port(): number {
+    return Number(new URL(this.url).port);
+  }
+
+  /**
+   * `port`: any free one unless named, so test runs of several checkouts on one machine never meet;
+   * `staticDir`: the folder served for addresses outside the API.
+   */
+  static start(port = 0, staticDir?: string): Promise<StubBackend> {
     const main = path.resolve(__dirname, '../../../../../stub-backend/src/main.mjs');
-    const child = spawn(process.execPath, [main, '--port', String(port)], {
+    const extra = staticDir ? ['--static', staticDir] : [];
+    const child = spawn(process.execPath, [main, '--port', String(port), ...extra], {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     return new Promise((resolve, reject) => {
@@ -49,8 +58,8 @@ export class StubBackend {
       child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
       child.once('exit', (code) => reject(new Error(`The stub backend stopped (${code}): ${errors}`)));
       child.stdout?.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('listening'))
-          resolve(new StubBackend(child, `http://127.0.0.1:${port}`));
+        const address = /listening on (http:\/\/\S+)/.exec(chunk.toString());
+        if (address) resolve(new StubBackend(child, address[1]));
       });
     });
   }

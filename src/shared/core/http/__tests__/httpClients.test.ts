@@ -12,9 +12,10 @@ import type { StorePersistingManager } from '@/shared/core/persistence';
 
 import { withRealFetch } from '../../graphql/testing/stubBackend';
 import { HttpApiServiceImpl } from '../HttpApiServiceImpl';
-import { HttpAuthenticatedApiServiceImpl } from '../HttpAuthenticatedApiServiceImpl';
+import { HttpAuthenticatedApiServiceImpl } from '../../authentication/HttpAuthenticatedApiServiceImpl';
 import { HttpRequestError, type HttpRequestConfig } from '../HttpService';
 import { HttpServiceImpl } from '../HttpServiceImpl';
+import { RequestTimeLimit } from '../RequestTimeLimit';
 
 const PORT = 4041;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -95,6 +96,30 @@ describe('HttpServiceImpl', () => {
 
     expect(error).toBeInstanceOf(HttpRequestError);
     expect((error as HttpRequestError).response).toBeUndefined();
+  });
+
+  it('fails a request whose answer does not come within the time limit, and one whose body stops', async () => {
+    const limit = new RequestTimeLimit();
+    limit.ms = 150;
+    handle = (request, response) => {
+      // The status and the first part of the body come; the rest never does.
+      if (request.url === '/stalled-body') {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"tokens":');
+      }
+    };
+
+    for (const route of ['/silent', '/stalled-body']) {
+      const started = Date.now();
+      const error = await new HttpServiceImpl(limit)
+        .get(`${BASE}${route}`)
+        .catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(HttpRequestError);
+      expect((error as HttpRequestError).message).toBe(`GET ${BASE}${route} failed: no answer within 150 ms`);
+      expect((error as HttpRequestError).response).toBeUndefined();
+      expect(Date.now() - started).toBeLessThan(2000);
+    }
   });
 
   it('sends a body as a JSON object', async () => {

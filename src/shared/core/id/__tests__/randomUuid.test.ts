@@ -1,18 +1,13 @@
 import { randomUuid } from '../randomUuid';
+import { withoutRandomUuid } from '../testing/withoutRandomUuid';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('randomUuid', () => {
   it('needs only getRandomValues, as off a secure context', () => {
-    const original = globalThis.crypto.randomUUID;
-    Object.defineProperty(globalThis.crypto, 'randomUUID', { value: undefined, configurable: true });
-    try {
-      const ids = new Set(Array.from({ length: 50 }, () => randomUuid()));
-      expect(ids.size).toBe(50);
-      for (const id of ids) expect(id).toMatch(V4);
-    } finally {
-      Object.defineProperty(globalThis.crypto, 'randomUUID', { value: original, configurable: true });
-    }
+    const ids = withoutRandomUuid(() => new Set(Array.from({ length: 50 }, () => randomUuid())));
+    expect(ids.size).toBe(50);
+    for (const id of ids) expect(id).toMatch(V4);
   });
 
   it.each([

@@ -3,6 +3,15 @@ import { parseLink } from '../parseLink';
 const origins = { schema: 'nimbo-sushi-customer', rootDomain: 'nimbo.example' };
 
 describe('parseLink', () => {
+  it('reads a link up to 4 KB long and refuses a longer one', () => {
+    const link = (length: number) => {
+      const start = 'nimbo-sushi-customer://?utm_content=';
+      return start + 'a'.repeat(length - start.length);
+    };
+    expect(parseLink(link(4096), origins)?.query.utm_content).toHaveLength(4096 - 36);
+    expect(parseLink(link(4097), origins)).toBeNull();
+  });
+
   it.each([
     // the scheme form
     ['nimbo-sushi-customer://product/philadelphia', { path: ['product', 'philadelphia'], query: {} }],
@@ -53,5 +62,33 @@ describe('parseLink', () => {
     ['text that is no URL', 'nimbo.example/product/x'],
   ])('ignores %s', (_case, url) => {
     expect(parseLink(url, origins)).toBeNull();
+  });
+
+  describe('with a root domain that names a port', () => {
+    const local = { schema: 'nimbo-sushi-customer', rootDomain: '127.0.0.1:4020' };
+
+    it.each([
+      ['http://127.0.0.1:4020/?brand=nimbo-pizza', { path: [''], query: { brand: 'nimbo-pizza' } }],
+      ['http://127.0.0.1:4020/product/philadelphia', { path: ['product', 'philadelphia'], query: {} }],
+    ])('takes %s', (url, expected) => {
+      expect(parseLink(url, local)).toEqual(expected);
+    });
+
+    it.each([
+      ['another port', 'http://127.0.0.1:4021/?brand=nimbo-pizza'],
+      ['no port', 'http://127.0.0.1/?brand=nimbo-pizza'],
+      ['the address in a query', 'http://evil.example/?next=127.0.0.1:4020/product/x'],
+    ])('ignores %s', (_case, url) => {
+      expect(parseLink(url, local)).toBeNull();
+    });
+
+    it("compares a protocol's default port when the domain names it", () => {
+      const origins = { schema: '', rootDomain: 'nimbo.example:443' };
+      expect(parseLink('https://nimbo.example/order/7', origins)).toEqual({
+        path: ['order', '7'],
+        query: {},
+      });
+      expect(parseLink('http://nimbo.example/order/7', origins)).toBeNull();
+    });
   });
 });

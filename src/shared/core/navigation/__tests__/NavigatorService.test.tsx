@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AnalyticsService } from '../../analytics/AnalyticsService/AnalyticsService';
+import type { AnalyticsService } from '../../analytics/AnalyticsService';
 import type { EnvironmentService } from '../../environment/EnvironmentService';
 import { NavigatorEventEmitter } from '../NavigatorEventEmitter';
 import { NavigatorService } from '../NavigatorService';
 
 // Analytics is handed in as a fake; its module (and what it needs) stays out of this test.
-jest.mock('../../analytics/AnalyticsService/AnalyticsService', () => ({
+jest.mock('../../analytics/AnalyticsService', () => ({
   AnalyticsService: class AnalyticsService {},
 }));
 

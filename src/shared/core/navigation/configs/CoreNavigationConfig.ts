@@ -1,9 +1,9 @@
-import { AuthNavigationConfig } from '@/screens/root/core/auth/AuthNavigationConfig';
-import { CheckoutNavigationConfig } from '@/screens/root/core/checkout/CheckoutNavigationConfig';
-import { CustomerPersonalDataEditingNavigationConfig } from '@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigationConfig';
-import { OrderNavigationConfig } from '@/screens/root/core/order/OrderNavigationConfig';
-import { ProductNavigationConfig } from '@/screens/root/core/product/ProductNavigationConfig';
-import { SettingsNavigationConfig } from '@/screens/root/core/settings/SettingsNavigationConfig';
+import { AuthNavigationConfig } from './AuthNavigationConfig';
+import { CheckoutNavigationConfig } from './CheckoutNavigationConfig';
+import { CustomerPersonalDataEditingNavigationConfig } from './CustomerPersonalDataEditingNavigationConfig';
+import { OrderNavigationConfig } from './OrderNavigationConfig';
+import { ProductNavigationConfig } from './ProductNavigationConfig';
+import { SettingsNavigationConfig } from './SettingsNavigationConfig';
 
 import { TabBarNavigationConfig } from './TabBarNavigationConfig';
 

@@ -1,5 +1,5 @@
-import { AccountDeletionNavigationConfig } from '@/screens/root/core/account-deletion/AccountDeletionNavigationConfig';
-import { AppConfigurationNavigationConfig } from '@/dev-tools/app-configuration/AppConfigurationNavigationConfig';
+import { AccountDeletionNavigationConfig } from './AccountDeletionNavigationConfig';
+import { AppConfigurationNavigationConfig } from './AppConfigurationNavigationConfig';
 
 export const GlobalNavigationConfig = {
   name: 'global',

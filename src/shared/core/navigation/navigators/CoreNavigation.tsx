@@ -1,36 +1,59 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigation } from '@/screens/root/core/auth/AuthNavigation';
-import { CheckoutNavigation } from '@/screens/root/core/checkout/CheckoutNavigation';
-import { CustomerPersonalDataEditingNavigation } from '@/screens/root/core/customer-personal-data-editing/CustomerPersonalDataEditingNavigation';
-import { OrderNavigation } from '@/screens/root/core/order/OrderNavigation';
-import { ProductNavigation } from '@/screens/root/core/product/ProductNavigation';
-import { SettingsNavigation } from '@/screens/root/core/settings/SettingsNavigation';
+import { AddressSheets } from '@/features/address-autocomplete';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar/TabBarNavigation';
 
-import { CoreNavigationConfig } from '../configs/CoreNavigationConfig';
+import {
+  AuthNavigationConfig,
+  CheckoutNavigationConfig,
+  CoreNavigationConfig,
+  CustomerPersonalDataEditingNavigationConfig,
+  OrderNavigationConfig,
+  ProductNavigationConfig,
+  SettingsNavigationConfig,
+} from '../configs';
+import { lazyNavigation } from '../lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 
 // Built once, in the order tab bar (the initial route), product, auth, checkout, order, settings,
-// personal-data editing.
+// personal-data editing. Every stack but the tab bar loads on its first visit: the `import()`s
+// keep their screens out of the start bundle.
 const pairs = [
   TabBarNavigation,
-  ProductNavigation,
-  AuthNavigation,
-  CheckoutNavigation,
-  OrderNavigation,
-  SettingsNavigation,
-  CustomerPersonalDataEditingNavigation,
+  lazyNavigation(ProductNavigationConfig, () =>
+    import('@/screens/root/core/product').then((m) => m.ProductNavigation),
+  ),
+  lazyNavigation(AuthNavigationConfig, () =>
+    import('@/screens/root/core/auth').then((m) => m.AuthNavigation),
+  ),
+  lazyNavigation(CheckoutNavigationConfig, () =>
+    import('@/screens/root/core/checkout').then((m) => m.CheckoutNavigation),
+  ),
+  lazyNavigation(OrderNavigationConfig, () =>
+    import('@/screens/root/core/order').then((m) => m.OrderNavigation),
+  ),
+  lazyNavigation(SettingsNavigationConfig, () =>
+    import('@/screens/root/core/settings').then((m) => m.SettingsNavigation),
+  ),
+  lazyNavigation(CustomerPersonalDataEditingNavigationConfig, () =>
+    import('@/screens/root/core/customer-personal-data-editing').then(
+      (m) => m.CustomerPersonalDataEditingNavigation,
+    ),
+  ),
 ];
 
 function CoreNavigator() {
+  // The address sheets are opened from several core screens, so they live as long as the core does.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {pairs.map(({ config, Navigator }) => (
-        <Stack.Screen key={config.name} name={config.name} component={Navigator} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {pairs.map(({ config, Navigator }) => (
+          <Stack.Screen key={config.name} name={config.name} component={Navigator} />
+        ))}
+      </Stack.Navigator>
+      <AddressSheets />
+    </>
   );
 }
 

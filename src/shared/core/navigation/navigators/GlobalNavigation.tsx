@@ -1,12 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountDeletionNavigation } from '@/screens/root/core/account-deletion/AccountDeletionNavigation';
-import { AppConfigurationNavigation } from '@/dev-tools/app-configuration/AppConfigurationNavigation';
-
-import { GlobalNavigationConfig } from '../configs/GlobalNavigationConfig';
+import {
+  AccountDeletionNavigationConfig,
+  AppConfigurationNavigationConfig,
+  GlobalNavigationConfig,
+} from '../configs';
+import { lazyNavigation } from '../lazyNavigation';
 
 const Stack = createNativeStackNavigator();
-const pairs = [AppConfigurationNavigation, AccountDeletionNavigation];
+// Both stacks open over the app now and then: they load on their first visit.
+const pairs = [
+  lazyNavigation(AppConfigurationNavigationConfig, () =>
+    import('@/dev-tools/app-configuration').then((m) => m.AppConfigurationNavigation),
+  ),
+  lazyNavigation(AccountDeletionNavigationConfig, () =>
+    import('@/screens/root/core/account-deletion').then((m) => m.AccountDeletionNavigation),
+  ),
+];
 
 function GlobalNavigator() {
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { BootNavigation } from '@/screens/root/boot/BootNavigation';
-import { useBootService } from '@/screens/root/boot/services/BootService';
+import { useBootService } from '@/features/boot';
 
 import { ErrorView } from '../../error-view/Error';
 import { useExceptionHandlerService } from '../../exception-handler/ExceptionHandlerService';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BaseText as Text } from '@/shared/ui/primitives';
 
 import { container } from '@/shared/core/container';
+import { withoutRandomUuid } from '@/shared/core/id/testing/withoutRandomUuid';
 import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
 
 import { ToastService, ToastServiceImpl, ToastServiceProvider, useToastService } from '..';
@@ -97,4 +98,17 @@ it('a short toast leaves after 1000 ms; an unknown id is ignored', () => {
   act(() => jest.advanceTimersByTime(1000));
   expect(service().toasts.some((toast) => toast.data.text === 'Коротко')).toBe(false);
   expect(service().mapDurationToTimeout()).toBe(4000);
+});
+
+it('shows toasts where the page has no crypto.randomUUID (served over plain http from a host name)', () => {
+  renderHost();
+  withoutRandomUuid(() =>
+    act(() => {
+      useToastService().showErrorToast('Нет связи');
+      useToastService().showErrorToast('Нет связи');
+    }),
+  );
+  expect(cardTexts()).toEqual(['Нет связи', 'Нет связи']);
+  const [first, second] = service().toasts.slice(-2);
+  expect(first.id).not.toBe(second.id);
 });

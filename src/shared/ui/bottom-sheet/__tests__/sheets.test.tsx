@@ -62,9 +62,6 @@ describe('ClassicBottomSheet', () => {
         <Text>Содержимое</Text>
       </ClassicBottomSheet>,
     );
-    expect(screen.getByText('Заголовок')).toBeTruthy();
-    expect(screen.getByText('Содержимое')).toBeTruthy();
-
     act(() => sheet.current?.close());
     expect(onClose).not.toHaveBeenCalled();
     act(() => sheet.current?.open());
@@ -73,5 +70,39 @@ describe('ClassicBottomSheet', () => {
     act(() => sheet.current?.close());
     act(() => sheet.current?.close());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while closed, so its texts are neither on the page nor reachable', () => {
+    const sheet = createRef<ClassicBottomSheetRef>();
+    render(
+      <ClassicBottomSheet ref={sheet} header={<Text>Заголовок</Text>}>
+        <Text>Содержимое</Text>
+      </ClassicBottomSheet>,
+    );
+    expect(screen.queryByText('Заголовок')).toBeNull();
+    expect(screen.queryByText('Содержимое')).toBeNull();
+
+    act(() => sheet.current?.open());
+    expect(screen.getByText('Заголовок')).toBeTruthy();
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+
+    act(() => sheet.current?.close());
+    expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+
+  it('a sheet kept while closed is hidden from screen readers until it opens', () => {
+    const sheet = createRef<ClassicBottomSheetRef>();
+    render(
+      <ClassicBottomSheet ref={sheet} keepMountedWhenClosed>
+        <Text>Содержимое</Text>
+      </ClassicBottomSheet>,
+    );
+    expect(screen.queryByText('Содержимое')).toBeNull();
+    expect(screen.getByText('Содержимое', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => sheet.current?.open());
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+    act(() => sheet.current?.close());
+    expect(screen.queryByText('Содержимое')).toBeNull();
   });
 });

@@ -117,6 +117,34 @@ describe('Browser requests and windows', () => {
   });
 });
 
+describe('Browser filter on the first address and on new windows', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['a web address', 'https://nimbo.example/promo', undefined, 'https://nimbo.example/promo'],
+    ['a phone link', 'tel:+78005553535', undefined, ''],
+    ['a script', 'javascript:alert(1)', undefined, ''],
+    ['an address the host refuses', 'https://pay.bank.example/return', () => false, ''],
+  ])('loads %s first only when the filter lets it', (_, url, filter, loaded) => {
+    renderBrowser({ url, onShouldStartLoadWithRequest: filter });
+    expect(webView().props.source).toEqual({ uri: loaded });
+  });
+
+  it.each([
+    ['a phone link without a host filter', 'tel:+78005553535', undefined],
+    ['an address the host refuses', 'https://pay.bank.example/return', () => false],
+    ['a script a permissive host lets through', 'javascript:alert(1)', () => true],
+  ])('opens no new window for %s', async (_, targetUrl, filter) => {
+    renderBrowser({ onShouldStartLoadWithRequest: filter });
+    await act(async () => webView().props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('Browser sheet', () => {
   it('closes the sheet before telling the host the close button was pressed', () => {
     const order: string[] = [];

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { container } from '@/shared/core/container';
+import { withoutRandomUuid } from '@/shared/core/id/testing/withoutRandomUuid';
 
 import { CheeringProvider, CheeringService } from '..';
 
@@ -77,6 +78,15 @@ describe('CheeringService', () => {
 
     expect(seen).toEqual([1]);
     expect(service.getAnimationsForProvider()).toHaveLength(0);
+  });
+
+  it('plays where the page has no crypto.randomUUID, each animation under its own id', () => {
+    withoutRandomUuid(() => {
+      service.showConfetti();
+      service.showConfetti();
+    });
+    const [first, second] = service.getAnimationsForProvider();
+    expect(first.id).not.toBe(second.id);
   });
 
   it('ignores hiding an id that is not playing', () => {

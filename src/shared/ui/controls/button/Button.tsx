@@ -3,9 +3,9 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-import { Pressable } from '../../primitives/Pressable';
+import { Pressable } from '@/shared/ui/primitives';
 import { getSlotTheme, mapSlots, STYLE_HEIGHT_MESSAGE } from './buttonLayout';
-import { ButtonSlot } from './slots/ButtonSlot';
+import { ButtonSlot } from './ButtonSlot';
 import type { ButtonSize, ButtonSlotConfig, ButtonVariant } from './types';
 import { useButtonStyles } from './useButtonStyles';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { IconName } from '../../primitives/icons';
 import type { TypographyVariant } from '../../theme';
-import type { ButtonSlotType } from './slots/slotTypes';
+import type { ButtonSlotType } from './slotTypes';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 export type ButtonSize = 'l' | 'm' | 's';

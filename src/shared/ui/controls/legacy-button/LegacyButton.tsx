@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Pressable } from '../../primitives/Pressable';
+import { Pressable } from '@/shared/ui/primitives';
 import { BaseText } from '../../primitives/text';
 import { type ColorKey, type TypographyVariant, useTheme } from '../../theme';
 

@@ -4,7 +4,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { Icon, type IconName } from '../../primitives/icons';
 import { Loader } from '../../primitives/loader';
-import { Pressable } from '../../primitives/Pressable';
+import { Pressable } from '@/shared/ui/primitives';
 import { type ColorKey, useTheme } from '../../theme';
 
 export type SquareButtonColor = 'red' | 'grey' | 'white';

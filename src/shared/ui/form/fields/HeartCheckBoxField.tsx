@@ -2,7 +2,7 @@ import { useController } from 'react-hook-form';
 
 import { HeartCheckBox } from '../../controls/heart-check-box';
 import { BodyText } from '../../primitives/text';
-import type { GenericFieldProps } from '../types';
+import type { GenericFieldProps } from './types';
 import { FieldRow } from './FieldRow';
 
 /** A heart bound to a boolean form value. */

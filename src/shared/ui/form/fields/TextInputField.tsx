@@ -5,7 +5,7 @@ import { AnimatedError } from '../../controls/animated-error';
 import { CaptionText } from '../../primitives/text';
 import { TextInput } from '../../text-input';
 import type { TextInputFormat, TextInputType } from '../../text-input';
-import type { GenericFieldProps } from '../types';
+import type { GenericFieldProps } from './types';
 
 export type TextInputFieldProps = GenericFieldProps & {
   inputType?: TextInputType;

@@ -1,6 +1,6 @@
 import { useController } from 'react-hook-form';
 
-import type { GenericFieldProps } from '../types';
+import type { GenericFieldProps } from './types';
 
 export type RequirableFieldProps = GenericFieldProps & { required?: boolean };
 

@@ -64,6 +64,33 @@ describe('kit texts', () => {
   });
 });
 
+describe('oversized texts', () => {
+  const huge = 'Москва'.repeat(35_000);
+
+  it.each([
+    ['a two-line row', 2, 600],
+    ['a one-line title', 1, 300],
+    ['a text without a line limit', undefined, 20_000],
+  ])('draws at most what %s can show', (_, numberOfLines, limit) => {
+    render(
+      <BodyText variant="body1-regular" numberOfLines={numberOfLines} testID="text">
+        {huge}
+      </BodyText>,
+    );
+    const drawn = screen.getByTestId('text').props.children as string;
+    expect(drawn).toBe(`${huge.slice(0, limit)}…`);
+  });
+
+  it('leaves ordinary texts and nested parts as they are', () => {
+    render(
+      <BodyText variant="body1-regular" numberOfLines={1} testID="text">
+        Доставка {'в Москве'}
+      </BodyText>,
+    );
+    expect(screen.getByTestId('text').props.children).toEqual(['Доставка ', 'в Москве']);
+  });
+});
+
 describe('Icon', () => {
   it('draws WrongIcon without a name, and for a name the set lacks', () => {
     render(

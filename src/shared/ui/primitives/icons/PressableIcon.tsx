@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { Pressable, type RippleConfig } from '../Pressable';
+import { Pressable, type RippleConfig } from '../pressable/Pressable';
 import { DEFAULT_ICON_SIZE, Icon } from './Icon';
 import type { IconName } from './iconsMap';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
@@ -7,8 +8,37 @@ export type BaseTextProps = Omit<TextProps, 'style'> & {
   animated?: boolean;
 };
 
+// Texts come from the backend: an oversized one (a 200 KB city name) would stall layout for
+// seconds. No line on a screen shows more than a few hundred characters, no page more than this.
+export const MAX_CHARACTERS_PER_LINE = 300;
+export const MAX_TEXT_LENGTH = 20_000;
+
+function capString(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit)}…` : text;
+}
+
+/** The text children cut to what the text can show. */
+export function capTextChildren(children: ReactNode, numberOfLines?: number): ReactNode {
+  const limit =
+    numberOfLines && numberOfLines > 0 ? numberOfLines * MAX_CHARACTERS_PER_LINE : MAX_TEXT_LENGTH;
+  if (typeof children === 'string') return capString(children, limit);
+  if (Array.isArray(children))
+    return children.map((child: ReactNode) => (typeof child === 'string' ? capString(child, limit) : child));
+  return children;
+}
+
 /** Plain text without a typography variant: the root of every text in the app. */
-export function BaseText({ animated, style, ...rest }: BaseTextProps) {
-  if (animated) return <Animated.Text {...rest} style={style} />;
-  return <NativeText {...rest} style={style as StyleProp<TextStyle>} />;
+export function BaseText({ animated, style, children, ...rest }: BaseTextProps) {
+  const capped = capTextChildren(children, rest.numberOfLines);
+  if (animated)
+    return (
+      <Animated.Text {...rest} style={style}>
+        {capped}
+      </Animated.Text>
+    );
+  return (
+    <NativeText {...rest} style={style as StyleProp<TextStyle>}>
+      {capped}
+    </NativeText>
+  );
 }

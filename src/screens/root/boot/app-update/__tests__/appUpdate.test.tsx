@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { container } from '@/shared/core/container';
 
-import { AppUpdateStore, OtaAppUpdateStatus } from '../../stores/app-update';
+import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
 import { AppUpdateNavigation } from '../AppUpdateNavigation';
-import { AppUpdateCircularProgress } from '../components/AppUpdateCircularProgress';
+import { AppUpdateCircularProgress } from '../ota/AppUpdateCircularProgress';
 import { OtaAppUpdatePageStore } from '../ota/OtaAppUpdatePageStore';
 import { OtaAppUpdateView, type OtaAppUpdateViewProps } from '../ota/OtaAppUpdateView';
 import { getProgressStatusLabel } from '../ota/useOtaAppUpdateFixtures';

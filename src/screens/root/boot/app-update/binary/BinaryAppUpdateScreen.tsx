@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ViewContainer } from '@/shared/ui/primitives';
 
-import { useAppUpdateStore } from '../../stores/app-update';
+import { useAppUpdateStore } from '@/features/app-update';
 import { BinaryAppUpdateView } from './BinaryAppUpdateView';
 
 /** The build is older than the backend serves: only the store can help. */

@@ -2,11 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { createAccessor, Store } from '@/shared/core/container';
 
-import {
-  AppUpdateStore,
-  type OtaAppUpdateStatus,
-  type PackageDownloadProgress,
-} from '../../stores/app-update';
+import { AppUpdateStore, type OtaAppUpdateStatus, type PackageDownloadProgress } from '@/features/app-update';
 
 export type UiDownloadProgress = {
   downloadedPackageSizeInMb: string;

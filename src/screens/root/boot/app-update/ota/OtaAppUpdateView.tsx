@@ -5,8 +5,8 @@ import { Error } from '@/shared/core/error-view';
 import { Overlay } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
 
-import { OtaAppUpdateStatus } from '../../stores/app-update';
-import { AppUpdateCircularProgress } from '../components/AppUpdateCircularProgress';
+import { OtaAppUpdateStatus } from '@/features/app-update';
+import { AppUpdateCircularProgress } from './AppUpdateCircularProgress';
 import { AppUpdateOffer } from '../components/AppUpdateOffer';
 import type { UiDownloadProgress } from './OtaAppUpdatePageStore';
 import { getProgressStatusLabel, useOtaAppUpdateFixtures } from './useOtaAppUpdateFixtures';

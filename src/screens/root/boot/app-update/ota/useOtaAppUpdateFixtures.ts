@@ -1,4 +1,4 @@
-import { OtaAppUpdateStatus } from '../../stores/app-update';
+import { OtaAppUpdateStatus } from '@/features/app-update';
 
 const fixtures = {
   title: 'Необходимо быстрое обновление',

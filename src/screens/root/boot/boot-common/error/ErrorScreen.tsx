@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Error } from '@/shared/core/error-view';
 
-import { useBootService } from '../../services/BootService';
+import { useBootService } from '@/features/boot';
 
 /** A boot step failed: the page failure view, whose retry picks up where the boot stopped. */
 export const ErrorScreen = observer(function ErrorScreen() {

@@ -7,7 +7,7 @@ import { useStatusBarStore } from '@/shared/core/status-bar';
 import { Loader } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { useBootService } from '../../services/BootService';
+import { useBootService } from '@/features/boot';
 import BootsplashLogo from './images/bootsplash_logo.png';
 import BootsplashText from './images/bootsplash_text.png';
 import { useBootsplashAnimation } from './useBootsplashAnimation';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import type { Brand } from '@/screens/root/boot/stores/brand/BrandStore';
-import { SUSHI_BRAND } from '@/screens/root/boot/stores/testing/bootFixtures';
+import type { Brand } from '@/features/brand';
+import { SUSHI_BRAND } from '@/features/boot/testing/bootFixtures';
 
 import { BrandSelectionScreen } from '../BrandSelectionScreen';
 
@@ -22,8 +22,8 @@ const PIZZA = brand({
 
 const mockBrandStore = observable({ brands: [] as Brand[], isLoading: false }, { brands: observableRef });
 const mockBoot = { selectBrand: jest.fn(async () => undefined) };
-jest.mock('@/screens/root/boot/stores/brand', () => ({ useBrandStore: () => mockBrandStore }));
-jest.mock('../../services/BootService', () => ({ useBootService: () => mockBoot }));
+jest.mock('@/features/brand', () => ({ useBrandStore: () => mockBrandStore }));
+jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
 
 const set = (fields: Partial<typeof mockBrandStore>) =>
   act(() => runInAction(() => Object.assign(mockBrandStore, fields)));

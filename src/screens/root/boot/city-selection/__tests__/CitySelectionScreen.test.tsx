@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { LoadingState, type City } from '@/screens/root/boot/stores/city/CityStore';
+import { LoadingState, type City } from '@/features/city';
 
 import { CitySelectionScreen } from '../CitySelectionScreen';
 
@@ -23,11 +23,11 @@ const mockCityStore = observable(
   { getCities: false, selectInAppCity: false, cities: observableRef, selectedInAppCity: observableRef },
 );
 const mockBoot = { selectCity: jest.fn(async () => undefined) };
-jest.mock('@/screens/root/boot/stores/city', () => ({
-  ...jest.requireActual('@/screens/root/boot/stores/city'),
+jest.mock('@/features/city', () => ({
+  ...jest.requireActual('@/features/city'),
   useCityStore: () => mockCityStore,
 }));
-jest.mock('../../services/BootService', () => ({ useBootService: () => mockBoot }));
+jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
 
 const set = (fields: Partial<typeof mockCityStore>) =>
   act(() => runInAction(() => Object.assign(mockCityStore, fields)));

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Logo } from '@/shared/ui/brand';
+import { Logo } from '@/features/brand';
 import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText, HeadingText } from '@/shared/ui/primitives';
 

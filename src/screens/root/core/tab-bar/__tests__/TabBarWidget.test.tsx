@@ -3,20 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { AnalyticsService } from '@/shared/core/analytics/AnalyticsService/AnalyticsService';
+import { AnalyticsService } from '@/shared/core/analytics';
 import { bindForce, container } from '@/shared/core/container';
 import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
 import { Overlay } from '@/shared/ui/controls';
 
-import { TabBarStore } from '../stores';
+import { TabBarStore } from '@/features/tab-bar';
 import { TabBarNavigation } from '../TabBarNavigation';
 
 // The cart and the brands are stood in for; analytics is not needed to switch tabs.
 const mockCart = observable({ cartItemsCount: 0 });
 const mockBrands = observable({ isBrandSelectingEnable: false });
 jest.mock('@/features/cart', () => ({ useCartStore: () => mockCart }));
-jest.mock('@/screens/root/boot/stores/brand/BrandStore', () => ({ useBrandStore: () => mockBrands }));
-jest.mock('@/shared/core/analytics/AnalyticsService/AnalyticsService', () => ({
+jest.mock('@/features/brand', () => ({
+  ...jest.requireActual('@/features/brand'),
+  useBrandStore: () => mockBrands,
+}));
+jest.mock('@/shared/core/analytics', () => ({
   AnalyticsService: class AnalyticsService {},
 }));
 class FakeAnalyticsService {

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 
-import { type Brand, useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { type Brand, useBrandStore } from '@/features/brand';
 import { BodyText } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 

@@ -1,5 +1,5 @@
-import PizzaImage from './images/pizza-brand.png';
-import SushiImage from './images/sushi-brand.png';
+import PizzaImage from '@/features/brand/images/pizza-menu-entry.png';
+import SushiImage from '@/features/brand/images/sushi-menu-entry.png';
 
 /** The kitchen's own picture in its menu entry. */
 export function getBrandImage(slug: string): number | undefined {

@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { TAB_BAR_BORDER_RADIUS, useTabBarStyles } from '../useTabBarStyles';
+import { TAB_BAR_BORDER_RADIUS, useTabBarStyles } from './useTabBarStyles';
 import { TabBarItem, type TabBarItemProps } from './TabBarItem';
 
 export type TabBarItemData = TabBarItemProps & { key: string };

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useAddressStore } from '@/features/address';
+import { useAddressAutocompleteStore } from '@/features/address-autocomplete';
 import { useAuthStore } from '@/features/auth';
 import { useSupportCenterService } from '@/features/support-center';
-import { useBrandStore } from '@/screens/root/boot/stores/brand';
+import { useBrandStore } from '@/features/brand';
 import { Error } from '@/shared/core/error-view';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
@@ -23,7 +23,7 @@ const MAX_RETRIES = 2;
 export const ProfileScreen = observer(function ProfileScreen() {
   const profilePageStore = useProfilePageStore();
   const authStore = useAuthStore();
-  const addressStore = useAddressStore();
+  const addressAutocompleteStore = useAddressAutocompleteStore();
   const brandStore = useBrandStore();
   const supportCenterService = useSupportCenterService();
   const { go } = useNavigatorService();
@@ -59,11 +59,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
     return (
       <ProfileView
         data={result.data?.session}
-        deliveryAddress={addressStore.deliveryAddress || fixtures.noAddress}
+        deliveryAddress={addressAutocompleteStore.addressStore.deliveryAddress || fixtures.noAddress}
         onLogin={() => authStore.startAuth('profile')}
         onEditCustomerData={go.root.nested.core.customerPersonalDataEditing.main}
-        // The address sheet with entrance, floor and apartment comes with the address search.
-        onOpenAddressSelectionSheet={() => undefined}
+        onOpenAddressSelectionSheet={() =>
+          addressAutocompleteStore.openAddressSelectionSheet({ addressDetails: true })
+        }
         onPressSupportCenter={() => supportCenterService.open()}
         supportCenterNotificationCount={supportCenterService.notificationCount}
       />

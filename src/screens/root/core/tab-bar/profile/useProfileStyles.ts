@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { shadows, useTheme } from '@/shared/ui/theme';
 
-import { getTabBarLayout } from '../useTabBarStyles';
+import { getTabBarLayout } from '../components/useTabBarStyles';
 
 export function useProfileStyles() {
   const { colors } = useTheme();

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
-import { useBrandStore } from '@/screens/root/boot/stores/brand/BrandStore';
+import { useBrandStore } from '@/features/brand';
 import { useNavigatorService } from '@/shared/core/navigation/NavigatorService';
 import { Overlay } from '@/shared/ui/controls';
 
@@ -12,9 +12,9 @@ import { BrandSelectionTooltip } from '../brand-selection-tooltip';
 import { BrandSwitchMenu } from '../brand-switch-menu';
 import { ProductTooltip } from '../components/product-tooltip';
 import { TabBar, type TabBarItemData } from '../components/TabBar';
-import { useTabBarStore } from '../stores';
-import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '../tabBarTabs';
-import { useTabBarStyles } from '../useTabBarStyles';
+import { useTabBarStore } from '@/features/tab-bar';
+import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '../components/tabBarTabs';
+import { useTabBarStyles } from '../components/useTabBarStyles';
 
 const OVERLAY_COLOR = '#0E0E0E99';
 const DEFAULT_HINT_BRAND = 'nimbo-sushi';

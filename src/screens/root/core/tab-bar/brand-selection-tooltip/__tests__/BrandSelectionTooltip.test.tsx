@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
 import { BrandSelectionTooltip } from '../BrandSelectionTooltip';
-import PizzaImage from '../images/pizza.png';
-import SushiImage from '../images/sushi.png';
+import PizzaImage from '@/features/brand/images/pizza-hint.png';
+import SushiImage from '@/features/brand/images/sushi-hint.png';
 
 // The sushi brand is current, so "brand-60" is the sushi red.
 describe('BrandSelectionTooltip', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import type { Brand } from '@/screens/root/boot/stores/brand/BrandStore';
+import type { Brand } from '@/features/brand';
 
 import { BrandSwitchMenu } from '../BrandSwitchMenu';
 
@@ -19,7 +19,7 @@ const PIZZA = brand('brand-pizza', 'nimbo-pizza');
 const WOK = brand('brand-wok', 'nimbo-wok');
 
 const mockBrandStore = observable({ brands: [] as Brand[] | undefined }, { brands: observableRef });
-jest.mock('@/screens/root/boot/stores/brand/BrandStore', () => ({ useBrandStore: () => mockBrandStore }));
+jest.mock('@/features/brand', () => ({ useBrandStore: () => mockBrandStore }));
 const setBrands = (brands: Brand[] | undefined) =>
   act(() => runInAction(() => (mockBrandStore.brands = brands)));
 

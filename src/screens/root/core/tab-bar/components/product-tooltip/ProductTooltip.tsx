@@ -2,8 +2,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TabBarProduct } from '../../stores';
-import { BrandedImage } from '@/shared/ui/brand';
+import type { TabBarProduct } from '@/features/tab-bar';
+import { BrandedImage } from '@/features/brand';
 import { CaptionText } from '@/shared/ui/primitives';
 
 import { useProductTooltipFixtures } from './useProductTooltipFixtures';

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Stub } from './support/stub';
+import { STUB_URL } from './support/urls';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const PAID_DESCRIPTION =
+  'К сожалению, выбранный адрес находится вне зоны работы нашей доставки, поэтому она может оказаться платной';
+
+type Variables = { userInput?: string; sessionId?: string; deliveryAddress?: { address: { id: string } } };
+
+async function variablesOf(stub: Stub, operation: string): Promise<Variables[]> {
+  return (await stub.log())
+    .filter((entry) => entry.operationName === operation)
+    .map((entry) => entry.variables as Variables);
+}
+
+/** No screen opens the sheets yet: the developer hook of non-production builds does. */
+async function openSelectionSheet(page: Page, addressDetails: boolean) {
+  await page.evaluate((details) => {
+    const hooks = (globalThis as { __nimboDeveloper?: { openAddressSelectionSheet(p: object): void } })
+      .__nimboDeveloper;
+    hooks?.openAddressSelectionSheet({ addressDetails: details });
+  }, addressDetails);
+  await expect(page.getByTestId('address-selection-sheet').getByText('Сохранить адрес')).toBeVisible();
+}
+
+async function startWithSheets(page: Page, stub: Stub, addressDetails = false) {
+  await stub.reset('returning-customer');
+  await page.goto(`${STUB_URL}/`);
+  await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
+  await openSelectionSheet(page, addressDetails);
+  await page
+    .getByTestId('address-selection-sheet')
+    .getByRole('button', { name: 'Адрес', exact: true })
+    .click();
+  const search = page.getByTestId('address-autocomplete-sheet');
+  const field = search.getByLabel('Адрес', { exact: true });
+  await expect(field).toBeVisible();
+  return { search, field };
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('delivery address sheets', () => {
+  test('typed text is searched after 3 characters and a pause; the pick is finished in its session and saved', async ({
+    page,
+    stub,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { search, field } = await startWithSheets(page, stub);
+    await expect(field).toHaveValue('ул. Тверская, д. 7');
+    await stub.clearLog();
+
+    await field.fill('Ле');
+    await expect(search.getByText('Адреса не найдены')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await variablesOf(stub, 'AutocompleteAddress')).toEqual([]);
+
+    await field.pressSequentially('н');
+    const typedAt = Date.now();
+    await expect.poll(() => variablesOf(stub, 'AutocompleteAddress')).toHaveLength(1);
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(450);
+    const [asked] = await variablesOf(stub, 'AutocompleteAddress');
+    expect(asked.userInput).toBe('Лен');
+    expect(asked.sessionId).toMatch(UUID_V4);
+
+    const row = search.getByText('Ленинградский пр-т, д. 39, стр. 1');
+    await expect(row).toBeVisible();
+    await expect(search.getByText('Ленинский пр-т', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/address-search.png' });
+    await row.click();
+
+    await expect.poll(() => variablesOf(stub, 'AddDeliveryAddress')).toHaveLength(1);
+    const [finished] = await variablesOf(stub, 'FinishAddressAutocomplete');
+    expect(finished.sessionId).toBe(asked.sessionId);
+    const calls = await stub.calls();
+    expect(calls.indexOf('FinishAddressAutocomplete')).toBeLessThan(calls.indexOf('AddDeliveryAddress'));
+    const [saved] = await variablesOf(stub, 'AddDeliveryAddress');
+    expect(saved.deliveryAddress?.address.id).toBe('address-moscow-leningradsky');
+    await expect(search.getByText('Ленинградский пр-т, д. 39, стр. 1')).not.toBeInViewport();
+
+    await openSelectionSheet(page, false);
+    await expect(
+      page.getByTestId('address-selection-sheet').getByLabel('Адрес', { exact: true }).first(),
+    ).toHaveValue('Ленинградский пр-т, д. 39, стр. 1');
+    await expect(page.getByText('Доставка может быть платной')).not.toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed search says so, and typing on searches again', async ({ page, stub }) => {
+    const { search, field } = await startWithSheets(page, stub);
+    await expect.poll(() => variablesOf(stub, 'AutocompleteAddress')).toHaveLength(1);
+    await stub.scenario('autocomplete-address-error', { times: 1 });
+
+    await field.fill('Нев');
+    await expect(search.getByText('Произошла ошибка, попробуйте ещё раз')).toBeVisible();
+    await field.pressSequentially('с');
+    await expect(search.getByText('Невский пр-т, д. 28')).toBeVisible();
+    // The field starts with the held address, whose suggestions are asked first.
+    expect((await variablesOf(stub, 'AutocompleteAddress')).map((asked) => asked.userInput)).toEqual([
+      'ул. Тверская, д. 7',
+      'Нев',
+      'Невс',
+    ]);
+  });
+
+  test('a pick the backend cannot finish keeps the sheet open with the row in error', async ({
+    page,
+    stub,
+  }) => {
+    const { search, field } = await startWithSheets(page, stub);
+    await field.fill('Тверская');
+    const row = search.getByText('ул. Тверская, д. 7');
+    await expect(row).toBeVisible();
+    await stub.scenario('finish-address-autocomplete-error');
+
+    await row.click();
+    await expect(search.getByText('Произошла ошибка, попробуйте ещё раз')).toBeVisible();
+    await expect(row).toBeVisible();
+    expect(await stub.calls()).not.toContain('AddDeliveryAddress');
+  });
+
+  test('a paid address opens the paid-delivery sheet once per new delivery address, with details asked', async ({
+    page,
+    stub,
+  }) => {
+    const { search, field } = await startWithSheets(page, stub, true);
+    await field.fill('Бачур');
+    await search.getByText('ул. Бачуринская, д. 5').click();
+
+    const paid = page.getByTestId('paid-delivery-sheet');
+    await expect(paid.getByText('Доставка', { exact: true })).toBeVisible();
+    await expect(paid.getByText(PAID_DESCRIPTION, { exact: false })).toBeVisible();
+    await expect(paid.getByText('Связаться с оператором')).toBeVisible();
+    // Asked with details, the selection sheet is back under it with the note and the three inputs.
+    const selection = page.getByTestId('address-selection-sheet');
+    await expect(selection.getByText('Доставка может быть платной')).toBeVisible();
+    await expect(selection.getByLabel('Этаж', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/address-paid.png' });
+
+    await page.mouse.click(195, 60);
+    await expect(paid.getByText('Связаться с оператором')).not.toBeInViewport();
+    await selection.getByLabel('Этаж', { exact: true }).fill('2а+1.5');
+    await expect(selection.getByLabel('Этаж', { exact: true })).toHaveValue('215');
+
+    await selection.getByRole('button', { name: 'Адрес', exact: true }).click();
+    await field.fill('Бачури');
+    await search.getByText('ул. Бачуринская, д. 5').click();
+    await expect.poll(async () => (await variablesOf(stub, 'AddDeliveryAddress')).length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(paid.getByText('Связаться с оператором')).not.toBeInViewport();
+  });
+});

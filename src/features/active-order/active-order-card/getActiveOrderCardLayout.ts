@@ -1,0 +1,3 @@
+export function getActiveOrderCardLayout() {
+  return { dimensions: { height: 92 } };
+}

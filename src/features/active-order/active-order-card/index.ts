@@ -1,0 +1,3 @@
+export { ActiveOrderCard, type ActiveOrderCardProps } from './ActiveOrderCard';
+export { getActiveOrderCardLayout } from './getActiveOrderCardLayout';
+export { useActiveOrderCardStyles } from './useActiveOrderCardStyles';

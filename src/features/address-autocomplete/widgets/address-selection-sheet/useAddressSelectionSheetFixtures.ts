@@ -1,0 +1,21 @@
+export const addressSelectionSheetFixtures = { bottomButtonLabel: 'Сохранить адрес' } as const;
+
+export const addressSelectionTextInputFixtures = { label: 'Адрес' } as const;
+
+export const detailedTextInputsSectionFixtures = {
+  entranceInputLabel: 'Подъезд',
+  floorInputLabel: 'Этаж',
+  apartmentInputLabel: 'Квартира',
+} as const;
+
+export function useAddressSelectionSheetFixtures() {
+  return addressSelectionSheetFixtures;
+}
+
+export function useAddressSelectionTextInputFixtures() {
+  return addressSelectionTextInputFixtures;
+}
+
+export function useDetailedTextInputsSectionFixtures() {
+  return detailedTextInputsSectionFixtures;
+}

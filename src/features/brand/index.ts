@@ -1,0 +1,33 @@
+export {
+  BrandStore,
+  useBrandStore,
+  DEFAULT_BRAND_SLUG,
+  type Brand,
+  type SetBrandBySlugResult,
+} from './BrandStore';
+export { BrandEventEmitter, type BrandEvents } from './BrandEventEmitter';
+export { BrandFragmentDoc } from '@/shared/core/graphql/generated/graphql';
+export { GetBrandsDocument, SelectBrandDocument } from '@/shared/core/graphql/generated/graphql';
+export { Logo, type LogoProps } from './Logo';
+export { useLogoStyles } from './useLogoStyles';
+export { BrandedIcon, type BrandedIconProps } from './BrandedIcon';
+export { BrandedImage, type BrandedImageProps } from './BrandedImage';
+export { LowQualityBrandedImage, type LowQualityBrandedImageProps } from './LowQualityBrandedImage';
+export {
+  brandedIconsMap,
+  brandedLogoMap,
+  brandedImagePlaceholdersMap,
+  resolveBrandSlug,
+  type BrandSlug,
+  type BrandedIconName,
+  type BrandedLogo,
+  type BrandedPlaceholders,
+} from './brandCatalogue';
+export {
+  RegularSushiLogo,
+  RegularPizzaLogo,
+  SushiLogoText,
+  PizzaLogoText,
+  type LogoDrawingProps,
+} from './drawings/logoDrawings';
+export { SushiFoodDrawing, PizzaFoodDrawing } from './drawings/foodDrawings';

@@ -1,0 +1,1 @@
+export { LinkingService, useLinkingService } from './LinkingService';

@@ -1,0 +1,1 @@
+export { ForcedUpsellService, useForcedUpsellService } from './ForcedUpsellService';

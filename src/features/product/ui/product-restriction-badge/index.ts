@@ -1,0 +1,6 @@
+export {
+  ProductRestrictionBadge,
+  shouldShowRestrictionBadge,
+  type ProductRestrictionBadgeProps,
+  type ProductRestrictionLike,
+} from './ProductRestrictionBadge';

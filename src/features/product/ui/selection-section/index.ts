@@ -1,0 +1,1 @@
+export { SelectionSection, type SelectionSectionProps, type ProductCardVariant } from './SelectionSection';

@@ -1,0 +1,57 @@
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { Money } from '@/shared/core/helpers';
+import { BrandedImage } from '@/features/brand';
+import { Price } from '@/shared/ui/controls';
+import { CaptionText, Text } from '@/shared/ui/primitives';
+import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
+
+import { formatProductMeasurements, type ProductMeasurement } from '../../formatters';
+import { useUpsellProductStyles } from './useUpsellProductStyles';
+
+export type UpsellProductData = {
+  id: string;
+  name: string;
+  primaryImage?: { url?: string | null } | null;
+  measurements?: ReadonlyArray<ProductMeasurement> | null;
+  price: Money;
+};
+
+export type UpsellProductProps = {
+  product: UpsellProductData;
+  onPress: () => void;
+  /** Drawn at the right of the price. */
+  quantitySlot?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A small card of a product offered beside the cart. */
+export const UpsellProduct = memo(function UpsellProduct({
+  product,
+  onPress,
+  quantitySlot,
+  style,
+}: UpsellProductProps) {
+  const { styles } = useUpsellProductStyles();
+  return (
+    <ScalableTouchableOpacity
+      onPress={onPress}
+      activeOpacity={1}
+      scaleIntensity={Intensity.low}
+      style={[styles.container, style]}
+    >
+      <BrandedImage source={{ uri: product.primaryImage?.url }} lowQualityOptimization style={styles.image} />
+      <Text variant="body2-medium" numberOfLines={1} style={styles.name}>
+        {product.name}
+      </Text>
+      <CaptionText variant="medium" numberOfLines={1} style={styles.measurements}>
+        {formatProductMeasurements(product.measurements)}
+      </CaptionText>
+      <View style={styles.footer}>
+        <Price price={product.price} variant="small" />
+        {quantitySlot}
+      </View>
+    </ScalableTouchableOpacity>
+  );
+});

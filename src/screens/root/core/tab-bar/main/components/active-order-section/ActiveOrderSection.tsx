@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+
+import { ActiveOrderCard, useActiveOrderService } from '@/features/active-order';
+import { getActiveOrderSectionLayout } from '@/features/menu';
+import { useNavigatorService } from '@/shared/core/navigation';
+
+const EXIT_MS = 100;
+
+/** Room above the menu for the order in progress; empty while there is none. */
+export const ActiveOrderSection = observer(function ActiveOrderSection({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { activeOrder } = useActiveOrderService();
+  const navigator = useNavigatorService();
+  return (
+    <View style={styles.block}>
+      {activeOrder && (
+        <Animated.View entering={FadeInDown} exiting={FadeOutUp.duration(EXIT_MS)}>
+          <ActiveOrderCard
+            order={activeOrder}
+            style={style}
+            onOpenOrder={() =>
+              navigator.go.root.nested.core.order.orderInfo(
+                { orderId: activeOrder.id, previousScreen: 'main' },
+                { resetHistory: false },
+              )
+            }
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { height: getActiveOrderSectionLayout().dimensions.height, paddingTop: 12 },
+});

@@ -1,0 +1,1 @@
+export { ActiveOrderSection } from './ActiveOrderSection';

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useBannerStore, type Banner as BannerData } from '@/features/menu';
+import { Banner } from './Banner';
+import { BannersPlaceholder } from './BannersPlaceholder';
+import { useBannersSectionStyles } from './useBannersStyles';
+
+export type BannersSectionProps = {
+  onPress: (banner: BannerData) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const keyOf = (banner: BannerData) => banner.id;
+
+/** The carousel at the top of the menu: placeholders while loading, nothing without banners. */
+export const BannersSection = observer(function BannersSection({ onPress, style }: BannersSectionProps) {
+  const bannerStore = useBannerStore();
+  const { styles, parameters } = useBannersSectionStyles();
+  const renderItem: ListRenderItem<BannerData> = useCallback(
+    ({ item }) => <Banner banner={item} onPress={() => onPress(item)} />,
+    [onPress],
+  );
+  if (bannerStore.isLoading) return <BannersPlaceholder style={style} />;
+  if (!bannerStore.areThereBannersToDisplay) return null;
+  return (
+    <View testID="banners-section" style={[styles.section, style]}>
+      <FlatList
+        horizontal
+        data={bannerStore.banners}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        snapToInterval={parameters.snapInterval}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        getItemLayout={(_, index) => ({
+          length: parameters.side + parameters.gap,
+          offset: 15 + index * (parameters.side + parameters.gap),
+          index,
+        })}
+      />
+    </View>
+  );
+});
+
+function Separator() {
+  const { styles } = useBannersSectionStyles();
+  return <View style={styles.separator} />;
+}

@@ -1,0 +1,2 @@
+export { FeaturedProductsList, type FeaturedProductsListProps } from './FeaturedProductsList';
+export { useFeaturedProductsListStyles } from './useFeaturedProductsListStyles';

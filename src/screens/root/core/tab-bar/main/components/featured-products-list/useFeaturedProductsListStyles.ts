@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { container } from '@/shared/core/container';
+import { DimensionsManager } from '@/shared/core/dimensions';
+import { useTheme } from '@/shared/ui/theme';
+
+import { getFeaturedProductsLayout } from '@/features/menu';
+
+export const FEATURED_GAP = 16;
+
+export function useFeaturedProductsListStyles() {
+  const { colors, margins } = useTheme();
+  const styles = StyleSheet.create({
+    block: {
+      width: container.get(DimensionsManager).getScreenWidth(),
+      height: getFeaturedProductsLayout().dimensions.height,
+      paddingTop: margins['2xl'],
+    },
+    title: { color: colors['grey-05'], marginLeft: 15, marginBottom: margins.m },
+    content: { paddingHorizontal: 15 },
+    separator: { width: FEATURED_GAP },
+  });
+  return { styles };
+}

@@ -1,0 +1,5 @@
+export {
+  MenuProductSectionNotice,
+  getNoticeContent,
+  type MenuProductSectionNoticeProps,
+} from './MenuProductSectionNotice';

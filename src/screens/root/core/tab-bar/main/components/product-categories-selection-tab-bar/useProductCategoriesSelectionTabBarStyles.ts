@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { container } from '@/shared/core/container';
+import { DimensionsManager } from '@/shared/core/dimensions';
+import { useTheme } from '@/shared/ui/theme';
+
+export const CHIP_GAP = 12;
+export const CHIP_BAR_HEIGHT = 48;
+
+export function useProductCategoriesSelectionTabBarStyles() {
+  const { colors, shadows } = useTheme();
+  const width = container.get(DimensionsManager).getScreenWidth();
+  const styles = StyleSheet.create({
+    bar: {
+      width,
+      height: CHIP_BAR_HEIGHT,
+      paddingTop: 5,
+      paddingBottom: 12,
+      backgroundColor: colors['grey-100'],
+      ...shadows.productCategoriesSelectionTabBar,
+    },
+    content: { paddingHorizontal: 15, alignItems: 'center' },
+    separator: { width: CHIP_GAP },
+  });
+  return { styles, parameters: { width } };
+}

@@ -1,2 +1,0 @@
-export { AnalyticsService, useAnalyticsService } from './AnalyticsService';
-export type * from '../DomainAnalyticsTypes';

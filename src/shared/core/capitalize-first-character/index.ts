@@ -1,0 +1,1 @@
+export { capitalizeFirstCharacter } from './capitalizeFirstCharacter';

@@ -1,0 +1,49 @@
+import { Service } from '../container/container';
+
+/** How long one attempt of a request waits for its whole answer before it counts as a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+
+/** The time limit of every request attempt, REST and GraphQL alike; tests shorten it. */
+@Service()
+export class RequestTimeLimit {
+  ms = REQUEST_TIME_LIMIT_MS;
+}
+
+export class RequestTimeLimitError extends Error {
+  override name = 'RequestTimeLimitError';
+
+  constructor(readonly ms: number) {
+    super(`No answer within ${ms} ms`);
+  }
+}
+
+export type TimeLimitedAttempt = {
+  /** Aborts the attempt's `fetch` (and the reading of its body) when the time is up. */
+  readonly signal: AbortSignal;
+  readonly hasExpired: boolean;
+  /** The attempt is over (answered, failed or cancelled): the clock stops. */
+  release(): void;
+  /** Cancels the attempt now. */
+  abort(): void;
+};
+
+/** Starts the clock of one request attempt. */
+export function startTimeLimit(ms: number): TimeLimitedAttempt {
+  const controller = new AbortController();
+  let hasExpired = false;
+  const timer = setTimeout(() => {
+    hasExpired = true;
+    controller.abort(new RequestTimeLimitError(ms));
+  }, ms);
+  return {
+    signal: controller.signal,
+    get hasExpired() {
+      return hasExpired;
+    },
+    release: () => clearTimeout(timer),
+    abort: () => {
+      clearTimeout(timer);
+      controller.abort();
+    },
+  };
+}

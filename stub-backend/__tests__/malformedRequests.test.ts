@@ -1,0 +1,58 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+
+const PORT = 4043;
+let stub: StubBackend;
+
+withRealFetch();
+
+beforeAll(async () => {
+  const staticDir = mkdtempSync(path.join(tmpdir(), 'stub-static-'));
+  writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Нимбо</title>');
+  stub = await StubBackend.start(PORT, staticDir);
+});
+
+afterAll(() => stub.stop());
+
+const request = (route: string, init?: RequestInit) => fetch(`${stub.url}${route}`, init);
+
+/** The stub still serves the app and its API after whatever came before. */
+async function expectStillServing() {
+  expect((await request('/')).status).toBe(200);
+  expect((await request('/__control/scenarios')).status).toBe(200);
+}
+
+describe('the stub backend under malformed requests', () => {
+  it.each([
+    ['a broken percent escape', '/%E0%A4%A', 400],
+    ['a lone percent sign', '/%', 400],
+    ['an escaped NUL byte', '/index.html%00.png', 400],
+    ['an escaped climb out of the build folder', '/..%2F..%2F..%2Fetc%2Fpasswd', 403],
+    ['an unknown page (the app answers it)', '/menu/unknown', 200],
+  ])('answers %s (%s) with %i and stays up', async (_case, route, status) => {
+    expect((await request(route)).status).toBe(status);
+    await expectStillServing();
+  });
+
+  it.each([
+    ['GraphQL', '/graphql', '{"query": "{ session', 400],
+    ['GraphQL', '/graphql', 'null', 400],
+    ['GraphQL', '/graphql', '[1, 2]', 400],
+    ['REST', '/rest/v1/auth/refresh', 'null', 400],
+    ['REST', '/rest/v1/auth/refresh', '"refreshToken"', 400],
+    // The anonymous sign-in takes no body, so a broken one changes nothing.
+    ['REST', '/rest/v1/auth/anonymous', '{"tokens":', 200],
+    ['control', '/__control/reset', 'null', 200],
+  ])('answers a %s call at %s with the body %s by %i and stays up', async (_api, route, body, status) => {
+    const response = await request(route, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(status);
+    await expectStillServing();
+  });
+});
