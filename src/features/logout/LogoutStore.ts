@@ -1,6 +1,6 @@
 import { AddressStore } from '@/features/address';
 import { AddressAutocompleteStore } from '@/features/address-autocomplete';
-import { CredentialsManagerService } from '@/features/auth';
+import { CredentialsManagerService } from '@/features/auth/credentials';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';

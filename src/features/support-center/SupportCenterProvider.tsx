@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SupportCenterSheet } from './SupportCenterSheet';
+import { SupportCenterSheet } from './widgets';
 
 /** The app-wide host of the support sheet: drawn over the screens, letting every other touch through. */
 export function SupportCenterProvider({ children }: PropsWithChildren) {

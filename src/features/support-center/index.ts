@@ -6,7 +6,3 @@ export {
   type SupportCenterSheetHandle,
 } from './SupportCenterService';
 export { SupportCenterServiceMockImpl } from './SupportCenterServiceMockImpl';
-export { SupportCenterProvider } from './SupportCenterProvider';
-export { SupportCenterSheet } from './SupportCenterSheet';
-export { useContactCallCenter } from './useContactCallCenter';
-export { supportSheetItems } from './supportSheetItems';

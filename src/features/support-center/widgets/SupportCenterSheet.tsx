@@ -6,7 +6,7 @@ import { HeadingText } from '@/shared/ui/primitives';
 import { Portal } from '@/shared/ui/portal';
 import { margins, useTheme } from '@/shared/ui/theme';
 
-import { useSupportCenterService } from './SupportCenterService';
+import { useSupportCenterService } from '../SupportCenterService';
 import { supportSheetItems, type SupportSheetItemId } from './supportSheetItems';
 import { useContactCallCenter } from './useContactCallCenter';
 

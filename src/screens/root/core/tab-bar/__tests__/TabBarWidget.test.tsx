@@ -15,6 +15,8 @@ import { TabBarNavigation } from '../TabBarNavigation';
 const mockCart = observable({ cartItemsCount: 0 });
 const mockBrands = observable({ isBrandSelectingEnable: false });
 jest.mock('@/features/cart', () => ({ useCartStore: () => mockCart }));
+// The tab bar is under test, not the profile page with its stores.
+jest.mock('../profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
 jest.mock('@/features/brand', () => ({
   ...jest.requireActual('@/features/brand'),
   useBrandStore: () => mockBrands,
