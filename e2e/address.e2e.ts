@@ -7,7 +7,12 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const PAID_DESCRIPTION =
   'К сожалению, выбранный адрес находится вне зоны работы нашей доставки, поэтому она может оказаться платной';
 
-type Variables = { userInput?: string; sessionId?: string; deliveryAddress?: { address: { id: string } } };
+type Variables = {
+  userInput?: string;
+  sessionId?: string;
+  address?: { id: string } | null;
+  deliveryAddress?: { address: { id: string } };
+};
 
 async function variablesOf(stub: Stub, operation: string): Promise<Variables[]> {
   return (await stub.log())
@@ -25,9 +30,15 @@ async function openSelectionSheet(page: Page, addressDetails: boolean) {
   await expect(page.getByTestId('address-selection-sheet').getByText('Сохранить адрес')).toBeVisible();
 }
 
-async function startWithSheets(page: Page, stub: Stub, addressDetails = false) {
-  await stub.reset('returning-customer');
+/** A returning customer of the sushi kitchen, or a new one who picks Москва and the given kitchen. */
+async function startWithSheets(page: Page, stub: Stub, { addressDetails = false, kitchen = '' } = {}) {
+  await stub.reset(kitchen ? 'default' : 'returning-customer');
   await page.goto(`${STUB_URL}/`);
+  if (kitchen) {
+    await page.getByText('Москва', { exact: true }).click();
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+    await page.getByText(kitchen, { exact: true }).click();
+  }
   await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
   await openSelectionSheet(page, addressDetails);
   await page
@@ -69,6 +80,7 @@ test.describe('delivery address sheets', () => {
     const row = search.getByText('Ленинградский пр-т, д. 39, стр. 1');
     await expect(row).toBeVisible();
     await expect(search.getByText('Ленинский пр-т', { exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/address-search.png' });
     await row.click();
 
@@ -79,7 +91,13 @@ test.describe('delivery address sheets', () => {
     expect(calls.indexOf('FinishAddressAutocomplete')).toBeLessThan(calls.indexOf('AddDeliveryAddress'));
     const [saved] = await variablesOf(stub, 'AddDeliveryAddress');
     expect(saved.deliveryAddress?.address.id).toBe('address-moscow-leningradsky');
-    await expect(search.getByText('Ленинградский пр-т, д. 39, стр. 1')).not.toBeInViewport();
+    // The pick reloads the delivery options for the new address and the promo code.
+    await expect
+      .poll(async () => (await variablesOf(stub, 'GetDeliveryOptions')).map((asked) => asked.address))
+      .toContainEqual({ id: 'address-moscow-leningradsky' });
+    const after = (await stub.calls()).slice(calls.indexOf('FinishAddressAutocomplete'));
+    expect(after).toContain('LoadPromoCode');
+    await expect(search.getByText('Ленинградский пр-т, д. 39, стр. 1')).toBeHidden();
 
     await openSelectionSheet(page, false);
     await expect(
@@ -89,18 +107,21 @@ test.describe('delivery address sheets', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed search says so, and typing on searches again', async ({ page, stub }) => {
-    const { search, field } = await startWithSheets(page, stub);
-    await expect.poll(() => variablesOf(stub, 'AutocompleteAddress')).toHaveLength(1);
+  test('a failed search says so, and typing on searches again', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/Сервис поиска адресов недоступен/);
+    // A new customer of the pizza kitchen: no address is held, so the field starts empty.
+    const { search, field } = await startWithSheets(page, stub, { kitchen: 'Нимбо Пицца' });
+    await expect(field).toHaveValue('');
+    await expect(search.getByText('Адреса не найдены')).toBeVisible();
     await stub.scenario('autocomplete-address-error', { times: 1 });
 
     await field.fill('Нев');
     await expect(search.getByText('Произошла ошибка, попробуйте ещё раз')).toBeVisible();
     await field.pressSequentially('с');
     await expect(search.getByText('Невский пр-т, д. 28')).toBeVisible();
-    // The field starts with the held address, whose suggestions are asked first.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/address-search-pizza.png' });
     expect((await variablesOf(stub, 'AutocompleteAddress')).map((asked) => asked.userInput)).toEqual([
-      'ул. Тверская, д. 7',
       'Нев',
       'Невс',
     ]);
@@ -109,7 +130,9 @@ test.describe('delivery address sheets', () => {
   test('a pick the backend cannot finish keeps the sheet open with the row in error', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(/Не удалось определить адрес/, /The picked address was not found/);
     const { search, field } = await startWithSheets(page, stub);
     await field.fill('Тверская');
     const row = search.getByText('ул. Тверская, д. 7');
@@ -126,7 +149,7 @@ test.describe('delivery address sheets', () => {
     page,
     stub,
   }) => {
-    const { search, field } = await startWithSheets(page, stub, true);
+    const { search, field } = await startWithSheets(page, stub, { addressDetails: true });
     await field.fill('Бачур');
     await search.getByText('ул. Бачуринская, д. 5').click();
 
@@ -138,18 +161,20 @@ test.describe('delivery address sheets', () => {
     const selection = page.getByTestId('address-selection-sheet');
     await expect(selection.getByText('Доставка может быть платной')).toBeVisible();
     await expect(selection.getByLabel('Этаж', { exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/address-paid.png' });
 
     await page.mouse.click(195, 60);
-    await expect(paid.getByText('Связаться с оператором')).not.toBeInViewport();
+    await expect(paid.getByText('Связаться с оператором')).toBeHidden();
     await selection.getByLabel('Этаж', { exact: true }).fill('2а+1.5');
     await expect(selection.getByLabel('Этаж', { exact: true })).toHaveValue('215');
+    await page.screenshot({ path: 'test-results/address-selection.png' });
 
     await selection.getByRole('button', { name: 'Адрес', exact: true }).click();
     await field.fill('Бачури');
     await search.getByText('ул. Бачуринская, д. 5').click();
     await expect.poll(async () => (await variablesOf(stub, 'AddDeliveryAddress')).length).toBe(2);
     await page.waitForTimeout(500);
-    await expect(paid.getByText('Связаться с оператором')).not.toBeInViewport();
+    await expect(paid.getByText('Связаться с оператором')).toBeHidden();
   });
 });

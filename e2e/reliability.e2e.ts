@@ -15,6 +15,8 @@ import { STUB_URL } from './support/urls';
 // Past the app's time limit of one request attempt.
 const PAST_TIME_LIMIT_MS = 16_000;
 const ERROR_TITLE = 'Что-то сломалось :(';
+// What the app logs for each attempt that ran out of time.
+const TIME_LIMIT_LOG = /RequestTimeLimitError, message: No answer within 15000 ms/;
 
 /** Lets the page's clock pass the time limit once per attempt the stub keeps waiting. */
 async function outwaitAttempts(page: Page, stub: Stub, call: string, attempts: number) {
@@ -30,7 +32,9 @@ test.describe('answers that never come', () => {
   test('an Init that never answers ends on the error screen after its 3 attempts; the retry recovers', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(TIME_LIMIT_LOG);
     await stub.reset('no-answer', { calls: ['Init'], times: 3 });
     await page.clock.install();
     await page.goto(`${STUB_URL}/`);
@@ -47,7 +51,9 @@ test.describe('answers that never come', () => {
   test('a city choice that never answers stops the spinner, is not sent again, and can be made again', async ({
     page,
     stub,
+    consoleProblems,
   }) => {
+    consoleProblems.allow(TIME_LIMIT_LOG);
     await stub.reset('no-answer', { calls: ['SelectCity'], times: 1 });
     await page.clock.install();
     await page.goto(`${STUB_URL}/`);

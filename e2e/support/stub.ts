@@ -85,11 +85,15 @@ export class ConsoleProblems {
 
 /** Every test starts from a reset stub, and fails on console problems it did not allow. */
 export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }>({
-  stub: async ({ request }, use) => {
-    const stub = new Stub(request);
-    await stub.reset();
-    await use(stub);
-  },
+  // Also for tests that never name it: no test starts from another's scenario.
+  stub: [
+    async ({ request }, use) => {
+      const stub = new Stub(request);
+      await stub.reset();
+      await use(stub);
+    },
+    { auto: true },
+  ],
   consoleProblems: [
     async ({ context }, use) => {
       const problems = new ConsoleProblems();

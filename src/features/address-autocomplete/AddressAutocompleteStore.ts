@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { createRef, useCallback, useMemo } from 'react';
 
 import { AddressStore } from '@/features/address';
+import { DeliveryOptionsService } from '@/features/delivery-options';
+import { PromoCodeStore } from '@/features/promo-code';
 import { createAccessor, Store } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import type { ClassicBottomSheetRef } from '@/shared/ui/bottom-sheet';
@@ -49,13 +51,20 @@ export class AddressAutocompleteStore {
   constructor(
     readonly addressStore: AddressStore,
     private readonly geocodingService: GeocodingService,
+    private readonly deliveryOptionsService: DeliveryOptionsService,
+    private readonly promoCodeStore: PromoCodeStore,
     private readonly loggingService: LoggingService,
   ) {
-    makeAutoObservable<this, 'geocodingService' | 'loggingService'>(
+    makeAutoObservable<
+      this,
+      'geocodingService' | 'deliveryOptionsService' | 'promoCodeStore' | 'loggingService'
+    >(
       this,
       {
         addressStore: false,
         geocodingService: false,
+        deliveryOptionsService: false,
+        promoCodeStore: false,
         loggingService: false,
         addressSelectionSheetRef: false,
         addressAutocompleteSheetRef: false,
@@ -183,8 +192,18 @@ export class AddressAutocompleteStore {
     this.addressStore.setPreviousDeliveryAddressId(id);
   }
 
+  /** The delivery options and the promo code depend on the address; the chosen delivery time stays. */
   private reloadAfterPick(): void {
-    // The delivery options and the promo code depend on the address.
+    this.deliveryOptionsService
+      .loadDeliveryOptions()
+      .catch((error: unknown) =>
+        this.loggingService.error({ message: 'Reloading delivery options failed', error }),
+      );
+    this.promoCodeStore
+      .loadPromoCode()
+      .catch((error: unknown) =>
+        this.loggingService.error({ message: 'Reloading the promo code failed', error }),
+      );
   }
 
   private clearTexts(): void {

@@ -1,15 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { createAccessor, Store } from '@/shared/core/container';
+import { createAccessor, registerImplementations, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { ToastService } from '@/shared/core/toast/ToastService';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-// The link chain builds this store before the registrations bind the toast token elsewhere.
-import '@/shared/core/toast/ToastServiceImpl';
+import { ToastServiceImpl } from '@/shared/core/toast/ToastServiceImpl';
 
 import { BinaryAppUpdateApiService, type MinimalAppVersionResult } from './BinaryAppUpdateApiService';
 import { STORE_LINKS } from './storeLinks';
+
+// The link chain builds this store before the registrations bind the toast token elsewhere.
+registerImplementations(ToastServiceImpl);
 
 /** What the update checks give the boot sequence. */
 export type UpdateCheckResult = { result: 'succeeded' | 'failed'; isAppOutdated: boolean };

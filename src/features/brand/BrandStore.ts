@@ -8,6 +8,7 @@ import {
   type BrandFragment,
 } from '@/shared/core/graphql/generated/graphql';
 import { StorePersistingManager } from '@/shared/core/persistence';
+import { hasId, withIds } from '@/shared/core/utils';
 import { TabBarStore } from '@/features/tab-bar';
 
 import { BrandEventEmitter } from './BrandEventEmitter';
@@ -99,8 +100,10 @@ export class BrandStore {
     this.startOperation();
     try {
       const result = await this.apolloClientService.client.query({ query: GetBrandsDocument });
-      const brands = result.data?.getAvailableBrands;
-      if (!brands) return null;
+      const answer = result.data?.getAvailableBrands;
+      if (!answer) return null;
+      // An entry without an id can be neither shown nor chosen.
+      const brands = withIds(answer);
       this.setBrands(brands);
       return brands;
     } catch {
@@ -149,7 +152,7 @@ export class BrandStore {
       // An answer without a brand (a refusal, or errors in its place) is a failure: the brand
       // the backend holds has not changed, so neither does ours.
       const brand = result.data?.selectBrand;
-      if (!brand) return false;
+      if (!hasId(brand)) return false;
       this.setCurrentBrand(brand);
       BrandEventEmitter.emit('brand-changed');
       if (this.shouldDisplayBrandSwitchHint) {

@@ -8,6 +8,8 @@ import { picture, pictureImage } from './pictures.mjs';
 export const scenarios = {
   'menu-failing': 'MainPage answers an error and no data.',
   'menu-empty': 'The menu has no categories and no featured products.',
+  'menu-large':
+    'A menu of 300 products in 12 categories, for render and scroll checks (the option `menu: "large"` gives it under any scenario).',
 };
 
 const TAGS = {
@@ -17,6 +19,21 @@ const TAGS = {
   hit: { __typename: 'ProductTag', id: 'tag-hit', name: 'Хит', slug: 'hit' },
   new: { __typename: 'ProductTag', id: 'tag-new', name: 'Новинка', slug: 'new' },
   withoutRice: { __typename: 'ProductTag', id: 'tag-without-rice', name: 'Без риса', slug: 'without-rice' },
+  withoutSugar: {
+    __typename: 'ProductTag',
+    id: 'tag-without-sugar',
+    name: 'Без сахара',
+    slug: 'without-sugar',
+  },
+  diet: { __typename: 'ProductTag', id: 'tag-diet', name: 'Диетическое', slug: 'diet' },
+  frozenPizza: {
+    __typename: 'ProductTag',
+    id: 'tag-frozen-pizza',
+    name: 'Замороженная',
+    slug: 'frozen-pizza',
+  },
+  // A tag the app draws no badge for.
+  glutenFree: { __typename: 'ProductTag', id: 'tag-gluten-free', name: 'Без глютена', slug: 'gluten-free' },
 };
 
 const WEEKDAY_LUNCH = {
@@ -25,7 +42,7 @@ const WEEKDAY_LUNCH = {
   time: {
     __typename: 'OrderTimeRange',
     from: { __typename: 'OrderTime', hours: 11, minutes: 0 },
-    to: { __typename: 'OrderTime', hours: 16, minutes: 0 },
+    to: { __typename: 'OrderTime', hours: 15, minutes: 0 },
   },
 };
 
@@ -47,10 +64,27 @@ function ingredient(name) {
       __typename: 'Ingredient',
       id: `ingredient-${ingredientCount}`,
       name,
-      primaryImage: null,
+      withPicture: ingredientCount % 2 === 1,
     });
   }
   return ingredients.get(name);
+}
+
+function describe(item, categoryName) {
+  const names = (item.composition ?? []).join(', ');
+  return names ? `${categoryName}: ${names}. Готовим сразу после заказа.` : '';
+}
+
+// Protein, fat and carbohydrates from the energy, so every product has believable figures.
+function nutritionOf(item) {
+  if (!item.energy) return null;
+  const tenth = (value) => Math.round(value * 10) / 10;
+  return {
+    __typename: 'NutritionFacts',
+    protein: tenth((item.energy * 0.2) / 4),
+    fat: tenth((item.energy * 0.3) / 9),
+    carbohydrates: tenth((item.energy * 0.5) / 4),
+  };
 }
 
 /** Builds the brand's menu; products keep a reference to their category for the analytics record. */
@@ -87,15 +121,20 @@ function buildMenu(brandKey, sections) {
               ? { __typename: 'ProductSubCategory', id: subCategory.id, name: subCategory.name }
               : null,
           },
-          composition: (item.composition ?? []).map((name) => ({
+          composition: (item.composition ?? []).map((name, index) => ({
             __typename: 'ProductCompositionItem',
-            quantity: 1,
+            // Long lists lead with a double portion of their first ingredient.
+            quantity: index === 0 && item.composition.length > 3 ? 2 : 1,
             ingredient: ingredient(name),
           })),
           restrictions: section.lunch
             ? [{ __typename: 'LunchProductRestriction', message: section.lunch, range: WEEKDAY_LUNCH }]
             : [],
           tags: (item.tags ?? []).map((key) => TAGS[key]),
+          description: item.description ?? describe(item, section.name),
+          servingQuantity: item.servingQuantity ?? 0,
+          nutritionFacts: nutritionOf(item),
+          buyable: item.buyable === undefined ? true : item.buyable,
         };
         picture(product.pictureId, item.name);
         products.push(product);
@@ -130,8 +169,8 @@ function buildMenu(brandKey, sections) {
   return { groups, products };
 }
 
-const SUSHI_LUNCH = 'Бизнес-ланч доступен по будням с 11:00 до 16:00';
-const PIZZA_LUNCH = 'Обеденное меню доступно по будням с 11:00 до 16:00';
+const SUSHI_LUNCH = 'Бизнес-ланч доступен по будням с 11:00 до 15:00';
+const PIZZA_LUNCH = 'Обеденное меню доступно по будням с 11:00 до 15:00';
 
 const MENUS = {
   'brand-sushi': buildMenu('sushi', [
@@ -144,6 +183,7 @@ const MENUS = {
             {
               slug: 'philadelphia',
               name: 'Филадельфия',
+              servingQuantity: 8,
               price: 59900,
               energy: 512,
               measurements: [[250, GRAM]],
@@ -199,6 +239,7 @@ const MENUS = {
             {
               slug: 'tempura-eel',
               name: 'Темпура с угрём',
+              buyable: false,
               price: 56900,
               energy: 610,
               measurements: [[270, GRAM]],
@@ -263,7 +304,7 @@ const MENUS = {
           energy: 120,
           measurements: [[300, MILLILITER]],
           composition: ['тофу', 'вакаме', 'зелёный лук'],
-          tags: ['vegetarian'],
+          tags: ['vegetarian', 'diet'],
         },
         {
           slug: 'tom-yam',
@@ -295,7 +336,13 @@ const MENUS = {
         {
           name: 'Горячие',
           items: [
-            { slug: 'green-tea', name: 'Зелёный чай', price: 14900, measurements: [[400, MILLILITER]] },
+            {
+              slug: 'green-tea',
+              name: 'Зелёный чай',
+              price: 14900,
+              measurements: [[400, MILLILITER]],
+              tags: ['withoutSugar'],
+            },
           ],
         },
       ],
@@ -343,6 +390,18 @@ const MENUS = {
               ],
               composition: ['сливочный соус', 'моцарелла', 'пармезан', 'дор блю', 'чеддер'],
               tags: ['vegetarian'],
+            },
+            {
+              slug: 'frozen-margherita',
+              name: 'Маргарита замороженная, испеките дома',
+              price: 39900,
+              energy: 1380,
+              measurements: [
+                [30, CENTIMETER],
+                [500, GRAM],
+              ],
+              composition: ['томатный соус', 'моцарелла', 'томаты'],
+              tags: ['frozenPizza', 'vegetarian'],
             },
           ],
         },
@@ -402,6 +461,7 @@ const MENUS = {
         {
           slug: 'combo-party',
           name: 'Комбо для компании',
+          buyable: null,
           price: 249900,
           measurements: [[2600, GRAM]],
           composition: ['три пиццы 30 см', 'крылья баффало', 'четыре напитка'],
@@ -442,7 +502,7 @@ const MENUS = {
           energy: 420,
           measurements: [[150, GRAM]],
           composition: ['картофель', 'соль'],
-          tags: ['vegan'],
+          tags: ['vegan', 'glutenFree'],
         },
         {
           slug: 'nuggets',
@@ -487,24 +547,87 @@ const MENUS = {
     {
       name: 'Напитки',
       items: [
-        { slug: 'cola', name: 'Кола', price: 14900, measurements: [[0.5, LITER]] },
+        {
+          slug: 'cola',
+          name: 'Кола',
+          price: 14900,
+          measurements: [[0.5, LITER]],
+          tags: ['withoutSugar', 'glutenFree'],
+        },
         { slug: 'mors', name: 'Морс брусничный', price: 16900, measurements: [[0.5, LITER]] },
       ],
     },
   ]),
 };
 
+// 12 categories of 25 products each; every third category has sub-categories, the lunch one a notice.
+const LARGE_CATEGORY_NAMES = [
+  'Роллы',
+  'Сеты',
+  'Бизнес-ланч',
+  'Запечённые роллы',
+  'Суши',
+  'Гунканы',
+  'Темпура',
+  'Супы',
+  'Салаты',
+  'Горячее',
+  'Десерты',
+  'Напитки',
+];
+const LARGE_TAGS = [['hit'], ['spicy'], ['new'], ['vegan'], [], ['vegetarian', 'hit'], [], ['diet']];
+
+function largeItems(categoryIndex, from, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i;
+    return {
+      slug: `c${categoryIndex + 1}-p${n + 1}`,
+      name: `${LARGE_CATEGORY_NAMES[categoryIndex]} №${n + 1}`,
+      price: 19900 + ((categoryIndex * 25 + n) % 17) * 2000,
+      measurements: [[200 + ((n * 10) % 150), GRAM]],
+      composition: ['рис', 'нори', 'лосось', 'огурец'].slice(0, 1 + (n % 4)),
+      tags: LARGE_TAGS[(categoryIndex + n) % LARGE_TAGS.length],
+    };
+  });
+}
+
+const LARGE_MENU = buildMenu(
+  'large',
+  LARGE_CATEGORY_NAMES.map((name, index) => {
+    const section = { name };
+    if (name === 'Бизнес-ланч') {
+      section.notices = [lunchNotice('Бизнес-ланч доступен по будням с 11:00 до 15:00')];
+      section.lunch = 'Бизнес-ланч доступен по будням с 11:00 до 15:00';
+    }
+    if (index % 3 === 0) {
+      section.subCategories = [
+        { name: 'Классические', items: largeItems(index, 0, 13) },
+        { name: 'Авторские', items: largeItems(index, 13, 12) },
+      ];
+    } else {
+      section.items = largeItems(index, 0, 25);
+    }
+    return section;
+  }),
+);
+
 const FEATURED = {
+  large: ['large-c1-p1', 'large-c2-p1', 'large-c3-p1', 'large-c4-p1'],
   'brand-sushi': ['sushi-philadelphia', 'sushi-set-philadelphia', 'sushi-tom-yam', 'sushi-baked-salmon'],
   'brand-pizza': ['pizza-pepperoni', 'pizza-meat', 'pizza-combo-two', 'pizza-fries'],
 };
 
 export function menuOf(brandId) {
+  if (brandId === 'large') return LARGE_MENU;
   return MENUS[brandId] ?? MENUS['brand-sushi'];
 }
 
+export function productBySlug(slug, brandId) {
+  return menuOf(brandId).products.find((product) => product.slug === slug) ?? null;
+}
+
 export function productById(id) {
-  for (const menu of Object.values(MENUS)) {
+  for (const menu of [...Object.values(MENUS), LARGE_MENU]) {
     const found = menu.products.find((product) => product.id === id);
     if (found) return found;
   }
@@ -516,6 +639,7 @@ function menuBrandOf(context) {
   const { world } = context;
   if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
   if (world.scenario === 'menu-empty') return null;
+  if (world.scenario === 'menu-large' || world.options?.menu === 'large') return 'large';
   return currentBrandOf(world, context).id;
 }
 
@@ -524,6 +648,10 @@ export const resolvers = {
     groupedProducts: (_, __, context) => {
       const brandId = menuBrandOf(context);
       return brandId === null ? [] : menuOf(brandId).groups;
+    },
+    productBySlug: (_, { product }, context) => {
+      const brandId = menuBrandOf(context);
+      return brandId === null ? null : productBySlug(product.slug, brandId);
     },
     featuredProducts: (_, __, context) => {
       const brandId = menuBrandOf(context);
@@ -535,6 +663,40 @@ export const resolvers = {
   // Records of other modules may carry a picture of their own; the menu's have a generated one.
   Product: {
     primaryImage: (product, _, context) => product.primaryImage ?? generatedImage(product, context),
+    // The gallery: the card picture and two more views of the dish.
+    images: (product, _, context) =>
+      product.pictureId
+        ? [
+            generatedImage(product, context),
+            pictureImage(context, `${product.pictureId}-2`, `${product.name}, в разрезе`),
+            pictureImage(context, `${product.pictureId}-3`, `${product.name}, подача`),
+          ]
+        : [],
+    buyabilityRestrictionsV2: (product) => ({
+      __typename: 'ProductBuyabilityRestrictions',
+      buyable: product.buyable ?? null,
+    }),
+    // Dishes of other categories of the same menu, the same for every visit.
+    recommendedProducts: (product, _, context) => {
+      const brandId = product.id.startsWith('pizza-')
+        ? 'brand-pizza'
+        : product.id.startsWith('large-')
+          ? 'large'
+          : 'brand-sushi';
+      const others = menuOf(brandId).products.filter(
+        (other) => other.analytics.category.id !== product.analytics?.category.id && other.buyable !== false,
+      );
+      const start =
+        [...product.id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % Math.max(1, others.length);
+      const items = [...others.slice(start), ...others.slice(0, start)].slice(0, 5);
+      void context;
+      return { __typename: 'ProductRecommendations', items };
+    },
+  },
+  Ingredient: {
+    primaryImage: (ingredient, _, context) =>
+      ingredient.withPicture ? pictureImage(context, ingredient.id, ingredient.name) : null,
+    images: () => [],
   },
   ProductCategory: {
     primaryImage: (category, _, context) => category.primaryImage ?? generatedImage(category, context),

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { Api, ApiCollection, ApiSelectionStore } from '@/shared/core/api-selection';
 import { container } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
 
 import { ApiSelectionProvider } from '..';
 
@@ -137,6 +138,18 @@ describe('ApiCollectionCreationSheet', () => {
     fireEvent.changeText(creation.getByLabelText('Domain'), 'dev.nimbo.example');
     await flush();
     expect(isSaveEnabled(creation)).toBe(true);
+  });
+
+  it('offers HTTPS alone in a production build', () => {
+    const environment = jest.replaceProperty(
+      container.get(EnvironmentService).vars,
+      'environment',
+      'production',
+    );
+    const { creation } = renderSheets();
+    expect(creation.queryByText('HTTP')).toBeNull();
+    expect(selectedProtocol(creation)).toEqual(['HTTPS']);
+    environment.restore();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useController } from 'react-hook-form';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useEnvironmentService } from '@/shared/core/environment';
 import { ToggleButton } from '@/shared/ui/controls';
 import { Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
@@ -15,17 +16,22 @@ const OPTIONS: { value: Protocol; label: string; icon: 'Dog' | 'Cat' }[] = [
   { value: 'https', label: 'HTTPS', icon: 'Cat' },
 ];
 
-/** "HTTP" or "HTTPS" for both addresses; pressing the chosen one keeps it chosen. */
+/**
+ * "HTTP" or "HTTPS" for both addresses; pressing the chosen one keeps it chosen. A production build
+ * offers HTTPS alone: the customer's tokens never travel in the clear.
+ */
 export function ProtocolSelectionField({ name, style }: ProtocolSelectionFieldProps) {
   const { field } = useController({ name });
   const { colors } = useTheme();
+  const isProduction = useEnvironmentService().vars.environment === 'production';
+  const options = isProduction ? OPTIONS.filter(({ value }) => value === 'https') : OPTIONS;
   return (
     <View style={style}>
       <Text variant="regularCaption" style={{ color: colors['grey-55'] }}>
         {apiCollectionCreationSheetFixtures.url.protocol.label}
       </Text>
       <View style={styles.row}>
-        {OPTIONS.map(({ value, label, icon }) => (
+        {options.map(({ value, label, icon }) => (
           <ToggleButton
             key={value}
             label={label}

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the network is aimed at the stub */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import type { Address } from '@/features/address';
@@ -51,7 +51,8 @@ describe('AddressAutocompleteStore texts and sheets', () => {
     const addressStore = new AddressStore();
     const geocoding = { reset: jest.fn() } as unknown as GeocodingService;
     const logger = { error: jest.fn() } as never;
-    const store = new AddressAutocompleteStore(addressStore, geocoding, logger);
+    const reloads = { loadDeliveryOptions: jest.fn(), loadPromoCode: jest.fn() } as never;
+    const store = new AddressAutocompleteStore(addressStore, geocoding, reloads, reloads, logger);
     const sheet = () => ({ open: jest.fn(), close: jest.fn() });
     const sheets = { selection: sheet(), search: sheet(), paid: sheet() };
     Object.assign(store.addressSelectionSheetRef, { current: sheets.selection });
@@ -223,6 +224,13 @@ describe('against the stub backend', () => {
     expect(sessions[2]).not.toBe(first);
     expect(addressStore.address).toMatchObject({ id: 'address-moscow-kommunarka', paidDelivery: true });
     expect(store.autocompleteInput).toBe(picked!.name);
+    // The picked address reloads the delivery options for it and the promo code.
+    await waitFor(async () => {
+      expect(await variablesOf('GetDeliveryOptions')).toEqual([
+        expect.objectContaining({ address: { id: 'address-moscow-kommunarka' }, deliveryDate: null }),
+      ]);
+      expect(await stub.calls()).toContain('LoadPromoCode');
+    });
   });
 
   it('completions without ids come back apart, in the order answered', async () => {

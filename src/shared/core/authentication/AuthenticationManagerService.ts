@@ -1,8 +1,10 @@
-import { createAccessor, Service } from '../container/container';
+import { createAccessor, registerImplementations, Service } from '../container/container';
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import type { AuthenticationHeader } from './AuthenticationTokens';
-// Loaded for its registration: it must fill the provider token before the manager is first built.
-import './BearerAuthenticationProvider';
+import { BearerAuthenticationProvider } from './BearerAuthenticationProvider';
+
+// It must fill the provider token before the manager is first built.
+registerImplementations(BearerAuthenticationProvider);
 
 /** The front every client calls for tokens; the provider bound to the token does the work. */
 @Service()

@@ -68,6 +68,17 @@ export function Store() {
   };
 }
 
+/**
+ * Names the classes that register themselves by their decorators. A module imported only for that
+ * effect is dropped by the web build's tree shaking; naming its class here keeps it, and a class
+ * that did not register stops the start at once instead of at its first use.
+ */
+export function registerImplementations(...implementations: readonly AnyClass[]): void {
+  for (const implementation of implementations) {
+    if (!container.isBound(implementation)) throw new Error(`${implementation.name} is not registered`);
+  }
+}
+
 /** Marks an abstract class as a token that an implementation fills. */
 export function ServiceBase() {
   return <T extends AnyClass>(target: T): T => {

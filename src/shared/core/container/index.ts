@@ -5,6 +5,7 @@ export {
   ServiceBase,
   bind,
   bindForce,
+  registerImplementations,
   createAccessor,
   type ServiceOptions,
   type DynamicValueContext,

@@ -1,10 +1,18 @@
 // Loaded after the service registrations: implementations that nothing built earlier needs.
-import '@/features/payment/payment-id/CloudPaymentsPaymentIdProviderRegistration';
-import '@/features/payment/payment-id/SberbankPaymentIdProviderRegistration';
-import '@/features/payment/payment-id/SbpPaymentIdProviderRegistration';
+import {
+  CloudPaymentsPaymentIdProviderImpl,
+  SberbankPaymentIdProviderImpl,
+  SbpPaymentIdProviderImpl,
+} from '@/features/payment/payment-id';
 import { AppConfigurationMenuStore } from '@/dev-tools/app-configuration-menu';
 
-import { container } from '../container/container';
+import { container, registerImplementations } from '../container/container';
+
+registerImplementations(
+  CloudPaymentsPaymentIdProviderImpl,
+  SberbankPaymentIdProviderImpl,
+  SbpPaymentIdProviderImpl,
+);
 
 export function buildAppServices(): void {
   // Listens for the long press on the profile tab from the start.

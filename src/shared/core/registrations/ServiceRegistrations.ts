@@ -1,17 +1,26 @@
 // Loaded first by the root module: these modules register themselves (and bind their tokens)
 // before anything else asks the container for them. The order matters.
-import '../environment/EnvironmentService';
-import '../http/HttpServiceImpl';
-import '../http/HttpApiServiceImpl';
-import '../authentication/HttpAuthenticatedApiServiceImpl';
-import '../toast/ToastServiceImpl';
-import '../navigation/NavigatorService';
+import { EnvironmentService } from '../environment/EnvironmentService';
+import { HttpServiceImpl } from '../http/HttpServiceImpl';
+import { HttpApiServiceImpl } from '../http/HttpApiServiceImpl';
+import { HttpAuthenticatedApiServiceImpl } from '../authentication/HttpAuthenticatedApiServiceImpl';
+import { ToastServiceImpl } from '../toast/ToastServiceImpl';
+import { NavigatorService } from '../navigation/NavigatorService';
 
 import { BrandStore } from '@/features/brand';
 import { CurrentBrandSource } from '@/shared/ui/theme/CurrentBrandSource';
 
-import { bind, container } from '../container/container';
+import { bind, container, registerImplementations } from '../container/container';
 import { LinkingService } from '@/features/deep-links';
+
+registerImplementations(
+  EnvironmentService,
+  HttpServiceImpl,
+  HttpApiServiceImpl,
+  HttpAuthenticatedApiServiceImpl,
+  ToastServiceImpl,
+  NavigatorService,
+);
 
 // The theme's brand colours follow the brand store's current brand.
 bind(CurrentBrandSource).toDynamicValue(({ container: owner }) => owner.get(BrandStore));

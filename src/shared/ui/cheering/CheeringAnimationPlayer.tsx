@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CheeringAnimationConfig } from './animations';
@@ -10,9 +11,16 @@ export type CheeringAnimationPlayerProps = {
 
 /** Plays one animation once over the whole layer. */
 export function CheeringAnimationPlayer({ config, onFinished }: CheeringAnimationPlayerProps) {
+  const { animation } = config;
+  // The app carries its documents on devices; a loader (the browser's way) is not played here.
+  const isLoader = typeof animation === 'function';
+  useEffect(() => {
+    if (isLoader) onFinished();
+  }, [isLoader, onFinished]);
+  if (typeof animation === 'function') return null;
   return (
     <LottieView
-      source={config.animation}
+      source={animation}
       autoPlay
       loop={false}
       speed={config.speed}

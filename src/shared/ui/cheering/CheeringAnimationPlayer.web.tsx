@@ -1,4 +1,5 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,23 +42,33 @@ const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill, pointerEv
 const canvasStyle = { width: '100%', height: '100%', display: 'block' } as const;
 
 export function CheeringAnimationPlayer({ config, onFinished }: CheeringAnimationPlayerProps) {
-  const [player, setPlayer] = useState<PlayerModule | null>(null);
+  const [loaded, setLoaded] = useState<{ player: PlayerModule; data: AnimationObject } | null>(null);
   const finished = useRef(onFinished);
   finished.current = onFinished;
 
   useEffect(() => {
     let alive = true;
+    const { animation } = config;
     void isWasmServed()
-      .then(async (served) => (served ? await loadPlayer() : null))
+      .then(async (served) =>
+        served
+          ? {
+              player: await loadPlayer(),
+              data: typeof animation === 'function' ? await animation() : animation,
+            }
+          : null,
+      )
       .catch(() => null)
-      .then((module) => {
+      .then((ready) => {
         if (!alive) return;
-        if (module) setPlayer(module);
+        if (ready) setLoaded(ready);
         else finished.current();
       });
     return () => {
       alive = false;
     };
+    // One playback per mount: the config of a playing entry never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const attach = useCallback((player: DotLottie | null) => {
@@ -66,12 +77,12 @@ export function CheeringAnimationPlayer({ config, onFinished }: CheeringAnimatio
     player.addEventListener('loadError', () => finished.current());
   }, []);
 
-  if (!player) return null;
-  const { DotLottieReact } = player;
+  if (!loaded) return null;
+  const { DotLottieReact } = loaded.player;
   return (
     <View style={styles.fill}>
       <DotLottieReact
-        data={config.animation as unknown as Record<string, unknown>}
+        data={loaded.data as unknown as Record<string, unknown>}
         autoplay
         loop={false}
         speed={config.speed}

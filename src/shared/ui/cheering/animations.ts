@@ -3,7 +3,8 @@ import type { AnimationObject } from 'lottie-react-native';
 import confetti from './assets/confetti.json';
 
 export type CheeringAnimationConfig = {
-  animation: AnimationObject;
+  /** The document, or (in the browser, where it loads with the player) a loader of it. */
+  animation: AnimationObject | (() => Promise<AnimationObject>);
   /** Playback speed factor. */
   speed: number;
   /** Cover the whole screen, cropping what overflows; otherwise fit inside it. */

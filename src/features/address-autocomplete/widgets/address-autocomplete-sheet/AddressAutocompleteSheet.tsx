@@ -12,7 +12,11 @@ import { useAddressAutocompleteStore, type AddressSelectEntry } from '../../Addr
 import type { AddressAutocompleteState } from '../../GeocodingService';
 import { AddressAutocompleteSheetItem } from './AddressAutocompleteSheetItem';
 import { useAddressAutocompleteSheetFixtures } from './useAddressAutocompleteSheetFixtures';
-import { type AddressRowState, useAddressAutocompleteSheetStyles } from './useAddressAutocompleteSheetStyles';
+import {
+  type AddressRowState,
+  useAddressAutocompleteSheetHeight,
+  useAddressAutocompleteSheetStyles,
+} from './useAddressAutocompleteSheetStyles';
 
 const FOCUS_DELAY_MS = 300;
 
@@ -44,6 +48,7 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
   const logger = useLoggingService();
   const fixtures = useAddressAutocompleteSheetFixtures();
   const styles = useAddressAutocompleteSheetStyles();
+  const height = useAddressAutocompleteSheetHeight();
   const { colors } = useTheme();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -93,16 +98,18 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
       enablePanDownToClose
       onOpen={handleOpen}
       onClose={handleClose}
+      height={height}
       contentStyle={styles.content}
     >
       <View testID="address-autocomplete-sheet" style={styles.fill}>
-        <TextInput
-          ref={inputRef}
-          label={fixtures.addressInputLabel}
-          value={store.addressInput}
-          onChangeText={store.setAddressInput}
-          style={styles.input}
-        />
+        <View style={styles.inputRow}>
+          <TextInput
+            ref={inputRef}
+            label={fixtures.addressInputLabel}
+            value={store.addressInput}
+            onChangeText={store.setAddressInput}
+          />
+        </View>
         <View style={styles.list}>
           <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             {entries.map((entry, index) => {

@@ -7,14 +7,18 @@ import { type ColorKey, useTheme } from '@/shared/ui/theme';
 const TOP_GAP = 80;
 export const ADDRESS_ROW_HEIGHT = 67;
 
+/** The sheet is as tall as the screen less the status bar and a gap above it. */
+export function useAddressAutocompleteSheetHeight(): number {
+  const dimensions = useDimensionsManager();
+  return dimensions.getScreenHeight() - dimensions.getStatusBarHeight() - TOP_GAP;
+}
+
 export function useAddressAutocompleteSheetStyles() {
   const { colors, margins } = useTheme();
-  const dimensions = useDimensionsManager();
-  const height = dimensions.getScreenHeight() - dimensions.getStatusBarHeight() - TOP_GAP;
   return StyleSheet.create({
-    content: { height, paddingTop: margins.s },
+    content: { flex: 1, paddingTop: margins.s },
+    inputRow: { paddingHorizontal: margins.l, marginBottom: margins.s },
     fill: { flex: 1 },
-    input: { marginHorizontal: margins.l, marginBottom: margins.s },
     list: { flex: 1 },
     status: {
       ...StyleSheet.absoluteFill,

@@ -89,6 +89,15 @@ describe('oversized texts', () => {
     );
     expect(screen.getByTestId('text').props.children).toEqual(['Доставка ', 'в Москве']);
   });
+
+  it('cuts an oversized nested part and keeps the others', () => {
+    render(
+      <BodyText variant="body1-regular" numberOfLines={1} testID="text">
+        Город: {huge}
+      </BodyText>,
+    );
+    expect(screen.getByTestId('text').props.children).toEqual(['Город: ', `${huge.slice(0, 300)}…`]);
+  });
 });
 
 describe('Icon', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
@@ -22,9 +22,12 @@ export function capTextChildren(children: ReactNode, numberOfLines?: number): Re
   const limit =
     numberOfLines && numberOfLines > 0 ? numberOfLines * MAX_CHARACTERS_PER_LINE : MAX_TEXT_LENGTH;
   if (typeof children === 'string') return capString(children, limit);
-  if (Array.isArray(children))
-    return children.map((child: ReactNode) => (typeof child === 'string' ? capString(child, limit) : child));
-  return children;
+  // Nested parts stay as they came unless one is too long: a rebuilt list would need keys.
+  const isOversized = (child: ReactNode) => typeof child === 'string' && child.length > limit;
+  if (!Array.isArray(children) || !children.some(isOversized)) return children;
+  return Children.map(children, (child: ReactNode) =>
+    isOversized(child) ? capString(child as string, limit) : child,
+  );
 }
 
 /** Plain text without a typography variant: the root of every text in the app. */

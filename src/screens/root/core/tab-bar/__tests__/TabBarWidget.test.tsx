@@ -21,6 +21,8 @@ jest.mock('@/features/brand', () => ({
   ...jest.requireActual('@/features/brand'),
   useBrandStore: () => mockBrands,
 }));
+// The menu tab's own screen is not under test here.
+jest.mock('../main', () => ({ MainScreen: () => null }));
 jest.mock('@/shared/core/analytics', () => ({
   AnalyticsService: class AnalyticsService {},
 }));

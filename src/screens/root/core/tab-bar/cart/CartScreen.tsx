@@ -1,3 +1,120 @@
-import { createPlaceholderScreen } from '../../placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
-export const CartScreen = createPlaceholderScreen('CartScreen');
+import { useBrandStore } from '@/features/brand';
+import { LoadingState, useCartStore } from '@/features/cart';
+import { useCheckoutStore } from '@/features/checkout';
+import { usePromoCodeStore } from '@/features/promo-code';
+import { PromoCodeSheets } from '@/features/promo-code/ui';
+import { useLoggingService } from '@/shared/core/logging';
+import { useNavigatorService } from '@/shared/core/navigation';
+import { wait } from '@/shared/core/utils';
+import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
+import { MessageModal } from '@/shared/ui/message-modal';
+
+import { CartPriceBar } from './components/cart-price-bar';
+import type { ProductReferer } from './components/products-list';
+import { CartView } from './CartView';
+import { useCartFixtures } from './useCartFixtures';
+import { useCartStyles } from './useCartStyles';
+
+/** Checkout opens this long after "Убрать", once the dialog is gone. */
+const CHECKOUT_AFTER_REMOVAL_MS = 500;
+
+/** The cart tab: the lines, the promo code, the suggestions and "Заказать". */
+export const CartScreen = observer(function CartScreen() {
+  const cartStore = useCartStore();
+  const brandStore = useBrandStore();
+  const promoCodeStore = usePromoCodeStore();
+  const checkoutStore = useCheckoutStore();
+  const navigator = useNavigatorService();
+  const logger = useLoggingService();
+  const fixtures = useCartFixtures();
+  const styles = useCartStyles();
+  const [removePromoCode] = promoCodeStore.useRemovePromoCode();
+  cartStore.useViewCart();
+
+  useFocusEffect(
+    useCallback(() => {
+      cartStore.reloadCart();
+    }, [cartStore]),
+  );
+
+  const cart = cartStore.cart;
+  const loadingState = cartStore.loadingState;
+  const core = navigator.go.root.nested.core;
+
+  const createOrder = useCallback(() => {
+    if (cartStore.loadingState !== LoadingState.Idle) return;
+    checkoutStore.startCheckout();
+  }, [cartStore, checkoutStore]);
+
+  const openProductPage = useCallback(
+    (productId: string, referer: ProductReferer) => core.product.productInfo({ productId, referer }),
+    [core],
+  );
+
+  const closeDialog = useCallback(() => promoCodeStore.setCartMessageModalIsOpen(false), [promoCodeStore]);
+  // Checkout opens only once the code is really gone; a failed removal keeps the customer here.
+  const removeCodeAndCheckout = useCallback(() => {
+    closeDialog();
+    Promise.all([removePromoCode(), wait(CHECKOUT_AFTER_REMOVAL_MS)])
+      .then(([removed]) => {
+        if (removed) core.checkout.main({ resetHistory: false });
+      })
+      .catch((error: unknown) =>
+        logger.error({ message: 'Removing the promo code before checkout failed', error }),
+      );
+  }, [closeDialog, removePromoCode, core, logger]);
+
+  let body;
+  if (brandStore.isLoading) {
+    body = <LoaderOverlay isLoading absoluteFill />;
+  } else if (!cart || cart.items.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <EmptyList
+          title={fixtures.empty.title}
+          description={fixtures.empty.description}
+          onToMenu={() => core.tabBar('tab-bar/main')}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <CartView
+          onOpenProductPage={openProductPage}
+          products={cart.items}
+          upsellProducts={cart.upsellProducts.items}
+        />
+        <CartPriceBar
+          onCreateOrder={createOrder}
+          price={cart.fullPriceSummary}
+          loadingState={loadingState}
+          style={styles.priceBar}
+        />
+      </>
+    );
+  }
+
+  return (
+    <View testID="cart-screen" style={styles.screen}>
+      <Header sectionName={fixtures.title} />
+      {body}
+      <PromoCodeSheets />
+      <MessageModal
+        isOpen={promoCodeStore.isCartMessageModalOpen}
+        title={fixtures.removeCodeDialog.title}
+        description={fixtures.removeCodeDialog.description}
+        leftButtonLabel={fixtures.removeCodeDialog.leftButton}
+        rightButtonLabel={fixtures.removeCodeDialog.rightButton}
+        onPressLeftButton={closeDialog}
+        onPressRightButton={removeCodeAndCheckout}
+        onClose={closeDialog}
+      />
+    </View>
+  );
+});

@@ -30,6 +30,7 @@ export function useMainStyles() {
     row: { paddingHorizontal: ROW_SIDE_INSET },
     heading1: { color: colors['grey-05'] },
     heading2: { color: colors['grey-55'] },
+    notice: { justifyContent: 'center' },
   });
   return {
     styles,

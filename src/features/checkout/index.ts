@@ -1,0 +1,1 @@
+export { CheckoutStore, useCheckoutStore } from './CheckoutStore';

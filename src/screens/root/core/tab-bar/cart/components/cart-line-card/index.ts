@@ -1,0 +1,2 @@
+export { CartLineCard, type CartLineCardProps } from './CartLineCard';
+export { CartUpsellCard, type CartUpsellCardProps } from './CartUpsellCard';

@@ -1,0 +1,2 @@
+export { CartPriceBar, type CartPriceBarProps } from './CartPriceBar';
+export { formatDeliveryDateFromDifference } from './formatDeliveryDateFromDifference';

@@ -1,0 +1,3 @@
+export function useCartPriceBarFixtures() {
+  return { buttonLabel: 'Заказать', minimumPricePrefix: 'от ' };
+}

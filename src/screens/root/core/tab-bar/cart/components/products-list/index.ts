@@ -1,0 +1,1 @@
+export { ProductsList, cartLineKey, type ProductsListProps, type ProductReferer } from './ProductsList';

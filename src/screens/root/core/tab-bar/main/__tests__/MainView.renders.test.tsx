@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { ProductQuantityStore } from '@/features/cart';
+import { MainPageStore } from '@/features/menu';
+import { container } from '@/shared/core/container';
+import { DimensionsManager } from '@/shared/core/dimensions';
+
+import { largeMenu } from '../testing/menuFixtures';
+
+// The list draws rows in Jest once its measurements are faked: a 390 x 700 viewport, rows as laid out.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const viewport = () => ({ x: 0, y: 0, width: 390, height: 700 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(viewport),
+    measureFirstChildLayout: jest.fn(viewport),
+    measureItemLayout: jest.fn(
+      (_item: unknown, oldLayout?: { x: number; y: number; width: number; height: number }) =>
+        oldLayout ?? { x: 0, y: 0, width: 390, height: 136 },
+    ),
+  };
+});
+
+const mockCardRenders = new Map<string, number>();
+jest.mock('@/features/product', () => {
+  const actual = jest.requireActual('@/features/product');
+  const { createElement, memo } = jest.requireActual('react');
+  const CountedProductCard = memo(function CountedProductCard(
+    props: ComponentProps<typeof actual.ProductCard>,
+  ) {
+    mockCardRenders.set(props.product.id, (mockCardRenders.get(props.product.id) ?? 0) + 1);
+    return createElement(actual.ProductCard, props);
+  });
+  return { ...actual, ProductCard: CountedProductCard };
+});
+
+// The view asks for its scroll animation once per render.
+let mockViewRenders = 0;
+jest.mock('../useMainAnimation', () => {
+  const actual = jest.requireActual('../useMainAnimation');
+  return {
+    ...actual,
+    useMainAnimation: (threshold: number) => {
+      mockViewRenders += 1;
+      return actual.useMainAnimation(threshold);
+    },
+  };
+});
+
+// Card mounts ask the backend for the cart; here nobody answers.
+beforeAll(() => {
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+
+describe('the menu list on a 300-product menu', () => {
+  it('redraws only the changed card when a quantity changes', () => {
+    container.get(DimensionsManager).setScreen(390, 844);
+    const store = container.get(MainPageStore);
+    const menu = largeMenu();
+    act(() => {
+      store.rawGroupedProducts = menu;
+      store.processGroupedProducts(menu);
+    });
+    expect(store.listItemsData.filter((item) => item.type === 'product')).toHaveLength(300);
+
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+    const { MainView } = require('../MainView') as typeof import('../MainView');
+    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+    expect(screen.getByText('Ролл p-0-0')).toBeTruthy();
+
+    const viewRendersBefore = mockViewRenders;
+    const before = new Map(mockCardRenders);
+    act(() => container.get(ProductQuantityStore).setProductQuantity('p-0-0', 2));
+
+    const redrawn = [...mockCardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
+    expect(redrawn).toEqual(['p-0-0']);
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(mockViewRenders).toBe(viewRendersBefore);
+
+    // A product further down the menu changes nothing on screen.
+    const settled = new Map(mockCardRenders);
+    act(() => container.get(ProductQuantityStore).setProductQuantity('p-11-24', 1));
+    expect(mockCardRenders).toEqual(settled);
+    expect(mockViewRenders).toBe(viewRendersBefore);
+  });
+});
