@@ -233,10 +233,14 @@ export class MainPageStore {
 
   getStaticListItems(): MenuListItem[] {
     const lengths: [MenuListItemType, number][] = [];
+    // The order in progress stands above everything, counted in the chips' threshold too.
+    if (this.activeOrderService.isActiveOrderVisible) {
+      lengths.push(['active-order', getActiveOrderSectionLayout().dimensions.height]);
+    }
     if (this.bannerStore.areThereBannersToDisplay) {
       lengths.push(['banners-section', getBannersSectionLayout().dimensions.height]);
     }
-    lengths.push(['categories-grid-navigation', getProductCategoriesGridLayout().dimensions.contentHeight]);
+    lengths.push(['categories-grid-navigation', getProductCategoriesGridLayout().content.contentHeight]);
     lengths.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
     const items: MenuListItem[] = [];
     for (const [type, length] of lengths) {

@@ -14,6 +14,7 @@ import * as callCenter from './call-center.mjs';
 import * as appVersion from './app-version.mjs';
 import * as cart from './cart.mjs';
 import * as deliveryOptions from './delivery-options.mjs';
+import * as orders from './orders.mjs';
 
 export const modules = [
   core,
@@ -34,4 +35,5 @@ export const modules = [
   // Shopping: the cart with its promo code, and the delivery options.
   cart,
   deliveryOptions,
+  orders,
 ];
