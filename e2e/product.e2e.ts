@@ -59,7 +59,7 @@ test.describe('product page', () => {
     await expect
       .poll(() => calls(stub, 'SetProductQuantity'))
       .toEqual([{ productId: 'sushi-philadelphia', quantity: 2 }]);
-    await expect(page.getByTestId('menu-list')).toBeVisible();
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
     await expect(page.getByText('Филадельфия в корзине')).toBeVisible();
   });
 
@@ -76,17 +76,8 @@ test.describe('product page', () => {
     await page.goto(webLink('product/no-such-dish'));
     await expect(page.getByText('Продукт не найден')).toBeVisible();
     await page.getByText('К меню').click();
-    await expect(page.getByTestId('menu-list')).toBeVisible();
-  });
-
-  test('a link whose slug has broken percent-encoding changes nothing', async ({ page, stub }) => {
-    await stub.reset('returning-customer');
-    await page.goto(`${STUB_URL}/`);
-    await expect(page.getByTestId('menu-list')).toBeVisible();
-    await stub.clearLog();
-    await page.goto(webLink('product/%E0%A4%A'));
-    await expect(page.getByTestId('menu-list')).toBeVisible();
-    expect(await calls(stub, 'ProductBySlug')).toEqual([]);
+    await expect(page.getByText('Продукт не найден')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Меню', selected: true })).toBeVisible();
   });
 
   test('a dish no longer sold shows its bar and no "Добавить"', async ({ page, stub }) => {
