@@ -4,6 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// Reanimated names its entering fades by the side they come from, backwards beside the designs'
+// words: the kit's `fadeInMoving` and `fadeOutMoving` name them by the way the view moves.
+const slidingFades = {
+  name: 'react-native-reanimated',
+  importNames: ['FadeInUp', 'FadeInDown', 'FadeOutUp', 'FadeOutDown'],
+  message: 'Use fadeInMoving / fadeOutMoving from src/shared/ui/animations.',
+};
+
 const kitOnlyImports = {
   paths: [
     {
@@ -11,6 +19,7 @@ const kitOnlyImports = {
       importNames: ['Text', 'TextInput', 'SafeAreaView'],
       message: 'Use the UI kit components (src/shared/ui) instead.',
     },
+    slidingFades,
   ],
 };
 
@@ -21,6 +30,7 @@ export default tseslint.config(
       'dist/**',
       'web-build/**',
       'web-build-*/**',
+      'bench/blank-app/**',
       'coverage/**',
       '.expo/**',
       'src/shared/core/graphql/generated/**',
@@ -41,6 +51,11 @@ export default tseslint.config(
   },
   {
     files: ['src/shared/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [slidingFades] }] },
+  },
+  {
+    // The kit's own fades, and tests that spy on the animation library.
+    files: ['src/shared/ui/animations/**', 'src/shared/ui/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
 
-const PORT = 4043;
 let stub: StubBackend;
 
 withRealFetch();
@@ -12,7 +11,7 @@ withRealFetch();
 beforeAll(async () => {
   const staticDir = mkdtempSync(path.join(tmpdir(), 'stub-static-'));
   writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Нимбо</title>');
-  stub = await StubBackend.start(PORT, staticDir);
+  stub = await StubBackend.start(0, staticDir);
 });
 
 afterAll(() => stub.stop());
