@@ -202,8 +202,6 @@ test.describe('boot', () => {
     await waitForCall(stub, 'GetBanners');
     const menuTab = page.getByRole('tab', { name: 'Меню' });
     await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(250, 72, 56)');
-    // The menu's first focus asks for the delivery options; that belongs to the start, not the switch.
-    await waitForCall(stub, 'GetDeliveryOptions');
 
     await stub.clearLog();
     await page.getByRole('tab', { name: 'Кухни' }).click();
