@@ -53,7 +53,8 @@ export const ProductInfoScreen = observer(function ProductInfoScreen() {
   );
 
   let content;
-  if (query.loading) {
+  // A refetch of a product already on screen keeps the page (and its counter) in place.
+  if (query.loading && !product) {
     content = <LoaderOverlay isLoading initiallyVisible absoluteFill fadeColor={colors['grey-100']} />;
   } else if (product && !query.error) {
     content = (
