@@ -8,7 +8,12 @@ module.exports = function (api) {
     plugins: [
       'babel-plugin-transform-typescript-metadata',
       './scripts/babel-plugin-build-config.js',
-      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(isWeb
+        ? [
+            './scripts/babel-plugin-export-by-name.js',
+            ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+          ]
+        : []),
       // Jest runs CommonJS: the screens loaded on demand arrive through require() there.
       ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],

@@ -6,6 +6,14 @@ import globals from 'globals';
 
 import { localRules } from './eslint/localRules.mjs';
 
+// Reanimated names its entering fades by the side they come from, backwards beside the designs'
+// words: the kit's `fadeInMoving` and `fadeOutMoving` name them by the way the view moves.
+const slidingFades = {
+  name: 'react-native-reanimated',
+  importNames: ['FadeInUp', 'FadeInDown', 'FadeOutUp', 'FadeOutDown'],
+  message: 'Use fadeInMoving / fadeOutMoving from src/shared/ui/animations.',
+};
+
 const kitOnlyImports = {
   paths: [
     {
@@ -13,6 +21,7 @@ const kitOnlyImports = {
       importNames: ['Text', 'TextInput', 'SafeAreaView'],
       message: 'Use the UI kit components (src/shared/ui) instead.',
     },
+    slidingFades,
   ],
 };
 
@@ -23,6 +32,7 @@ export default tseslint.config(
       'dist/**',
       'web-build/**',
       'web-build-*/**',
+      'bench/blank-app/**',
       'coverage/**',
       '.expo/**',
       'src/shared/core/graphql/generated/**',
@@ -76,6 +86,11 @@ export default tseslint.config(
   },
   {
     files: ['src/shared/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [slidingFades] }] },
+  },
+  {
+    // The kit's own fades, and tests that spy on the animation library.
+    files: ['src/shared/ui/animations/**', 'src/shared/ui/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

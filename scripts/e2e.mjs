@@ -1,26 +1,13 @@
 // Browser tests: builds the web app with the test configuration (and a build missing a key),
 // checks the size budget, then runs Playwright, which starts the stub backend serving those builds.
 import { reportBundleSize } from './bundle-size.mjs';
-import { buildWeb, ensureDependencies, findChromium, run } from './lib.mjs';
+import { buildWeb, ensureChromium, ensureDependencies, localStubBuildEnv, run } from './lib.mjs';
 
 ensureDependencies();
-if (!findChromium()) {
-  console.error(
-    "Chromium is not installed. Install Debian's package: `sudo apt-get install -y chromium`, " +
-      'or point CHROMIUM_PATH at a Chromium binary. The tests never download a browser.',
-  );
-  process.exit(1);
-}
+if (!ensureChromium()) process.exit(1);
 // The build calls the stub on the port the tests serve it from, and takes links to that address for
 // its own web links, so a test can open one.
-const port = Number(process.env.E2E_PORT_BASE ?? 4020);
-const backendEnv = {
-  LINKING_ROOT_DOMAIN: `127.0.0.1:${port}`,
-  BACKEND_API_DOMAIN_0: `127.0.0.1:${port}`,
-  BACKEND_API_REST_V1_URL_0: `http://127.0.0.1:${port}/rest/v1`,
-  BACKEND_API_GRAPHQL_HTTP_URL_0: `http://127.0.0.1:${port}/graphql`,
-  BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: `ws://127.0.0.1:${port}/graphql`,
-};
+const backendEnv = localStubBuildEnv(Number(process.env.E2E_PORT_BASE ?? 4020));
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('Building the web app for the browser tests…');
   // One after the other: both exports share Metro's cache folder.
@@ -30,6 +17,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     envFile: 'e2e/test.env',
     env: backendEnv,
     without: ['LINKING_SCHEMA'],
+    // It only has to stop at start-up: the quicker export does.
+    treeShaking: false,
   });
   // The budget holds for every build the tests load: over it, the tests stop here.
   if (!reportBundleSize('web-build-e2e', { enforce: true })) process.exit(1);

@@ -8,15 +8,20 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Expo's own .env loading stays off: the build-config plugin reads the file and the environment itself.
-const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', CI: process.env.CI ?? '1' };
+export const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_DOTENV: '1',
+  CI: process.env.CI ?? '1',
+};
 // Production exports drop the exports nothing imports (needs `experimentalImportSupport` in Metro).
 const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Runs a command in the repo, inheriting the terminal; resolves with its exit code. */
-export function run(command, args, { env = {}, quiet = false } = {}) {
+export function run(command, args, { env = {}, quiet = false, cwd = root } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
@@ -36,14 +41,21 @@ export function ensureDependencies() {
 
 /**
  * Exports the web app into `outDir`. `env` overrides the build configuration; `without` names keys
- * to leave out entirely (from `.env` too), for builds that must miss a key.
+ * to leave out entirely (from `.env` too), for builds that must miss a key. Tree shaking makes the
+ * export about twice as slow; a build nobody measures may go without it.
  */
-export async function buildWeb({ outDir = 'web-build', env = {}, without = [], envFile } = {}) {
+export async function buildWeb({
+  outDir = 'web-build',
+  env = {},
+  without = [],
+  envFile,
+  treeShaking = true,
+} = {}) {
   // Metro keeps its cache under the temporary folder; one per checkout, so `--clear` here never
   // empties the cache of a build running in another checkout.
   const tmp = path.join(root, 'node_modules', '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const buildEnv = { ...expoEnv, ...treeShakingEnv, TMPDIR: tmp, ...env };
+  const buildEnv = { ...expoEnv, ...(treeShaking ? treeShakingEnv : {}), TMPDIR: tmp, ...env };
   if (envFile) buildEnv.NIMBO_ENV_FILE = envFile;
   if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
   const { code, output } = await run(
@@ -63,7 +75,7 @@ export async function buildWeb({ outDir = 'web-build', env = {}, without = [], e
 const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|wasm)$/;
 
 /** Writes `.br` and `.gz` beside every text-like file, for a static server to send as they are. */
-async function precompress(dir) {
+export async function precompress(dir) {
   const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
@@ -91,4 +103,56 @@ export function findChromium() {
     if (found) return found;
   }
   return null;
+}
+
+const CHROMIUM_INSTALL = 'apt-get update && apt-get install -y chromium';
+
+/**
+ * Finds the system's Chromium, installing Debian's package when it is missing (as root, or through
+ * sudo when it asks for no password). Otherwise says exactly what to run; the tests never download
+ * a browser of their own.
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const isRoot = process.getuid?.() === 0;
+  const hasSudo = !isRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
+  if (existsSync('/usr/bin/apt-get') && (isRoot || hasSudo)) {
+    console.log("Chromium is missing: installing Debian's package for the browser tests…");
+    const command = `${CHROMIUM_INSTALL} -qq`;
+    const result = isRoot
+      ? spawnSync('sh', ['-c', command], {
+          stdio: 'inherit',
+          env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+        })
+      : spawnSync('sudo', ['-n', 'env', 'DEBIAN_FRONTEND=noninteractive', 'sh', '-c', command], {
+          stdio: 'inherit',
+        });
+    const installed = result.status === 0 ? findChromium() : null;
+    if (installed) return installed;
+  }
+  console.error(
+    `Chromium is not installed and could not be installed from here. Run as root: \`${CHROMIUM_INSTALL}\`` +
+      ' (with sudo before each command as another user), or point CHROMIUM_PATH at a Chromium binary.',
+  );
+  return null;
+}
+
+/**
+ * The build keys that aim a build at the local stub backend on `port`: its API addresses, and its
+ * address as the root domain of web links. With `keepEnvironment`, keys set in the process
+ * environment stay as they are.
+ */
+export function localStubBuildEnv(port, { keepEnvironment = false } = {}) {
+  const host = `127.0.0.1:${port}`;
+  const keys = {
+    LINKING_ROOT_DOMAIN: host,
+    BACKEND_API_DOMAIN_0: host,
+    BACKEND_API_REST_V1_URL_0: `http://${host}/rest/v1`,
+    BACKEND_API_GRAPHQL_HTTP_URL_0: `http://${host}/graphql`,
+    BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: `ws://${host}/graphql`,
+  };
+  return Object.fromEntries(
+    Object.entries(keys).filter(([key]) => !keepEnvironment || process.env[key] === undefined),
+  );
 }

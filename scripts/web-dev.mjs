@@ -2,20 +2,24 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ensureDependencies, root } from './lib.mjs';
+import { ensureDependencies, localStubBuildEnv, root } from './lib.mjs';
 
 ensureDependencies();
 const { createStubServer } = await import('../stub-backend/src/server.mjs');
-const server = createStubServer({
-  port: Number(process.env.STUB_PORT ?? 4010),
-  staticDir: path.join(root, 'web-build'),
-});
+const port = Number(process.env.STUB_PORT ?? 4010);
+const server = createStubServer({ port, staticDir: path.join(root, 'web-build') });
 console.log(`Stub backend at ${await server.listen()}`);
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  // The app calls the stub started here, on its port.
+  env: {
+    ...process.env,
+    ...localStubBuildEnv(port, { keepEnvironment: true }),
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  },
   detached: true,
 });
 const stop = () => {

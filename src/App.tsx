@@ -1,7 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +7,7 @@ import { ApiSelectionProvider } from '@/dev-tools/api-selection';
 import { AppReviewPromptProvider } from '@/features/app-review-prompt';
 import { PaymentProvider } from '@/features/payment';
 import { SupportCenterProvider } from '@/features/support-center';
-import { createAppProviderBuilder, withWrapper } from '@/shared/core/app-provider';
+import { createAppProviderBuilder, GestureRootView, withWrapper } from '@/shared/core/app-provider';
 import { BrowserProvider } from '@/shared/core/browser-provider';
 import { container, ContainerProvider } from '@/shared/core/container';
 import { CrashlyticsService } from '@/shared/core/crash-reporting';
@@ -24,6 +22,7 @@ import { PerformanceProfilerProvider } from '@/shared/core/performance';
 import { buildAppServices, buildEagerServices } from '@/app/registrations';
 import { ToastServiceProvider } from '@/shared/core/toast';
 import { CheeringProvider } from '@/shared/ui/cheering';
+import { BottomSheetHost } from '@/shared/ui/bottom-sheet';
 import { PortalHost } from '@/shared/ui/portal';
 import { FontsGate } from '@/shared/ui/theme';
 
@@ -39,11 +38,11 @@ const crashlyticsService = container.get(CrashlyticsService);
 // Outermost first; an outer provider's layer is drawn above those of the providers inside it.
 const AppProviders = createAppProviderBuilder()
   .add(ContainerProvider, { container })
-  .add(GestureHandlerRootView, { style: { flex: 1 }, testID: 'app-root' })
+  .add(GestureRootView, { style: { flex: 1 }, testID: 'app-root' })
   .add(KeyboardProvider, { statusBarTranslucent: true, navigationBarTranslucent: true })
   .add(PerformanceProfilerProvider)
   .add(ApolloProvider, { client: apolloClientService.client })
-  .add(BottomSheetModalProvider)
+  .add(BottomSheetHost)
   .add(SafeAreaProvider)
   .add(PaymentProvider)
   .add(ToastServiceProvider)

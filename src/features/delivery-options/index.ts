@@ -10,3 +10,10 @@ export {
 } from './DeliveryOptionsService';
 export { GetDeliveryOptionsDocument } from '@/shared/core/graphql/generated/graphql';
 export { FormatLunch, getDayOfWeekLabels, type DayOfWeekLabelForm, type LunchRange } from './lunch';
+export {
+  DeliveryDateTimeRestrictionConstraintList,
+  DeliveryDateTimeRestrictionConstraintCard,
+  DeliveryOptionsCheckoutAnnouncement,
+  getLunchRestrictionConstraintMessage,
+  getPromoCodeConstraintMessage,
+} from './widgets';

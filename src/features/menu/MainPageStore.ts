@@ -136,13 +136,14 @@ export class MainPageStore {
 
   processGroupedProducts(groupedProducts: ReadonlyArray<ProductGroupEntry>): void {
     const staticRows: StaticRowLength[] = [];
+    // The order in progress stands above everything, counted in the chips' threshold too.
+    if (this.activeOrderService.isActiveOrderVisible) {
+      staticRows.push(['active-order', getActiveOrderSectionLayout().dimensions.height]);
+    }
     if (this.bannerStore.areThereBannersToDisplay) {
       staticRows.push(['banners-section', getBannersSectionLayout().dimensions.height]);
     }
-    staticRows.push([
-      'categories-grid-navigation',
-      getProductCategoriesGridLayout().dimensions.contentHeight,
-    ]);
+    staticRows.push(['categories-grid-navigation', getProductCategoriesGridLayout().content.contentHeight]);
     staticRows.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
     const { rows, categories } = buildMenuRows(staticRows, groupedProducts);
     this.setListItemsData(rows);

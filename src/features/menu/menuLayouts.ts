@@ -1,7 +1,8 @@
-import { PixelRatio } from 'react-native';
-
+import { getActiveOrderCardLayout } from '@/features/active-order';
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
+
+export { getProductCategoriesGridLayout } from '@/features/product';
 
 // The menu's fixed-height blocks. The widgets and the menu store size them with these same
 // functions, so the store's precomputed offsets always match what is drawn.
@@ -18,17 +19,11 @@ export function getBannersSectionLayout() {
   return { dimensions: { height: getBannerLayout().dimensions.height + 12 } };
 }
 
-/** Three rows of three tiles; the drawn grid has 12 more above its tiles. */
-export function getProductCategoriesGridLayout() {
-  const tile = PixelRatio.roundToNearestPixel((screenWidth() - 46) / 3);
-  const contentHeight = 3 * tile + 16;
-  return { dimensions: { tile, contentHeight, height: contentHeight + 12 } };
-}
-
 export function getFeaturedProductsLayout() {
   return { dimensions: { height: 137 + 24 + 20 } };
 }
 
+/** The active-order card and the gap above it. */
 export function getActiveOrderSectionLayout() {
-  return { dimensions: { height: 104 } };
+  return { dimensions: { height: getActiveOrderCardLayout().dimensions.height + 12 } };
 }

@@ -1,4 +1,4 @@
-// The order entity: status display and the texts of delivery dates and addresses.
+// The order entity: its fragments, status display and the texts of delivery dates and addresses.
 export {
   getOrderStatusProperties,
   isOrderInProgress,
@@ -17,3 +17,13 @@ export {
   type FormattableDeliveryAddress,
   type OrderDateWithTimeValue,
 } from './orderFormatters';
+export {
+  OrderDateFragmentDoc,
+  OrderTimeFragmentDoc,
+  OrderDateWithTimeFragmentDoc,
+  OrderCardFragmentDoc,
+  OrderSummaryFragmentDoc,
+  type OrderCardFragment,
+  type OrderFragment,
+} from '@/shared/core/graphql/generated/graphql';
+export * from './graphql';

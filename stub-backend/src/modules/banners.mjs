@@ -65,7 +65,7 @@ const BANNERS = {
     }),
     banner('sushi-lunch', {
       title: 'Бизнес-ланч',
-      text: 'По будням с 11:00 до 16:00',
+      text: 'По будням с 11:00 до 15:00',
       action: {
         __typename: 'MobileAppLinkBannerAction',
         deepLink: 'nimbo-sushi-customer://product/sushi-lunch-miso',
@@ -105,7 +105,7 @@ const BANNERS = {
     }),
     banner('pizza-lunch', {
       title: 'Обеденное меню',
-      text: 'По будням с 11:00 до 16:00',
+      text: 'По будням с 11:00 до 15:00',
       action: {
         __typename: 'MobileAppLinkBannerAction',
         deepLink: 'nimbo-sushi-customer://product/pizza-lunch-pizza',

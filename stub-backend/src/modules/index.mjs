@@ -14,6 +14,9 @@ import * as callCenter from './call-center.mjs';
 import * as appVersion from './app-version.mjs';
 import * as cart from './cart.mjs';
 import * as deliveryOptions from './delivery-options.mjs';
+import * as orders from './orders.mjs';
+import * as customer from './customer.mjs';
+import * as legalDocuments from './legal-documents.mjs';
 
 export const modules = [
   core,
@@ -34,4 +37,8 @@ export const modules = [
   // Shopping: the cart with its promo code, and the delivery options.
   cart,
   deliveryOptions,
+  orders,
+  // Account: phone sign-in, the customer's profile, legal documents.
+  customer,
+  legalDocuments,
 ];

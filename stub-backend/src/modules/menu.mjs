@@ -8,7 +8,8 @@ import { picture, pictureImage } from './pictures.mjs';
 export const scenarios = {
   'menu-failing': 'MainPage answers an error and no data.',
   'menu-empty': 'The menu has no categories and no featured products.',
-  'menu-large': 'A menu of 300 products in 12 categories, for render and scroll checks.',
+  'menu-large':
+    'A menu of 300 products in 12 categories, for render and scroll checks (the option `menu: "large"` gives it under any scenario).',
 };
 
 const TAGS = {
@@ -63,10 +64,27 @@ function ingredient(name) {
       __typename: 'Ingredient',
       id: `ingredient-${ingredientCount}`,
       name,
-      primaryImage: null,
+      withPicture: ingredientCount % 2 === 1,
     });
   }
   return ingredients.get(name);
+}
+
+function describe(item, categoryName) {
+  const names = (item.composition ?? []).join(', ');
+  return names ? `${categoryName}: ${names}. Готовим сразу после заказа.` : '';
+}
+
+// Protein, fat and carbohydrates from the energy, so every product has believable figures.
+function nutritionOf(item) {
+  if (!item.energy) return null;
+  const tenth = (value) => Math.round(value * 10) / 10;
+  return {
+    __typename: 'NutritionFacts',
+    protein: tenth((item.energy * 0.2) / 4),
+    fat: tenth((item.energy * 0.3) / 9),
+    carbohydrates: tenth((item.energy * 0.5) / 4),
+  };
 }
 
 /** Builds the brand's menu; products keep a reference to their category for the analytics record. */
@@ -103,15 +121,20 @@ function buildMenu(brandKey, sections) {
               ? { __typename: 'ProductSubCategory', id: subCategory.id, name: subCategory.name }
               : null,
           },
-          composition: (item.composition ?? []).map((name) => ({
+          composition: (item.composition ?? []).map((name, index) => ({
             __typename: 'ProductCompositionItem',
-            quantity: 1,
+            // Long lists lead with a double portion of their first ingredient.
+            quantity: index === 0 && item.composition.length > 3 ? 2 : 1,
             ingredient: ingredient(name),
           })),
           restrictions: section.lunch
             ? [{ __typename: 'LunchProductRestriction', message: section.lunch, range: WEEKDAY_LUNCH }]
             : [],
           tags: (item.tags ?? []).map((key) => TAGS[key]),
+          description: item.description ?? describe(item, section.name),
+          servingQuantity: item.servingQuantity ?? 0,
+          nutritionFacts: nutritionOf(item),
+          buyable: item.buyable === undefined ? true : item.buyable,
         };
         picture(product.pictureId, item.name);
         products.push(product);
@@ -160,6 +183,7 @@ const MENUS = {
             {
               slug: 'philadelphia',
               name: 'Филадельфия',
+              servingQuantity: 8,
               price: 59900,
               energy: 512,
               measurements: [[250, GRAM]],
@@ -215,6 +239,7 @@ const MENUS = {
             {
               slug: 'tempura-eel',
               name: 'Темпура с угрём',
+              buyable: false,
               price: 56900,
               energy: 610,
               measurements: [[270, GRAM]],
@@ -436,6 +461,7 @@ const MENUS = {
         {
           slug: 'combo-party',
           name: 'Комбо для компании',
+          buyable: null,
           price: 249900,
           measurements: [[2600, GRAM]],
           composition: ['три пиццы 30 см', 'крылья баффало', 'четыре напитка'],
@@ -596,6 +622,10 @@ export function menuOf(brandId) {
   return MENUS[brandId] ?? MENUS['brand-sushi'];
 }
 
+export function productBySlug(slug, brandId) {
+  return menuOf(brandId).products.find((product) => product.slug === slug) ?? null;
+}
+
 export function productById(id) {
   for (const menu of [...Object.values(MENUS), LARGE_MENU]) {
     const found = menu.products.find((product) => product.id === id);
@@ -609,7 +639,7 @@ function menuBrandOf(context) {
   const { world } = context;
   if (world.scenario === 'menu-failing') throw new GraphQLError('Menu is unavailable');
   if (world.scenario === 'menu-empty') return null;
-  if (world.scenario === 'menu-large') return 'large';
+  if (world.scenario === 'menu-large' || world.options?.menu === 'large') return 'large';
   return currentBrandOf(world, context).id;
 }
 
@@ -618,6 +648,10 @@ export const resolvers = {
     groupedProducts: (_, __, context) => {
       const brandId = menuBrandOf(context);
       return brandId === null ? [] : menuOf(brandId).groups;
+    },
+    productBySlug: (_, { product }, context) => {
+      const brandId = menuBrandOf(context);
+      return brandId === null ? null : productBySlug(product.slug, brandId);
     },
     featuredProducts: (_, __, context) => {
       const brandId = menuBrandOf(context);
@@ -629,6 +663,40 @@ export const resolvers = {
   // Records of other modules may carry a picture of their own; the menu's have a generated one.
   Product: {
     primaryImage: (product, _, context) => product.primaryImage ?? generatedImage(product, context),
+    // The gallery: the card picture and two more views of the dish.
+    images: (product, _, context) =>
+      product.pictureId
+        ? [
+            generatedImage(product, context),
+            pictureImage(context, `${product.pictureId}-2`, `${product.name}, в разрезе`),
+            pictureImage(context, `${product.pictureId}-3`, `${product.name}, подача`),
+          ]
+        : [],
+    buyabilityRestrictionsV2: (product) => ({
+      __typename: 'ProductBuyabilityRestrictions',
+      buyable: product.buyable ?? null,
+    }),
+    // Dishes of other categories of the same menu, the same for every visit.
+    recommendedProducts: (product, _, context) => {
+      const brandId = product.id.startsWith('pizza-')
+        ? 'brand-pizza'
+        : product.id.startsWith('large-')
+          ? 'large'
+          : 'brand-sushi';
+      const others = menuOf(brandId).products.filter(
+        (other) => other.analytics.category.id !== product.analytics?.category.id && other.buyable !== false,
+      );
+      const start =
+        [...product.id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % Math.max(1, others.length);
+      const items = [...others.slice(start), ...others.slice(0, start)].slice(0, 5);
+      void context;
+      return { __typename: 'ProductRecommendations', items };
+    },
+  },
+  Ingredient: {
+    primaryImage: (ingredient, _, context) =>
+      ingredient.withPicture ? pictureImage(context, ingredient.id, ingredient.name) : null,
+    images: () => [],
   },
   ProductCategory: {
     primaryImage: (category, _, context) => category.primaryImage ?? generatedImage(category, context),

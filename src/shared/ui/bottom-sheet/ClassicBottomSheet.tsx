@@ -1,9 +1,5 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import type GorhomBottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   type ComponentRef,
   type PropsWithChildren,
@@ -12,10 +8,13 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  Suspense,
   useState,
 } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ClassicBottomSheetBody, CLOSED } from './sheetLibrary';
 
 /** The handle through which a sheet's owner opens and closes it. */
 export type ClassicBottomSheetRef = { open(): void; close(): void };
@@ -48,8 +47,6 @@ export type ClassicBottomSheetProps = PropsWithChildren<{
    */
   keepMountedWhenClosed?: boolean;
 }>;
-
-const CLOSED = -1;
 
 /**
  * The app's bottom sheet, sized to its content and closed at first. Place it in a named portal.
@@ -111,55 +108,28 @@ export function ClassicBottomSheet({
     [onOpen, onClose, keepMountedWhenClosed],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
-        onPress={onPressBackdrop}
-      />
-    ),
-    [closeOnOverlayTap, onPressBackdrop],
-  );
-
   if (!isDrawn) return null;
-  const padding = { paddingBottom: bottom };
-  // A sheet kept while closed stays out of reach of screen readers.
-  const hidden = keepMountedWhenClosed && !isShown;
-  const accessibility = {
-    'aria-hidden': hidden,
-    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-  };
   return (
-    <GorhomBottomSheet
-      ref={sheetRef}
-      index={keepMountedWhenClosed ? CLOSED : 0}
-      enableDynamicSizing={height === undefined}
-      snapPoints={height === undefined ? undefined : [height]}
-      enablePanDownToClose={enablePanDownToClose}
-      backdropComponent={renderBackdrop}
-      handleComponent={withHandleComponent ? undefined : null}
-      onChange={handleChange}
-    >
-      {scrollable ? (
-        // The header is the first child and sticks, so it stays above the scrolling content.
-        <BottomSheetScrollView
-          ref={scrollViewRef}
-          stickyHeaderIndices={header ? [0] : undefined}
-          contentContainerStyle={[padding, contentStyle]}
-          {...accessibility}
-        >
-          {header}
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView style={[padding, contentStyle]} {...accessibility}>
-          {header}
-          {children}
-        </BottomSheetView>
-      )}
-    </GorhomBottomSheet>
+    // The sheet library may arrive on demand (the browser): until then the opening sheet is not drawn.
+    <Suspense fallback={null}>
+      <ClassicBottomSheetBody
+        sheetRef={sheetRef}
+        index={keepMountedWhenClosed ? CLOSED : 0}
+        enablePanDownToClose={enablePanDownToClose}
+        closeOnOverlayTap={closeOnOverlayTap}
+        onPressBackdrop={onPressBackdrop}
+        withHandleComponent={withHandleComponent}
+        onChange={handleChange}
+        scrollable={scrollable}
+        scrollViewRef={scrollViewRef}
+        header={header}
+        height={height}
+        contentStyle={[{ paddingBottom: bottom }, contentStyle]}
+        // A sheet kept while closed stays out of reach of screen readers.
+        hidden={keepMountedWhenClosed && !isShown}
+      >
+        {children}
+      </ClassicBottomSheetBody>
+    </Suspense>
   );
 }

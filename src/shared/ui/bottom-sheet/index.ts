@@ -4,10 +4,6 @@ export {
   type ClassicBottomSheetRef,
   type BottomSheetScrollViewRef,
 } from './ClassicBottomSheet';
-export {
-  default as BottomSheet,
-  BottomSheetModalProvider as BottomSheetHost,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+export { BottomSheet, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from './sheetLibrary';
+export { BottomSheetHost } from './BottomSheetHost';
 export { Portal, PortalHost } from '../portal';

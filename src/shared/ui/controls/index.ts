@@ -9,7 +9,7 @@ export { ToggleButton, type ToggleButtonProps } from './toggle-button';
 // Framework pieces
 export { AnimatedError, type AnimatedErrorProps } from './animated-error';
 export { Overlay, useOverlayStyles, type OverlayProps, type OverlayDuration } from './overlay';
-export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+export { BottomSheetTextInput } from '../bottom-sheet';
 
 // Buttons
 export {

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type ColorValue, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 // Reanimated names a fade by where it starts: "InUp" comes from the top, "InDown" from below.
-import Animated, { type AnimatedStyle, FadeInDown, FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { fadeInMoving, fadeOutMoving } from '../animations';
 import { SquareButton, type SquareButtonProps } from '../controls/square-button';
 import { Icon } from '@/shared/ui/primitives/icons';
 import { PressableIcon } from '@/shared/ui/primitives/icons';
@@ -124,7 +125,7 @@ export const Header = observer(function Header({
         {logo}
         <View style={styles.locationColumn}>
           {showCity ? (
-            <Animated.View key="city" exiting={FadeOutUp.duration(LOCATION_FADE_MS)}>
+            <Animated.View key="city" exiting={fadeOutMoving.up.duration(LOCATION_FADE_MS)}>
               <HeadingText variant="heading-4" style={styles.locationText}>
                 {city.name}
               </HeadingText>
@@ -132,7 +133,9 @@ export const Header = observer(function Header({
           ) : (
             <Animated.View
               key="location"
-              entering={city ? FadeInUp.duration(LOCATION_FADE_MS).delay(LOCATION_FADE_MS) : undefined}
+              entering={
+                city ? fadeInMoving.down.duration(LOCATION_FADE_MS).delay(LOCATION_FADE_MS) : undefined
+              }
             >
               <HeadingText
                 variant="heading-4"
@@ -145,7 +148,7 @@ export const Header = observer(function Header({
             </Animated.View>
           )}
           {!!deliveryDate && (
-            <Animated.View entering={FadeInDown}>
+            <Animated.View entering={fadeInMoving.up}>
               <Text variant="mediumCaption" style={styles.deliveryDate}>
                 {deliveryDate}
               </Text>

@@ -3,5 +3,6 @@ export const dateTimeFields: Readonly<Record<string, readonly string[]>> = {
   ActiveDatePromoCodeRestriction: ["activeFrom","activeTo"],
   Customer: ["createdAt","scheduledDeletionDate"],
   DeliveryDatePromoCodeRestriction: ["availableFrom","availableTo"],
+  Order: ["date"],
   PromoCodeDeliveryDateTimeRestrictionConstraint: ["availableFrom","availableTo"],
 };

@@ -1,6 +1,8 @@
 import { type PropsWithChildren } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeOut } from 'react-native-reanimated';
+
+import { fadeInMoving } from '../../animations';
 
 export type AnimatedErrorProps = PropsWithChildren<{ visible: boolean; style?: StyleProp<ViewStyle> }>;
 
@@ -8,7 +10,7 @@ export type AnimatedErrorProps = PropsWithChildren<{ visible: boolean; style?: S
 export function AnimatedError({ visible, style, children }: AnimatedErrorProps) {
   if (!visible) return null;
   return (
-    <Animated.View entering={FadeInUp} exiting={FadeOut} style={style}>
+    <Animated.View entering={fadeInMoving.up} exiting={FadeOut} style={style}>
       {children}
     </Animated.View>
   );

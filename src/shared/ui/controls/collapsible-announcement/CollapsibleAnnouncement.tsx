@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  FadeIn,
-  FadeInUp,
-  FadeOut,
-  FadeOutUp,
-  LinearTransition,
-} from 'react-native-reanimated';
+import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { fadeInMoving, fadeOutMoving } from '../../animations';
 import { Icon, type IconName } from '../../primitives/icons';
 import { BodyText } from '../../primitives/text';
 import { useTheme } from '../../theme';
@@ -36,8 +30,8 @@ export type CollapsibleAnnouncementProps = {
 const LAYOUT_MS = 250;
 const easeInOut = Easing.inOut(Easing.ease);
 const cardLayout = LinearTransition.duration(LAYOUT_MS);
-const contentEntering = FadeInUp.duration(LAYOUT_MS).easing(easeInOut);
-const contentExiting = FadeOutUp.duration(40).easing(easeInOut);
+const contentEntering = fadeInMoving.up.duration(LAYOUT_MS).easing(easeInOut);
+const contentExiting = fadeOutMoving.up.duration(40).easing(easeInOut);
 
 export function useCollapsibleAnnouncementStyles(containerColor?: string) {
   const { colors, margins } = useTheme();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { fadeInMoving, fadeOutMoving } from '../../animations';
 import { BodyText } from '../../primitives/text';
 import { useTheme } from '../../theme';
 
@@ -27,7 +28,7 @@ export function useCounterBadgeStyles() {
 export const CounterBadge = observer(function CounterBadge({ count, style }: CounterBadgeProps) {
   const { styles } = useCounterBadgeStyles();
   return (
-    <Animated.View entering={FadeInDown} exiting={FadeOutUp} style={[styles.badge, style]}>
+    <Animated.View entering={fadeInMoving.down} exiting={fadeOutMoving.up} style={[styles.badge, style]}>
       <BodyText variant="body1-regular" style={styles.count}>
         {count}
       </BodyText>

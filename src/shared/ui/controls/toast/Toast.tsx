@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { useDimensionsManager } from '@/shared/core/dimensions';
 
+import { fadeInMoving } from '../../animations';
 import { Icon, type IconName } from '../../primitives/icons';
 import { BodyText } from '../../primitives/text';
 import { type ColorKey, useTheme } from '../../theme';
@@ -54,7 +55,7 @@ export function useToastStyles(variant: ToastVariant) {
 export const Toast = observer(function Toast({ text, variant, iconName, onPress, style }: ToastProps) {
   const { styles, parameters } = useToastStyles(variant);
   return (
-    <Animated.View entering={FadeInUp} exiting={FadeOut} style={style}>
+    <Animated.View entering={fadeInMoving.up} exiting={FadeOut} style={style}>
       <TouchableOpacity accessibilityRole="alert" onPress={onPress} style={styles.card}>
         {iconName && <Icon name={iconName} size={24} color={parameters.contentColor} style={styles.icon} />}
         <BodyText variant="body2-medium" style={[styles.text, iconName ? styles.afterIcon : null]}>

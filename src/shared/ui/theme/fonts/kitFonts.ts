@@ -6,15 +6,24 @@ import { Platform } from 'react-native';
 
 import { FontFamily } from '../tokens/typography';
 
+const monoFace: Record<string, FontSource> = {
+  // Metro takes assets through require only.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [FontFamily.mono]: require('./DejaVuSansMono.ttf') as FontSource,
+};
+
 /**
- * The faces the typography names. iOS has Menlo itself; elsewhere the fixed-width family is
- * DejaVu Sans Mono (it has Cyrillic), loaded under the same name so the table stays one.
+ * The faces the typography names, which the first screen waits for. iOS has Menlo itself; elsewhere
+ * the fixed-width family is DejaVu Sans Mono (it has Cyrillic), loaded under the same name so the
+ * table stays one. In the browser that face (a third of a megabyte, for developer screens) loads after
+ * the first screen instead: see `laterKitFonts`.
  */
 export const kitFonts: Record<string, FontSource> = {
   [FontFamily.regular]: GolosText_400Regular,
   [FontFamily.medium]: GolosText_500Medium,
   [FontFamily.demiBold]: GolosText_600SemiBold,
-  // Metro takes assets through require only.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...(Platform.OS === 'ios' ? {} : { [FontFamily.mono]: require('./DejaVuSansMono.ttf') as FontSource }),
+  ...(Platform.OS === 'android' ? monoFace : {}),
 };
+
+/** The faces loaded once the first screen is drawn. */
+export const laterKitFonts: Record<string, FontSource> = Platform.OS === 'web' ? monoFace : {};

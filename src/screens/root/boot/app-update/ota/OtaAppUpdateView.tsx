@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Error } from '@/shared/core/error-view';
+import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { Overlay } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
 
@@ -59,8 +60,8 @@ export function OtaAppUpdateView({
               {/* A new label per phase: the new one comes down into place as the old one leaves upwards. */}
               <Animated.View
                 key={updateStatus}
-                entering={FadeInDown}
-                exiting={FadeOutUp}
+                entering={fadeInMoving.down}
+                exiting={fadeOutMoving.up}
                 style={styles.label}
               >
                 <BodyText variant="body1-medium" style={styles.labelText}>

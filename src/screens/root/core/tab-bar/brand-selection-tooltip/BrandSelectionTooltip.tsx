@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import { brandPictures, isBrandSlug, otherBrandSlug } from '@/features/brand';
+import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { BodyText } from '@/shared/ui/primitives';
 
 import { TooltipArrow } from './TooltipArrow';
@@ -16,8 +17,8 @@ export type BrandSelectionTooltipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const entering = FadeInDown.delay(350).duration(200).easing(Easing.linear);
-const exiting = FadeOutDown.duration(200);
+const entering = fadeInMoving.up.delay(350).duration(200).easing(Easing.linear);
+const exiting = fadeOutMoving.down.duration(200);
 
 /** The one-time hint above the brand tab: the other kitchen can always be chosen there. */
 export function BrandSelectionTooltip({ onPress, brand, style }: BrandSelectionTooltipProps) {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import {
   type Brand,
@@ -12,6 +12,7 @@ import {
   isBrandSlug,
   useBrandStore,
 } from '@/features/brand';
+import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { BodyText } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
@@ -35,8 +36,8 @@ export const BrandSwitchMenu = observer(function BrandSwitchMenu({
   const brands: readonly Brand[] = brandStore.brands ?? [];
   return (
     <Animated.View
-      entering={FadeInDown}
-      exiting={FadeOutDown}
+      entering={fadeInMoving.up}
+      exiting={fadeOutMoving.down}
       layout={LinearTransition.duration(200)}
       style={[styles.card, style]}
       testID="brand-switch-menu"

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, type RefObject, useCallback, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } from 'react-native';
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
 import { useMainPageStore, type Banner, type MenuListItem } from '@/features/menu';
@@ -63,13 +63,28 @@ export const MainView = observer(function MainView({
     ({ item }) => <MenuRow item={item} handlers={handlers} />,
     [handlers],
   );
+  const startDrag = useCallback(() => store.setTabbedNavigationUpdatesDisabled(false), [store]);
+  const bodyRef = useRef<View>(null);
+  // The browser reports no drag start: a wheel turn or a touch move over the list is the customer
+  // scrolling.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !bodyRef.current) return;
+    const node = bodyRef.current as unknown as DomNode;
+    const options = { passive: true };
+    node.addEventListener('wheel', startDrag, options);
+    node.addEventListener('touchmove', startDrag, options);
+    return () => {
+      node.removeEventListener('wheel', startDrag);
+      node.removeEventListener('touchmove', startDrag);
+    };
+  }, [startDrag]);
   const scrollToTop = useCallback(
     () => store.listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     [store],
   );
 
   return (
-    <View style={styles.body}>
+    <View ref={bodyRef} style={styles.body}>
       <FlashList
         ref={listRef}
         testID="menu-list"
@@ -79,7 +94,7 @@ export const MainView = observer(function MainView({
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => store.setTabbedNavigationUpdatesDisabled(false)}
+        onScrollBeginDrag={startDrag}
         onViewableItemsChanged={store.onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY_CONFIG}
         maintainVisibleContentPosition={KEEP_POSITION}
@@ -101,6 +116,11 @@ export const MainView = observer(function MainView({
     </View>
   );
 });
+
+type DomNode = {
+  addEventListener(type: string, listener: () => void, options?: { passive: boolean }): void;
+  removeEventListener(type: string, listener: () => void): void;
+};
 
 type RowHandlers = {
   onPressCard: (productId: string) => void;

@@ -1,9 +1,10 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import type { TabBarProduct } from '@/features/tab-bar';
 import { BrandedImage } from '@/features/brand';
+import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { CaptionText } from '@/shared/ui/primitives';
 
 import { useProductTooltipFixtures } from './useProductTooltipFixtures';
@@ -17,8 +18,8 @@ export type ProductTooltipProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const entering = FadeInDown.delay(350).duration(200).easing(Easing.linear);
-const exiting = FadeOutDown.duration(200);
+const entering = fadeInMoving.down.delay(350).duration(200).easing(Easing.linear);
+const exiting = fadeOutMoving.down.duration(200);
 
 /** The bubble above the cart tab that confirms a product was added. */
 export function ProductTooltip({ onPress, product, marginRight, style }: ProductTooltipProps) {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { ActiveOrderCard, useActiveOrderService } from '@/features/active-order';
 import { getActiveOrderSectionLayout } from '@/features/menu';
 import { useNavigatorService } from '@/shared/core/navigation';
+import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 
 const EXIT_MS = 100;
 
@@ -19,7 +20,7 @@ export const ActiveOrderSection = observer(function ActiveOrderSection({
   return (
     <View style={styles.block}>
       {activeOrder && (
-        <Animated.View entering={FadeInDown} exiting={FadeOutUp.duration(EXIT_MS)}>
+        <Animated.View entering={fadeInMoving.up} exiting={fadeOutMoving.up.duration(EXIT_MS)}>
           <ActiveOrderCard
             order={activeOrder}
             style={style}

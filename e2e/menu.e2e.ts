@@ -1,0 +1,198 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type Stub } from './support/stub';
+import { STUB_URL } from './support/urls';
+
+// The sushi menu of the stub: one category with sub-categories, others without.
+const SUSHI_PRODUCTS = [
+  'Филадельфия',
+  'Калифорния',
+  'Каппа маки',
+  'Запечённый с лососем',
+  'Запечённый с крабом',
+  'Темпура с угрём',
+  'Сет «Филадельфия»',
+  'Сет «Токио»',
+  'Ланч с мисо-супом',
+  'Ланч с рамэном',
+  'Мисо-суп',
+  'Том ям',
+  'Морс клюквенный',
+  'Лимонад юдзу',
+  'Зелёный чай',
+];
+const LUNCH_NOTICE =
+  'Доставку блюд из категории “Ланчи” можно оформить только на период с 11:00 до 15:00 с понедельника по пятницу';
+// The list starts 60 below the top; a chosen category's heading comes to rest 48 below that.
+const HEADING_REST_Y = 60 + 48;
+const SUSHI_BRAND_RED = 'rgb(250, 72, 56)';
+
+async function openMenu(page: Page, stub: Stub, scenario = 'returning-customer') {
+  await stub.reset(scenario);
+  await page.goto(`${STUB_URL}/`);
+  await expect(page.getByTestId('menu-list')).toBeVisible();
+}
+
+const menuList = (page: Page) => page.getByTestId('menu-list');
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const card = (page: Page, id: string) => page.getByTestId(`product-card-${id}`);
+
+async function scrollMenu(page: Page, by: number) {
+  const box = await menuList(page).boundingBox();
+  if (!box) throw new Error('The menu list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+}
+
+/** The top of the element once it has stopped moving. */
+async function restingTop(locator: Locator): Promise<number> {
+  let previous = Number.NaN;
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (box && Math.abs(box.y - previous) < 0.5) return box.y;
+    previous = box?.y ?? Number.NaN;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('The element kept moving');
+}
+
+async function setQuantityCalls(stub: Stub) {
+  return (await stub.log())
+    .filter((entry) => entry.operationName === 'SetProductQuantity')
+    .map((entry) => entry.variables);
+}
+
+test.describe('menu', () => {
+  test('shows every product of a menu with both group kinds, and the lunch notice', async ({
+    page,
+    stub,
+  }) => {
+    await openMenu(page, stub);
+    await expect(page.getByText('Часто заказывают')).toBeVisible();
+    const seen = new Set<string>();
+    for (let step = 0; step < 40 && seen.size < SUSHI_PRODUCTS.length; step += 1) {
+      for (const name of SUSHI_PRODUCTS) {
+        if (await menuList(page).getByText(name, { exact: true }).first().isVisible()) seen.add(name);
+      }
+      await scrollMenu(page, 400);
+      await page.waitForTimeout(150);
+    }
+    expect([...seen].sort()).toEqual([...SUSHI_PRODUCTS].sort());
+    await scrollMenu(page, -100000);
+    await page.getByTestId('category-tile-Бизнес-ланч').click();
+    await expect(menuList(page).getByText(LUNCH_NOTICE).first()).toBeVisible();
+  });
+
+  test('a category tile and a category banner bring the heading to the store’s offset; the chips follow', async ({
+    page,
+    stub,
+  }) => {
+    await openMenu(page, stub);
+    await expect(page.getByTestId('category-chips')).toHaveCSS('opacity', '0');
+
+    await page.getByTestId('category-tile-Супы').click();
+    expect(await restingTop(heading(page, 'Супы'))).toBeCloseTo(HEADING_REST_Y, 0);
+    const chips = page.getByTestId('category-chips');
+    await expect(chips).toHaveCSS('opacity', '1');
+    await expect(chips.getByText('Супы', { exact: true }).locator('..')).toHaveCSS(
+      'background-color',
+      SUSHI_BRAND_RED,
+    );
+
+    // Scrolling by hand lets the chips follow again: down to the drinks at the end.
+    await scrollMenu(page, 100000);
+    await expect(chips.getByText('Напитки', { exact: true }).locator('..')).toHaveCSS(
+      'background-color',
+      SUSHI_BRAND_RED,
+    );
+
+    await page.getByRole('tab', { name: 'Меню' }).click();
+    await expect(page.getByTestId('banners-section')).toBeVisible();
+    await page.getByRole('button', { name: /Сеты на компанию/ }).click();
+    expect(await restingTop(heading(page, 'Сеты'))).toBeCloseTo(HEADING_REST_Y, 0);
+    await expect(page.getByTestId('scroll-to-top-button')).toBeVisible();
+    await page.getByTestId('scroll-to-top-button').getByRole('button').click();
+    await expect(page.getByTestId('banners-section')).toBeInViewport();
+  });
+
+  test('three quick presses on plus show 1, 2, 3 and send one change of 3; minus at 1 removes', async ({
+    page,
+    stub,
+  }) => {
+    await openMenu(page, stub);
+    await page.getByTestId('category-tile-Супы').click();
+    const miso = card(page, 'sushi-miso');
+    await expect(miso).toBeInViewport();
+    await stub.clearLog();
+
+    const plus = miso.getByTestId('icon-Plus');
+    await plus.click();
+    await expect(miso.getByText('1', { exact: true })).toBeVisible();
+    await plus.click();
+    await expect(miso.getByText('2', { exact: true })).toBeVisible();
+    await plus.click();
+    await expect(miso.getByText('3', { exact: true })).toBeVisible();
+    await expect.poll(() => setQuantityCalls(stub)).toEqual([{ productId: 'sushi-miso', quantity: 3 }]);
+    await page.waitForTimeout(600);
+    expect(await setQuantityCalls(stub)).toHaveLength(1);
+
+    // Down to 1, then the minus at 1 removes the product at once, without a countdown.
+    await miso.getByTestId('icon-Minus').click();
+    await miso.getByTestId('icon-Minus').click();
+    await expect(miso.getByText('1', { exact: true })).toBeVisible();
+    await miso.getByTestId('icon-Minus').click();
+    await expect(miso.getByTestId('icon-Minus')).toHaveCount(0);
+    await expect(miso.getByText('Не удалять')).toHaveCount(0);
+    await expect
+      .poll(async () => (await setQuantityCalls(stub)).at(-1))
+      .toEqual({
+        productId: 'sushi-miso',
+        quantity: 0,
+      });
+  });
+
+  test('a failing menu after a brand change shows the failure view; its retry brings the list back at the top', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Menu is unavailable/);
+    await openMenu(page, stub);
+    await scrollMenu(page, 1500);
+    await stub.scenario('menu-failing');
+    await page.getByRole('tab', { name: 'Кухни' }).click();
+    await page.getByText('PIZZA', { exact: true }).click();
+    await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
+    await expect(page.getByTestId('menu-list')).toHaveCount(0);
+
+    await stub.scenario('returning-customer');
+    await page.getByText('Попробовать ещё раз').click();
+    await expect(page.getByTestId('category-tile-Пицца')).toBeInViewport();
+    await expect(page.getByTestId('banners-section')).toBeInViewport();
+    await expect(page.getByText('Что-то сломалось :(')).toHaveCount(0);
+  });
+
+  test('the header shows the saved address with the delivery time and opens the address sheet', async ({
+    page,
+    stub,
+  }) => {
+    await openMenu(page, stub);
+    await expect(page.getByText('ул. Тверская, д. 7')).toBeVisible();
+    await expect(page.getByText(/^Доставим (завтра |\d+ \S+ )?до \d\d:\d\d$/)).toBeVisible();
+    await page.getByText('ул. Тверская, д. 7').click();
+    await expect(page.getByText('Сохранить адрес')).toBeVisible();
+  });
+
+  test('a new customer without an address reads "Выберите адрес"', async ({ page, stub }) => {
+    await stub.reset();
+    await page.goto(`${STUB_URL}/`);
+    await expect(page.getByText('Выберите свой город')).toBeVisible();
+    await page.getByText('Москва', { exact: true }).click();
+    await page.getByRole('button', { name: 'Выбрать' }).click();
+    await expect(page.getByText('Выберите кухню')).toBeVisible();
+    await page.getByText('Нимбо Суши', { exact: true }).click();
+    await expect(page.getByTestId('menu-list')).toBeVisible();
+    await expect(page.getByText('Выберите адрес')).toBeVisible();
+    await expect(page.getByText(/^Доставим/)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,12 @@
+// The order page's query and the fragments the order screens share.
+export {
+  OrderPageDocument,
+  OrderFragmentDoc,
+  OrderActionsFragmentDoc,
+  OrderStatusFragmentDoc,
+  OrderContentsItemFragmentDoc,
+  useOrderPageQuery,
+  useOrderPageLazyQuery,
+  useOrderPageSuspenseQuery,
+  type OrderPageQuery,
+} from '@/shared/core/graphql/generated/graphql';

@@ -1,0 +1,2 @@
+export { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+export { PaginationStatus, type PaginationStatusProps } from './PaginationStatus';

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LoadingState, MAX_PRODUCT_QUANTITY, useCartStore } from '@/features/cart';
+import { formatPrice } from '@/shared/core/helpers';
+import { useLoggingService } from '@/shared/core/logging';
+import { AmountCounter, LegacyButton } from '@/shared/ui/controls';
+import { Loader, Text } from '@/shared/ui/primitives';
+import { useTheme } from '@/shared/ui/theme';
+
+import { useProductPriceBarFixtures } from '../../useProductInfoFixtures';
+import { useProductBarStyles } from './useProductBarStyles';
+
+/** The counter and "Добавить" with the price of the chosen quantity. */
+export const ProductPriceBar = observer(function ProductPriceBar({
+  productId,
+  style,
+}: {
+  productId: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { product, price, quantity, loading, increment, decrement, saveToCart } =
+    useCartStore().usePriceBarControls(productId);
+  const { colors } = useTheme();
+  const { styles } = useProductBarStyles();
+  const texts = useProductPriceBarFixtures();
+  const logger = useLoggingService();
+  const calculating = loading === LoadingState.Calculating;
+  const slotColor = { color: colors[calculating ? 'brand-60' : 'grey-100'] };
+  const formatted = formatPrice(price ?? product?.price);
+  return (
+    <View testID="product-price-bar" style={[styles.bar, styles.priceBar, style]}>
+      <AmountCounter
+        value={quantity}
+        min={1}
+        max={MAX_PRODUCT_QUANTITY}
+        size="m"
+        color="grey"
+        onIncrease={() => increment()}
+        onDecrease={() => decrement()}
+        style={priceBarStyles.counter}
+      />
+      <LegacyButton
+        label={texts.buttonLabel}
+        color="red"
+        size="l"
+        disabled={calculating}
+        onPress={() =>
+          void saveToCart().catch((error: unknown) =>
+            logger.log('Adding from the product page failed', { error }),
+          )
+        }
+        style={priceBarStyles.button}
+        rightSlot={
+          loading !== LoadingState.Idle ? (
+            <Loader size={18} color={slotColor.color} />
+          ) : (
+            <Text variant="body2-demiBold" style={slotColor}>
+              {`${formatted.price} ${formatted.currency}`}
+            </Text>
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const priceBarStyles = StyleSheet.create({
+  counter: { marginRight: 16 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+export {
+  ProductsSection,
+  ProductRecommendationsSkeleton,
+  type ProductsSectionProps,
+} from './ProductsSection';

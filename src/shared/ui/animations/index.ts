@@ -1,0 +1,1 @@
+export { fadeInMoving, fadeOutMoving } from './fades';
