@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { Icon, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 import { ScalableTouchableOpacity } from '@/shared/ui/touchable';
@@ -24,8 +25,8 @@ export const Fab = observer(function Fab({ onPress, notificationCount = 0, style
       </ScalableTouchableOpacity>
       {notificationCount !== 0 && (
         <Animated.View
-          entering={FadeInDown}
-          exiting={FadeOutDown}
+          entering={fadeInMoving.down}
+          exiting={fadeOutMoving.down}
           pointerEvents="none"
           style={[styles.badge, { backgroundColor: colors['grey-100'], borderColor: colors['brand-60'] }]}
         >
