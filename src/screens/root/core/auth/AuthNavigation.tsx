@@ -1,5 +1,4 @@
-import { AuthNavigationConfig } from '@/shared/core/navigation';
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { AuthNavigationConfig, createStackNavigation } from '@/shared/core/navigation';
 
 import { AccountRestorationScreen } from './account-restoration';
 import { AuthCodeInputScreen } from './code';
