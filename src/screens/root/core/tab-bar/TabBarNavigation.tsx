@@ -4,7 +4,6 @@ import { lazy, Suspense } from 'react';
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { OrdersHistoryScreen } from './orders-history/OrdersHistoryScreen';
-import { ProfileScreen } from './profile';
 import { TabBarWidget } from './widgets/TabBarWidget';
 
 // The menu's code (its list, cards and widgets) loads with the tab, after the boot screens.
@@ -23,6 +22,18 @@ function CartScreen() {
   return (
     <Suspense fallback={null}>
       <LazyCartScreen />
+    </Suspense>
+  );
+}
+
+// The profile and its sign-in stores load with the tab's first visit.
+const LazyProfileScreen = lazy(() =>
+  import('./profile').then((module) => ({ default: module.ProfileScreen })),
+);
+function ProfileScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyProfileScreen />
     </Suspense>
   );
 }
