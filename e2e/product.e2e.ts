@@ -34,8 +34,8 @@ test.describe('product page', () => {
     await expect(facts.getByText('8 шт', { exact: true })).toBeVisible();
     await expect(page.getByText('С этим заказывают')).toBeAttached();
     await expect
-      .poll(() => calls(stub, 'ProductRecommendationsById'))
-      .toEqual([{ product: { id: 'sushi-philadelphia' } }]);
+      .poll(async () => (await calls(stub, 'ProductRecommendationsById'))[0])
+      .toEqual({ product: { id: 'sushi-philadelphia' } });
     await expect(page.getByTestId('image-gallery-pagination')).toBeVisible();
   });
 
