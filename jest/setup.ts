@@ -1,5 +1,7 @@
 import 'reflect-metadata';
 
+import '@/app/configureMobx';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -23,6 +25,22 @@ jest.mock('react-native-onesignal', () => ({
       requestPermission: jest.fn(async () => false),
     },
   },
+}));
+
+// The support chat's SDK has no Jest build either.
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(async () => true),
+    loginUnidentifiedUser: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    setUserHash: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    present: jest.fn(async () => true),
+    getUnreadConversationCount: jest.fn(async () => 0),
+    bootstrapEventListeners: jest.fn(() => () => undefined),
+  },
+  IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadCountDidChange' },
 }));
 
 // The same key table every unit test builds against; tests of the configuration pass their own.

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { AddressStore } from '@/features/address/AddressStore';
+import { AddressStore } from '@/features/address';
 import { container } from '@/shared/core/container';
 
 import { BootNavigation } from '../BootNavigation';
 import { AppUpdateStore } from '@/features/app-update';
 import { BrandStore } from '@/features/brand';
-import { MOSCOW_CITY, SUSHI_BRAND } from '@/features/boot/testing/bootFixtures';
+import { MOSCOW_CITY, SUSHI_BRAND } from '@/features/boot/testing';
 
 // The selection and update screens stand in by name: this file is about which one shows.
 jest.mock('../city-selection/CitySelectionScreen', () => ({ CitySelectionScreen: () => mockScreen('city') }));
@@ -33,6 +33,7 @@ const mockBoot = observable(
     isBootLoading: false,
     isAppDataLoading: false,
     isError: false,
+    isRetryingAfterError: false,
     get isLoading() {
       return this.isVisibleSplashScreen || this.isBootLoading;
     },
@@ -42,7 +43,9 @@ const mockBoot = observable(
   { loadDataAfterError: false, onBootsplashReady: false },
 );
 jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
-const set = (flags: Partial<typeof mockBoot>) => act(() => runInAction(() => Object.assign(mockBoot, flags)));
+const set = (flags: Partial<typeof mockBoot>) => {
+  act(() => runInAction(() => Object.assign(mockBoot, flags)));
+};
 const appUpdateStore = container.get(AppUpdateStore);
 const addressStore = container.get(AddressStore);
 const brandStore = container.get(BrandStore);
@@ -70,7 +73,12 @@ function arrange({
     appUpdateStore.binaryAppUpdateStore.isAppOutdated = update === 'binary' || update === 'both';
     appUpdateStore.otaAppUpdateStore.isAppOutdated = update === 'ota' || update === 'both';
   });
-  Object.assign(mockBoot, { isVisibleSplashScreen: splash, isBootLoading: bootLoading, isError: error });
+  Object.assign(mockBoot, {
+    isVisibleSplashScreen: splash,
+    isBootLoading: bootLoading,
+    isError: error,
+    isRetryingAfterError: false,
+  });
   addressStore.setCity(city ? MOSCOW_CITY : null);
   brandStore.setCurrentBrand(brand ? SUSHI_BRAND : null);
 }
@@ -130,6 +138,19 @@ describe('BootNavigator', () => {
     set({ isAppDataLoading: true });
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     set({ isAppDataLoading: false });
+  });
+
+  it('while the retry runs the error screen stays with its button loading, and no other screen flashes', () => {
+    arrange({ error: true });
+    renderBoot();
+    fireEvent.press(screen.getByText('Попробовать ещё раз'));
+    // The retry clears the error as its pass starts.
+    set({ isError: false, isRetryingAfterError: true, isBootLoading: true });
+    expect(shown()).toEqual(['error-view']);
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+
+    set({ isRetryingAfterError: false, isBootLoading: false });
+    expect(shown()).toEqual(['screen-city']);
   });
 
   it('the splash starts the boot once its logo has finished loading, whether or not it loaded', () => {
