@@ -50,9 +50,9 @@ export function changeAmountInKopecks(paymentChange: string): number | undefined
 }
 
 /** The chosen day and time in the phone's local time, month from 0; null for ASAP or an incomplete choice. */
-export function toDeliveryDateInput(values: Pick<OrderFormValues, 'asap' | 'deliveryDate' | 'deliveryTime'>):
-  | DateWithTimeInput
-  | null {
+export function toDeliveryDateInput(
+  values: Pick<OrderFormValues, 'asap' | 'deliveryDate' | 'deliveryTime'>,
+): DateWithTimeInput | null {
   const { asap, deliveryDate, deliveryTime } = values;
   if (asap || !deliveryDate || !deliveryTime) return null;
   return {

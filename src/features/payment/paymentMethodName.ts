@@ -7,7 +7,9 @@ const MAIN_ONLINE_CARD_NAME = 'Картой онлайн';
 /** The active main method of the online-card type, always shown under one name. */
 export function isMainOnlineCard(paymentMethod: NamedMethod): boolean {
   return (
-    paymentMethod.type === PaymentMethodType.CARD_ONLINE && paymentMethod.isMainForType && paymentMethod.isActive
+    paymentMethod.type === PaymentMethodType.CARD_ONLINE &&
+    paymentMethod.isMainForType &&
+    paymentMethod.isActive
   );
 }
 

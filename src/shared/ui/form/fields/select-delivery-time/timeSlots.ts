@@ -20,7 +20,12 @@ const defaultWarn: TimeSlotsLogger = (message) => container.get(LoggingService).
  * The slots of one range: its start, a grid aligned on the minute within the hour, and its end.
  * A step of 0 or less would never advance, so such a range offers its ends only.
  */
-export function generateTimeSlots(start: Date, end: Date, step: number, warn: TimeSlotsLogger = defaultWarn): Date[] {
+export function generateTimeSlots(
+  start: Date,
+  end: Date,
+  step: number,
+  warn: TimeSlotsLogger = defaultWarn,
+): Date[] {
   if (isEqual(start, end)) return [start];
   if (!(step > 0)) {
     warn(`[generateTimeSlots] non-positive step ${step}: offering the range's start and end only`);
