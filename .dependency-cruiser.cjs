@@ -1,6 +1,6 @@
 // The app's layers, checked by `npm run lint`.
 //
-//   composition root (App, the registrations, the route tree)
+//   composition root: src/app (the registrations, the route tree) and src/App.tsx
 //   └─ dev-tools, screens
 //      └─ features
 //         └─ shared/ui, shared/core, shared/images
@@ -9,26 +9,21 @@
 // binds it at registration (see `CurrentBrandSource`).
 
 /** The one place that knows every layer: the app's root, its registrations and its route tree. */
-const COMPOSITION_ROOT = [
-  '^index\\.ts$',
-  '^src/App\\.tsx$',
-  '^src/shared/core/registrations/',
-  '^src/shared/core/navigation/navigators/',
-];
+const COMPOSITION_ROOT = ['^index\\.ts$', '^src/App\\.tsx$', '^src/app/'];
 
-/** Test code may reach any layer to build what it tests; it must still not form cycles. */
+/** Test code may reach any layer to build what it tests: the rules look at the app's own code. */
 const TESTS = ['(^|/)__tests__/', '(^|/)testing/', '\\.test\\.tsx?$'];
 
-const ABOVE_SHARED = '^src/(features|screens|dev-tools)/|^src/App\\.tsx$';
+const ABOVE_SHARED = '^src/(features|screens|dev-tools|app)/|^src/App\\.tsx$';
 
 module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
-      comment: 'Modules import one another in one direction only.',
+      comment: 'Modules import one another in one direction only (type-only imports vanish when compiled).',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-folder-cycles',
@@ -86,7 +81,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^src/shared/core/graphql/generated/', 'node_modules'] },
+    exclude: { path: ['^src/shared/core/graphql/generated/', 'node_modules', ...TESTS] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

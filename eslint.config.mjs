@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+import { localRules } from './eslint/localRules.mjs';
+
 // Reanimated names its entering fades by the side they come from, backwards beside the designs'
 // words: the kit's `fadeInMoving` and `fadeOutMoving` name them by the way the view moves.
 const slidingFades = {
@@ -48,6 +50,39 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', kitOnlyImports],
     },
+  },
+  {
+    // Type-aware rules: promises that nobody handles, and the conventions the types can check.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { local: localRules },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // Testing Library's `act` returns a thenable even around synchronous work.
+          allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: 'react' }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'local/index-only-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The app's root builds its instances as it loads; tests set up their container as they like.
+    ignores: ['**/__tests__/**', '**/testing/**', 'src/App.tsx'],
+    rules: { 'local/no-module-scope-container-get': 'error' },
   },
   {
     files: ['src/shared/ui/**/*.{ts,tsx}'],

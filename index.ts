@@ -1,6 +1,7 @@
 import 'expo';
 import 'reflect-metadata';
 import 'react-native-get-random-values';
+import './src/app/configureMobx';
 // URL and URLSearchParams come with the Expo runtime imported above.
 import { AppRegistry, Platform } from 'react-native';
 

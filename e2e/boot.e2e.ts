@@ -213,7 +213,13 @@ test.describe('boot', () => {
     await waitForCall(stub, 'GetCallCenterPhone');
     await waitForCall(stub, 'MainPage');
     const log = await stub.log();
-    expect(log[0].operationName).toBe('SelectBrand');
+    // The menu's own polls may come in between; the brand's data reloads after the change.
+    const names = log.map((entry) => entry.operationName);
+    const selected = names.indexOf('SelectBrand');
+    expect(selected).toBeGreaterThanOrEqual(0);
+    for (const reload of ['MainPage', 'GetBanners', 'GetCallCenterPhone']) {
+      expect(names.lastIndexOf(reload)).toBeGreaterThan(selected);
+    }
     expect(variablesOf(log, 'SelectBrand')).toEqual([{ brand: { id: 'brand-pizza' } }]);
     // The first change of this installation brings the hint, now about sushi; the app takes the
     // pizza colours.

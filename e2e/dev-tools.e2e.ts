@@ -1,37 +1,24 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
+import { startStubProcess, type StubProcess } from '../stub-backend/client';
+
 import { expect, test } from './support/stub';
-import { DEV_TOOLS_STUB_PORT, STUB_URL } from './support/urls';
+import { STUB_URL } from './support/urls';
 
 // The new collection names a host, as the creation form demands (no ports); the page's requests
 // to it are carried to a second stub of our own.
 const SECOND_HOST = 'second.nimbo.test';
-const SECOND_STUB_URL = `http://127.0.0.1:${DEV_TOOLS_STUB_PORT}`;
 const STATIC_DIR = process.env.E2E_STATIC_DIR ?? 'web-build-e2e';
 
-let secondStub: ChildProcess;
+let secondStub: StubProcess;
+let secondStubUrl: string;
 
 test.beforeAll(async () => {
-  const root = path.resolve(__dirname, '..');
-  secondStub = spawn(
-    process.execPath,
-    ['stub-backend/src/main.mjs', '--port', String(DEV_TOOLS_STUB_PORT), '--static', STATIC_DIR],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  await new Promise<void>((resolve, reject) => {
-    secondStub.once('exit', (code) => reject(new Error(`The second stub stopped (${code})`)));
-    secondStub.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) resolve();
-    });
-  });
+  secondStub = await startStubProcess({ staticDir: STATIC_DIR });
+  secondStubUrl = secondStub.url;
 });
 
-test.afterAll(() => {
-  secondStub?.kill();
-});
+test.afterAll(() => secondStub?.stop());
 
 type LogEntry = { method: string; path: string; authorization: string | null; operationName?: string | null };
 
@@ -54,12 +41,12 @@ test.describe('developer tools', () => {
   }) => {
     // Both backends know the customer's city and kitchen, so each start reaches the tab bar.
     await stub.reset('returning-customer');
-    await page.request.post(`${SECOND_STUB_URL}/__control/reset`, {
+    await page.request.post(`${secondStubUrl}/__control/reset`, {
       data: { scenario: 'returning-customer' },
     });
     await page.route(`http://${SECOND_HOST}/**`, async (route) => {
       const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `${SECOND_STUB_URL}${url.pathname}${url.search}` });
+      const response = await route.fetch({ url: `${secondStubUrl}${url.pathname}${url.search}` });
       await route.fulfill({ response });
     });
 
@@ -89,9 +76,9 @@ test.describe('developer tools', () => {
     // The restarted app talks only to the second stub, and starts there without tokens.
     await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
     await expect
-      .poll(async () => (await logOf(page, SECOND_STUB_URL)).map((entry) => `${entry.method} ${entry.path}`))
+      .poll(async () => (await logOf(page, secondStubUrl)).map((entry) => `${entry.method} ${entry.path}`))
       .toContain('POST /rest/v1/auth/anonymous');
-    const secondLog = await logOf(page, SECOND_STUB_URL);
+    const secondLog = await logOf(page, secondStubUrl);
     const calls = secondLog.map((entry) => entry.operationName ?? `${entry.method} ${entry.path}`);
     // Signed in anonymously before anything went out with a token, and never renewing an old one.
     const signIn = calls.indexOf('POST /rest/v1/auth/anonymous');

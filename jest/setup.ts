@@ -1,5 +1,7 @@
 import 'reflect-metadata';
 
+import '@/app/configureMobx';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

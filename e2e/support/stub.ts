@@ -1,53 +1,16 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+
+import { StubClient, type StubLogEntry } from '../../stub-backend/client';
 
 import { STUB_URL } from './urls';
 
 /** Where the test build's crash reporting sends (`SENTRY_DSN` of `e2e/test.env`). */
 const CRASH_REPORTS_URL = 'https://sentry.invalid';
 
-export type StubLogEntry = {
-  at: string;
-  method: string;
-  path: string;
-  authorization: string | null;
-  userAgent: string | null;
-  operationName?: string | null;
-  variables?: Record<string, unknown>;
-  body?: unknown;
-};
-
-/** The stub backend's control API. */
-export class Stub {
-  constructor(private readonly request: APIRequestContext) {}
-
-  async reset(scenario = 'default', options: Record<string, unknown> = {}): Promise<void> {
-    const response = await this.request.post(`${STUB_URL}/__control/reset`, { data: { scenario, options } });
-    expect(response.ok()).toBe(true);
-  }
-
-  async scenario(name: string, options: Record<string, unknown> = {}): Promise<void> {
-    const response = await this.request.post(`${STUB_URL}/__control/scenario`, { data: { name, options } });
-    expect(response.ok()).toBe(true);
-  }
-
-  /** Every access token issued so far expires now; the refresh tokens still work once each. */
-  async expireAccessTokens(): Promise<void> {
-    const response = await this.request.post(`${STUB_URL}/__control/expire-access-tokens`);
-    expect(response.ok()).toBe(true);
-  }
-
-  async log(): Promise<StubLogEntry[]> {
-    return (await (await this.request.get(`${STUB_URL}/__control/log`)).json()) as StubLogEntry[];
-  }
-
-  async clearLog(): Promise<void> {
-    const response = await this.request.delete(`${STUB_URL}/__control/log`);
-    expect(response.ok()).toBe(true);
-  }
-
-  /** GraphQL operation names and REST paths in the order the stub received them. */
-  async calls(): Promise<string[]> {
-    return (await this.log()).map((entry) => entry.operationName ?? `${entry.method} ${entry.path}`);
+/** The stub backend's control API (the same client the Jest suites use). */
+export class Stub extends StubClient {
+  constructor() {
+    super(STUB_URL);
   }
 }
 
@@ -87,8 +50,9 @@ export class ConsoleProblems {
 export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }>({
   // Also for tests that never name it: no test starts from another's scenario.
   stub: [
-    async ({ request }, use) => {
-      const stub = new Stub(request);
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern.
+    async ({}, use) => {
+      const stub = new Stub();
       await stub.reset();
       await use(stub);
     },
@@ -116,4 +80,4 @@ export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }
   ],
 });
 
-export { expect };
+export { expect, type StubLogEntry };

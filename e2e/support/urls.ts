@@ -1,11 +1,8 @@
-// The browser tests' stubs listen on E2E_PORT_BASE (4020 by default) and the two ports after it,
+// The browser tests' stubs listen on E2E_PORT_BASE (4020 by default) and the port after it,
 // so several checkouts on one machine can run their suites side by side.
 export const E2E_PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 4020);
 export const STUB_URL = `http://127.0.0.1:${E2E_PORT_BASE}`;
 export const MISSING_KEY_URL = `http://127.0.0.1:${E2E_PORT_BASE + 1}`;
-/** The second full stub of the developer-tools test, serving the same build. */
-export const DEV_TOOLS_STUB_PORT = E2E_PORT_BASE + 2;
-
 /**
  * A web link of the app under test: the test build takes links to the address it is served from
  * (its root domain is `127.0.0.1:<E2E_PORT_BASE>`), so opening one starts the app with that link.

@@ -6,7 +6,6 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 
 import { StubBackend } from '@/shared/core/graphql/testing/stubBackend';
 
-const PORT = 4418;
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const bundle = 'console.log("Нимбо");'.repeat(200);
 let stub: StubBackend;
@@ -18,7 +17,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, BUNDLE), bundle);
   writeFileSync(path.join(dir, `${BUNDLE}.br`), brotliCompressSync(bundle));
   writeFileSync(path.join(dir, `${BUNDLE}.gz`), gzipSync(bundle));
-  stub = await StubBackend.start(PORT, dir);
+  stub = await StubBackend.start(0, dir);
 });
 
 afterAll(() => stub.stop());

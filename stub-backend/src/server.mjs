@@ -122,6 +122,8 @@ function commonHeaders(world) {
 
 export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } = {}) {
   let world = createWorld();
+  // Port 0 asks the system for a free one; this is the one the server got.
+  let boundPort = port;
   const getWorld = () => world;
 
   const yoga = createYoga({
@@ -173,7 +175,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     if (url.pathname === '/graphql') {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
       if (logRequest(req, url, body)) return;
-      const response = await yoga.fetch(`http://${host}:${port}${req.url}`, {
+      const response = await yoga.fetch(`http://${host}:${boundPort}${req.url}`, {
         method: req.method,
         headers: req.headers,
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -290,9 +292,11 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       return world;
     },
     listen() {
-      // Port 0 takes any free port: the address names the one taken.
       return new Promise((resolve) =>
-        server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`)),
+        server.listen(port, host, () => {
+          boundPort = server.address().port;
+          resolve(`http://${host}:${boundPort}`);
+        }),
       );
     },
     close() {

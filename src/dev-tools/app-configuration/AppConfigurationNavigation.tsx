@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { AppConfigurationNavigationConfig } from '@/shared/core/navigation';
 import { AppConfigurationScreen } from './AppConfigurationScreen';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useNavigatorService } from '@/shared/core/navigation/NavigatorService';
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { useAppConfigurationMenuStore } from '../app-configuration-menu';
 import { AppConfigurationView } from './AppConfigurationView';

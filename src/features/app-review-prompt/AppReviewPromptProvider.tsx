@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-/** An app-wide host of the root. It draws its children only until the store-review prompt arrives with order feedback. */
+/** The root's place for the store-review prompt; today it draws its children only. */
 export function AppReviewPromptProvider({ children }: PropsWithChildren) {
   return <>{children}</>;
 }

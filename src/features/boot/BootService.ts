@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { CallCenterPhoneStore } from '@/features/call-center-phone/CallCenterPhoneStore';
-import { AddressStore } from '@/features/address/AddressStore';
+import { CallCenterPhoneStore } from '@/features/call-center-phone';
+import { AddressStore } from '@/features/address';
 import { SupportCenterService } from '@/features/support-center';
 import { BannerStore } from '@/features/menu';
 import { MainPageStore } from '@/features/menu';
@@ -138,6 +138,8 @@ export class BootService {
     await Promise.all([this.forcedBrandRestored, this.brandStore.persistenceRestored]);
 
     const { result } = await this.userStore.loadUser();
+    // A newer load took this one's place: that pass goes on from here.
+    if (result === 'outdated') return;
     if (result === 'failed') {
       this.setError(true);
       return;

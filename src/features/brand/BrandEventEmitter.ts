@@ -1,4 +1,4 @@
-import { EventEmitter } from '@/shared/core/navigation/NavigatorEventEmitter';
+import { EventEmitter } from '@/shared/core/navigation';
 
 export type BrandEvents = {
   /** A brand change left a current brand: every brand-dependent store reloads. */

@@ -8,14 +8,13 @@ import {
   type BrandFragment,
 } from '@/shared/core/graphql/generated/graphql';
 import { StorePersistingManager } from '@/shared/core/persistence';
+import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { hasId, withIds } from '@/shared/core/utils';
 import { TabBarStore } from '@/features/tab-bar';
 
 import { BrandEventEmitter } from './BrandEventEmitter';
 
 export type Brand = BrandFragment;
-
-export const DEFAULT_BRAND_SLUG = 'nimbo-sushi';
 
 export type SetBrandBySlugResult =
   | { isNecessaryForBrandSelection: false }
@@ -36,21 +35,36 @@ export class BrandStore {
   // receives and the one the app ends on; a change waits for the one before it.
   private lastChange: Promise<boolean> | null = null;
   private runningOperations = 0;
+  // Every list answer counts (the list is the same for each request); a brand change is never
+  // dropped but by `clear()`.
+  private readonly brandsLoad: StoreOperation;
+  private readonly brandChange: StoreOperation;
 
   constructor(
     private readonly storePersistingManager: StorePersistingManager,
     private readonly apolloClientService: ApolloClientService,
     private readonly tabBarStore: TabBarStore,
+    storeOperationService: StoreOperationService,
   ) {
+    this.brandsLoad = storeOperationService.create('BrandStore.loadBrands', 'every');
+    this.brandChange = storeOperationService.create('BrandStore.changeBrand', 'every');
     makeAutoObservable<
       this,
-      'storePersistingManager' | 'apolloClientService' | 'tabBarStore' | 'lastChange' | 'runningOperations'
+      | 'storePersistingManager'
+      | 'apolloClientService'
+      | 'tabBarStore'
+      | 'lastChange'
+      | 'runningOperations'
+      | 'brandsLoad'
+      | 'brandChange'
     >(
       this,
       {
         storePersistingManager: false,
         apolloClientService: false,
         tabBarStore: false,
+        brandsLoad: false,
+        brandChange: false,
         persistenceRestored: false,
         lastChange: false,
         runningOperations: false,
@@ -98,16 +112,19 @@ export class BrandStore {
   /** The offered brands, or null when the list could not be loaded. */
   async loadBrands(): Promise<Brand[] | null> {
     this.startOperation();
+    let loaded: Brand[] | null = null;
     try {
-      const result = await this.apolloClientService.client.query({ query: GetBrandsDocument });
-      const answer = result.data?.getAvailableBrands;
-      if (!answer) return null;
-      // An entry without an id can be neither shown nor chosen.
-      const brands = withIds(answer);
-      this.setBrands(brands);
-      return brands;
-    } catch {
-      return null;
+      await this.brandsLoad.run(() => this.apolloClientService.client.query({ query: GetBrandsDocument }), {
+        apply: ({ data }) => {
+          const answer = data?.getAvailableBrands;
+          if (!answer) return;
+          // An entry without an id can be neither shown nor chosen.
+          const brands = withIds(answer);
+          this.setBrands(brands);
+          loaded = brands;
+        },
+      });
+      return loaded;
     } finally {
       this.endOperation();
     }
@@ -121,6 +138,8 @@ export class BrandStore {
   }
 
   clear(): void {
+    this.brandsLoad.reset();
+    this.brandChange.reset();
     this.currentBrand = null;
     this.brands = [];
   }
@@ -144,24 +163,32 @@ export class BrandStore {
   private async runChangeBrand(id: string): Promise<boolean> {
     if (id === this.currentBrand?.id) return false;
     this.startOperation();
+    let isChanged = false;
     try {
-      const result = await this.apolloClientService.client.mutate({
-        mutation: SelectBrandDocument,
-        variables: { brand: { id } },
-      });
-      // An answer without a brand (a refusal, or errors in its place) is a failure: the brand
-      // the backend holds has not changed, so neither does ours.
-      const brand = result.data?.selectBrand;
-      if (!hasId(brand)) return false;
-      this.setCurrentBrand(brand);
-      BrandEventEmitter.emit('brand-changed');
-      if (this.shouldDisplayBrandSwitchHint) {
-        void this.tabBarStore.showBrandSwitchHintTooltip(brand);
-        this.setShouldDisplayBrandSwitchHint(false);
-      }
-      return true;
-    } catch {
-      return false;
+      await this.brandChange.run(
+        () =>
+          this.apolloClientService.client.mutate({
+            mutation: SelectBrandDocument,
+            variables: { brand: { id } },
+          }),
+        {
+          apply: ({ data }) => {
+            // An answer without a brand (a refusal, or errors in its place) is a failure: the brand
+            // the backend holds has not changed, so neither does ours.
+            const brand = data?.selectBrand;
+            if (!hasId(brand)) return;
+            this.setCurrentBrand(brand);
+            isChanged = true;
+            if (this.shouldDisplayBrandSwitchHint) {
+              void this.tabBarStore.showBrandSwitchHintTooltip(brand);
+              this.setShouldDisplayBrandSwitchHint(false);
+            }
+          },
+        },
+      );
+      // Told after the answer is applied, so that listeners that throw are not this change's failure.
+      if (isChanged) BrandEventEmitter.emit('brand-changed');
+      return isChanged;
     } finally {
       this.endOperation();
     }

@@ -1,10 +1,4 @@
-export {
-  BrandStore,
-  useBrandStore,
-  DEFAULT_BRAND_SLUG,
-  type Brand,
-  type SetBrandBySlugResult,
-} from './BrandStore';
+export { BrandStore, useBrandStore, type Brand, type SetBrandBySlugResult } from './BrandStore';
 export { BrandEventEmitter, type BrandEvents } from './BrandEventEmitter';
 export { BrandFragmentDoc } from '@/shared/core/graphql/generated/graphql';
 export { GetBrandsDocument, SelectBrandDocument } from '@/shared/core/graphql/generated/graphql';
@@ -18,6 +12,15 @@ export {
   brandedLogoMap,
   brandedImagePlaceholdersMap,
   resolveBrandSlug,
+  isBrandSlug,
+  otherBrandSlug,
+  brandPicture,
+  brandPictures,
+  brandMenuLabels,
+  brandPalettes,
+  BRAND_SLUGS,
+  DEFAULT_BRAND_SLUG,
+  type BrandPictures,
   type BrandSlug,
   type BrandedIconName,
   type BrandedLogo,
@@ -31,3 +34,4 @@ export {
   type LogoDrawingProps,
 } from './drawings/logoDrawings';
 export { SushiFoodDrawing, PizzaFoodDrawing } from './drawings/foodDrawings';
+export { HeaderLogo } from './HeaderLogo';

@@ -7,6 +7,7 @@ import {
   SelectCityDocument,
   type CityFragment,
 } from '@/shared/core/graphql/generated/graphql';
+import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { hasId, withIds } from '@/shared/core/utils';
 
 export type City = CityFragment;
@@ -25,31 +26,45 @@ export class CityStore {
   loadingState: LoadingState = LoadingState.ReceivingData;
   isError = false;
 
-  constructor(private readonly apolloClientService: ApolloClientService) {
-    makeAutoObservable<this, 'apolloClientService'>(
+  // A retry while an earlier list load still runs: only the newest answer fills the list.
+  private readonly citiesLoad: StoreOperation;
+  private readonly citySelection: StoreOperation;
+
+  constructor(
+    private readonly apolloClientService: ApolloClientService,
+    storeOperationService: StoreOperationService,
+  ) {
+    this.citiesLoad = storeOperationService.create('CityStore.getCities', 'latest');
+    this.citySelection = storeOperationService.create('CityStore.selectCity', 'every');
+    makeAutoObservable<this, 'apolloClientService' | 'citiesLoad' | 'citySelection'>(
       this,
-      { apolloClientService: false, cities: observableRef, selectedInAppCity: observableRef },
+      {
+        apolloClientService: false,
+        citiesLoad: false,
+        citySelection: false,
+        cities: observableRef,
+        selectedInAppCity: observableRef,
+      },
       { autoBind: true },
     );
   }
 
   async getCities(): Promise<void> {
     this.setLoadingState(LoadingState.ReceivingData);
-    try {
-      const result = await this.apolloClientService.client.query({ query: GetDeliveryCitiesDocument });
-      const cities = result.data?.getAvailableCities;
-      if (cities) {
-        // An entry without an id can be neither listed nor picked.
-        this.setCities(withIds(cities));
-        this.setIsError(false);
-      } else {
-        this.setIsError(true);
-      }
-    } catch {
-      this.setIsError(true);
-    } finally {
-      this.setLoadingState(LoadingState.Idle);
-    }
+    const outcome = await this.citiesLoad.run(
+      () => this.apolloClientService.client.query({ query: GetDeliveryCitiesDocument }),
+      {
+        apply: ({ data }) => {
+          const cities = data?.getAvailableCities;
+          // An entry without an id can be neither listed nor picked.
+          if (cities) this.setCities(withIds(cities));
+          this.setIsError(!cities);
+        },
+      },
+    );
+    if (outcome.status === 'outdated') return;
+    if (outcome.status === 'no-answer' || outcome.status === 'exception') this.setIsError(true);
+    this.setLoadingState(LoadingState.Idle);
   }
 
   selectInAppCity(city: City | null): void {
@@ -62,35 +77,42 @@ export class CityStore {
    * `Idle`, so the confirm button takes presses again.
    */
   async selectCity(): Promise<City | null> {
-    this.setLoadingState(LoadingState.Processing);
     const picked = this.selectedInAppCity;
-    let confirmed: City | null = null;
-    try {
-      if (!picked) return null;
-      const result = await this.apolloClientService.client.mutate({
-        mutation: SelectCityDocument,
-        variables: { city: { id: picked.id } },
-      });
-      this.setIsError(result.error !== undefined);
-      const answer = result.data?.selectCity;
-      // A city without an id is no confirmation.
-      confirmed = hasId(answer) ? answer : null;
-      if (confirmed) this.selectInAppCity(confirmed);
-      return confirmed;
-    } catch {
-      this.setIsError(true);
+    if (!picked) {
+      this.setLoadingState(LoadingState.Idle);
       return null;
-    } finally {
-      if (!confirmed) this.setLoadingState(LoadingState.Idle);
     }
+    this.setLoadingState(LoadingState.Processing);
+    let confirmed: City | null = null;
+    const outcome = await this.citySelection.run(
+      () =>
+        this.apolloClientService.client.mutate({
+          mutation: SelectCityDocument,
+          variables: { city: { id: picked.id } },
+        }),
+      {
+        apply: ({ data }) => {
+          const answer = data?.selectCity;
+          // A city without an id is no confirmation.
+          confirmed = hasId(answer) ? answer : null;
+          if (confirmed) this.selectInAppCity(confirmed);
+        },
+      },
+    );
+    if (outcome.status === 'outdated') return null;
+    this.setIsError(outcome.status !== 'succeeded');
+    if (!confirmed) this.setLoadingState(LoadingState.Idle);
+    return confirmed;
   }
 
-  /** The client's raw answer to a city choice for the given id. */
-  selectCityForUser(id: string) {
-    return this.apolloClientService.client.mutate({
-      mutation: SelectCityDocument,
-      variables: { city: { id } },
-    });
+  /** Forgets the list and the pick; answers of requests still running are dropped. */
+  clear(): void {
+    this.citiesLoad.reset();
+    this.citySelection.reset();
+    this.cities = null;
+    this.selectedInAppCity = null;
+    this.isError = false;
+    this.loadingState = LoadingState.ReceivingData;
   }
 
   setLoadingState(loadingState: LoadingState): void {

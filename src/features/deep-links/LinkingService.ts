@@ -1,12 +1,13 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { PromoCodeStore } from '@/features/promo-code/PromoCodeStore';
+import { PromoCodeStore } from '@/features/promo-code';
 import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 
 import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
+import { detach } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { UtmTagsService } from '@/shared/core/utm-tags';
@@ -55,7 +56,7 @@ export class LinkingService {
       'LinkingService',
     );
     void this.readInitialLink();
-    Linking.addEventListener('url', this.onLinkChanged);
+    Linking.addEventListener('url', (event) => detach(this.onLinkChanged(event), 'Handling a link'));
     reaction(
       () => this.bootService.isDataReady,
       (isDataReady) => {

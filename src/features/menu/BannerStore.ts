@@ -4,6 +4,7 @@ import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetBannersDocument, type MobileBannerFragment } from '@/shared/core/graphql/generated/graphql';
+import { NewestResult, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 
 export type Banner = MobileBannerFragment;
 
@@ -20,13 +21,20 @@ export type BannerActionRequest = { type: BannerActionType | (string & {}); valu
 /** The current brand's banners at the top of the menu. */
 @Store()
 export class BannerStore {
-  isLoading = false;
   banners: Banner[] = [];
 
-  constructor(private readonly apolloClientService: ApolloClientService) {
-    makeAutoObservable<this, 'apolloClientService'>(
+  // A brand change while a load runs starts another: only the newest answer is for the current brand.
+  private readonly bannersLoad: StoreOperation;
+  private readonly newestLoad = new NewestResult<Banner[] | null>(null);
+
+  constructor(
+    private readonly apolloClientService: ApolloClientService,
+    storeOperationService: StoreOperationService,
+  ) {
+    this.bannersLoad = storeOperationService.create('BannerStore.loadBannersData', 'latest');
+    makeAutoObservable<this, 'apolloClientService' | 'bannersLoad' | 'newestLoad'>(
       this,
-      { apolloClientService: false, banners: observableRef },
+      { apolloClientService: false, bannersLoad: false, newestLoad: false, banners: observableRef },
       { autoBind: true },
     );
     BrandEventEmitter.on('brand-changed', () => void this.loadBannersData());
@@ -37,19 +45,23 @@ export class BannerStore {
     return this.banners.length > 0 || this.isLoading;
   }
 
-  /** The stored banners (possibly none), or null when the load failed and the previous ones stay. */
-  async loadBannersData(): Promise<Banner[] | null> {
-    this.setLoading(true);
-    try {
-      const result = await this.apolloClientService.client.query({ query: GetBannersDocument });
-      if (!result.data) return null;
-      this.setBanners(result.data.banners);
-      return this.banners;
-    } catch {
-      return null;
-    } finally {
-      this.setLoading(false);
-    }
+  /** True while any banner load runs. */
+  get isLoading(): boolean {
+    return this.bannersLoad.isRunning;
+  }
+
+  /**
+   * The stored banners (possibly none), or null when the load failed and the previous ones stay.
+   * A load overtaken by a newer one gives that one's result.
+   */
+  loadBannersData(): Promise<Banner[] | null> {
+    return this.newestLoad.follow(() => this.sendLoad());
+  }
+
+  /** Forgets the banners; answers of loads still running are dropped. */
+  clear(): void {
+    this.bannersLoad.reset();
+    this.banners = [];
   }
 
   handleBannerAction(banner: Banner): BannerActionRequest | undefined {
@@ -71,12 +83,19 @@ export class BannerStore {
     }
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-  }
-
   setBanners(banners: Banner[]): void {
     this.banners = banners;
+  }
+
+  private async sendLoad(): Promise<Banner[] | null | 'outdated'> {
+    const outcome = await this.bannersLoad.run(
+      () => this.apolloClientService.client.query({ query: GetBannersDocument }),
+      { apply: ({ data }) => data && this.setBanners(data.banners) },
+    );
+    if (outcome.status === 'outdated') return 'outdated';
+    return outcome.status === 'succeeded' || (outcome.status === 'answered-with-errors' && outcome.data)
+      ? this.banners
+      : null;
   }
 }
 

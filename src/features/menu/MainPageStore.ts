@@ -7,19 +7,12 @@ import { ActiveOrderService } from '@/features/active-order';
 import { PromoCodeStore } from '@/features/promo-code';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  MainPageDocument,
-  type CategoryFieldsFragment,
-  type FeaturedProductFragment,
-  type MainPageQuery,
-  type MenuProductSectionNoticeFragment,
-  type ProductFragment,
-  type SubCategoryFieldsFragment,
-} from '@/shared/core/graphql/generated/graphql';
-import { NavigatorService } from '@/shared/core/navigation/NavigatorService';
-import { ToastService } from '@/shared/core/toast/ToastService';
+import { MainPageDocument, type FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
+import { NavigatorService } from '@/shared/core/navigation';
+import { ToastService } from '@/shared/core/toast';
+import { NewestResult, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import { BrowserStore } from '@/shared/ui/browser/BrowserStore';
+import { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from './BannerStore';
 import {
@@ -28,33 +21,14 @@ import {
   getFeaturedProductsLayout,
   getProductCategoriesGridLayout,
 } from './menuLayouts';
+import {
+  buildMenuRows,
+  type MenuListItem,
+  type ProductCategory,
+  type ProductGroupEntry,
+  type StaticRowLength,
+} from './menuRows';
 import { getOperatorPhoneNumber } from './settings';
-
-export type ProductGroupEntry = MainPageQuery['groupedProducts'][number];
-export type ProductCategory = CategoryFieldsFragment;
-export type MenuNotice = MenuProductSectionNoticeFragment;
-
-export type MenuListItemLayout = { length: number; marginTop: number; offset: number };
-
-type ItemBase<Type extends string, Data> = {
-  type: Type;
-  index: number;
-  sectionIndex: number;
-  layout: MenuListItemLayout;
-  data: Data;
-};
-
-/** One row of the menu list, with its precomputed place in the list. */
-export type MenuListItem =
-  | ItemBase<
-      'banners-section' | 'categories-grid-navigation' | 'featured-products' | 'active-order',
-      undefined
-    >
-  | ItemBase<'heading-1' | 'heading-2', { value: string }>
-  | ItemBase<'product', ProductFragment>
-  | ItemBase<'product-section-notice', MenuNotice>;
-
-export type MenuListItemType = MenuListItem['type'];
 
 /** What the store asks of the mounted menu list. */
 export type MenuListHandle = {
@@ -64,24 +38,9 @@ export type MenuListHandle = {
 
 export type ViewableItemsReport = { viewableItems: ReadonlyArray<{ item: MenuListItem }> };
 
-const LENGTH = { heading1: 21, heading2: 22, notice: 73, product: 136 } as const;
-const MARGIN = { section: 24, afterHeading1: 4, notice: 12, product: 12 } as const;
 const CATEGORY_SCROLL_OFFSET = -48;
 // The header (44) and the gaps around the category chips (12 + 4).
 const TABBED_NAVIGATION_HEADER = 44 + 12 + 4;
-
-function chained(previous: MenuListItem | undefined, length: number, marginTop: number): MenuListItemLayout {
-  const offset = previous ? previous.layout.offset + previous.layout.length + marginTop : 0;
-  return { length, marginTop, offset };
-}
-
-function shownNotices(notices: ReadonlyArray<MenuNotice | null> | null | undefined): MenuNotice[] {
-  // A lunch notice always shows; any other kind only with a message.
-  return (notices ?? []).filter(
-    (notice): notice is MenuNotice =>
-      notice !== null && (notice.__typename === 'LunchMenuProductSectionNotice' || Boolean(notice.message)),
-  );
-}
 
 /** The menu tab: the whole menu as one flat list of rows with precomputed offsets. */
 @Store()
@@ -92,17 +51,15 @@ export class MainPageStore {
   featuredProducts: FeaturedProductFragment[] = [];
   tabBarIndex = 0;
   tabbedNavigationUpdatesDisabled = false;
-  isLoading = false;
   isError = false;
   rawGroupedProducts: ProductGroupEntry[] | null = null;
 
   readonly listRef = createRef<MenuListHandle>();
 
-  // Loads may overlap (a brand change during the load after sign-in): an answer older than one
-  // already applied is dropped, and the flag stays up while any load runs.
-  private loadsStarted = 0;
-  private newestAppliedLoad = 0;
-  private runningLoads = 0;
+  // Loads may overlap (a brand change during the load after sign-in): only the newest answer is
+  // for the current brand, and the flag stays up while any load runs.
+  private readonly menuLoad: StoreOperation;
+  private readonly newestLoad = new NewestResult(false);
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
@@ -113,7 +70,9 @@ export class MainPageStore {
     private readonly activeOrderService: ActiveOrderService,
     private readonly promoCodeStore: PromoCodeStore,
     private readonly urlOpenerService: UrlOpenerService,
+    storeOperationService: StoreOperationService,
   ) {
+    this.menuLoad = storeOperationService.create('MainPageStore.loadMainPageData', 'latest');
     makeAutoObservable<
       this,
       | 'apolloClientService'
@@ -124,9 +83,8 @@ export class MainPageStore {
       | 'activeOrderService'
       | 'promoCodeStore'
       | 'urlOpenerService'
-      | 'loadsStarted'
-      | 'newestAppliedLoad'
-      | 'runningLoads'
+      | 'menuLoad'
+      | 'newestLoad'
     >(
       this,
       {
@@ -139,9 +97,8 @@ export class MainPageStore {
         promoCodeStore: false,
         urlOpenerService: false,
         listRef: false,
-        loadsStarted: false,
-        newestAppliedLoad: false,
-        runningLoads: false,
+        menuLoad: false,
+        newestLoad: false,
         listItemsData: observableRef,
         preparedSections: observableRef,
         productCategories: observableRef,
@@ -161,31 +118,16 @@ export class MainPageStore {
     );
   }
 
-  /** True once the menu is loaded and built; false (with `isError`) when it failed, the lists kept. */
-  async loadMainPageData(): Promise<boolean> {
-    const load = ++this.loadsStarted;
-    this.runningLoads += 1;
-    this.setIsLoading(true);
-    this.setIsError(false);
-    try {
-      const result = await this.apolloClientService.client.query({
-        query: MainPageDocument,
-        fetchPolicy: 'network-only',
-      });
-      if (!result.data) throw new Error('The menu came without data');
-      if (load < this.newestAppliedLoad) return true;
-      const { groupedProducts, featuredProducts } = result.data;
-      this.applyLoad(load, groupedProducts);
-      this.processFeaturedProducts(featuredProducts);
-      return true;
-    } catch {
-      // Only the newest load decides whether the menu shows its failure.
-      if (load === this.loadsStarted) this.setIsError(true);
-      return false;
-    } finally {
-      this.runningLoads -= 1;
-      if (this.runningLoads === 0) this.setIsLoading(false);
-    }
+  get isLoading(): boolean {
+    return this.menuLoad.isRunning;
+  }
+
+  /**
+   * True once the menu is loaded and built; false (with `isError`) when it failed, the lists kept.
+   * A load overtaken by a newer one gives that one's result.
+   */
+  loadMainPageData(): Promise<boolean> {
+    return this.newestLoad.follow(() => this.sendLoad());
   }
 
   recalculateListItems(): void {
@@ -193,129 +135,27 @@ export class MainPageStore {
   }
 
   processGroupedProducts(groupedProducts: ReadonlyArray<ProductGroupEntry>): void {
-    const items = this.getStaticListItems();
-    const categories: ProductCategory[] = [];
-    const previous = () => items[items.length - 1];
-    groupedProducts.forEach(({ category, group }, sectionIndex) => {
-      categories.push(category);
-      items.push(this.prepareCategoryHeadingListItem(category, previous(), items.length, sectionIndex));
-      for (const notice of shownNotices(category.notices)) {
-        items.push(this.prepareProductSectionNoticeListItem(notice, previous(), items.length, sectionIndex));
-      }
-      if (group.__typename === 'ProductsWithSubCategory') {
-        for (const { subCategory, products } of group.productsGroupedBySubCategories) {
-          items.push(
-            this.prepareSubCategoryHeadingListItem(subCategory, previous(), items.length, sectionIndex),
-          );
-          for (const notice of shownNotices(subCategory.notices)) {
-            items.push(
-              this.prepareProductSectionNoticeListItem(notice, previous(), items.length, sectionIndex),
-            );
-          }
-          for (const product of products) {
-            items.push(this.prepareProductListItem(product, previous(), items.length, sectionIndex));
-          }
-        }
-      } else {
-        for (const product of group.products) {
-          items.push(this.prepareProductListItem(product, previous(), items.length, sectionIndex));
-        }
-      }
-    });
-    this.setListItemsData(items);
-    this.updatePreparedSections(items);
+    const staticRows: StaticRowLength[] = [];
+    // The order in progress stands above everything, counted in the chips' threshold too.
+    if (this.activeOrderService.isActiveOrderVisible) {
+      staticRows.push(['active-order', getActiveOrderSectionLayout().dimensions.height]);
+    }
+    if (this.bannerStore.areThereBannersToDisplay) {
+      staticRows.push(['banners-section', getBannersSectionLayout().dimensions.height]);
+    }
+    staticRows.push([
+      'categories-grid-navigation',
+      getProductCategoriesGridLayout().content.contentHeight,
+    ]);
+    staticRows.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
+    const { rows, categories } = buildMenuRows(staticRows, groupedProducts);
+    this.setListItemsData(rows);
+    this.updatePreparedSections(rows);
     this.setProductCategories(categories);
   }
 
   processFeaturedProducts(featuredProducts: FeaturedProductFragment[]): void {
     this.setFeaturedProducts(featuredProducts);
-  }
-
-  getStaticListItems(): MenuListItem[] {
-    const lengths: [MenuListItemType, number][] = [];
-    // The order in progress stands above everything, counted in the chips' threshold too.
-    if (this.activeOrderService.isActiveOrderVisible) {
-      lengths.push(['active-order', getActiveOrderSectionLayout().dimensions.height]);
-    }
-    if (this.bannerStore.areThereBannersToDisplay) {
-      lengths.push(['banners-section', getBannersSectionLayout().dimensions.height]);
-    }
-    lengths.push(['categories-grid-navigation', getProductCategoriesGridLayout().content.contentHeight]);
-    lengths.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
-    const items: MenuListItem[] = [];
-    for (const [type, length] of lengths) {
-      items.push({
-        type,
-        index: items.length,
-        sectionIndex: 0,
-        layout: chained(items[items.length - 1], length, 0),
-        data: undefined,
-      } as MenuListItem);
-    }
-    return items;
-  }
-
-  prepareCategoryHeadingListItem(
-    category: ProductCategory,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    // Straight under the banners the first heading needs no gap of its own.
-    const marginTop = index === 3 ? 0 : MARGIN.section;
-    return {
-      type: 'heading-1',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.heading1, marginTop),
-      data: { value: category.name },
-    };
-  }
-
-  prepareSubCategoryHeadingListItem(
-    subCategory: SubCategoryFieldsFragment,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    const marginTop = previous?.type === 'heading-1' ? MARGIN.afterHeading1 : MARGIN.section;
-    return {
-      type: 'heading-2',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.heading2, marginTop),
-      data: { value: subCategory.name },
-    };
-  }
-
-  prepareProductSectionNoticeListItem(
-    notice: MenuNotice,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    return {
-      type: 'product-section-notice',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.notice, MARGIN.notice),
-      data: notice,
-    };
-  }
-
-  prepareProductListItem(
-    product: ProductFragment,
-    previous: MenuListItem | undefined,
-    index: number,
-    sectionIndex: number,
-  ): MenuListItem {
-    return {
-      type: 'product',
-      index,
-      sectionIndex,
-      layout: chained(previous, LENGTH.product, MARGIN.product),
-      data: product,
-    };
   }
 
   updatePreparedSections(items: MenuListItem[]): void {
@@ -427,12 +267,26 @@ export class MainPageStore {
     this.isError = isError;
   }
 
-  setIsLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
+  private async sendLoad(): Promise<boolean | 'outdated'> {
+    this.setIsError(false);
+    const outcome = await this.menuLoad.run(
+      () => this.apolloClientService.client.query({ query: MainPageDocument, fetchPolicy: 'network-only' }),
+      {
+        apply: ({ data }) => {
+          if (!data) return;
+          this.applyLoad(data.groupedProducts);
+          this.processFeaturedProducts(data.featuredProducts);
+        },
+      },
+    );
+    if (outcome.status === 'outdated') return 'outdated';
+    const isLoaded =
+      outcome.status !== 'no-answer' && outcome.status !== 'exception' && outcome.data !== null;
+    if (!isLoaded) this.setIsError(true);
+    return isLoaded;
   }
 
-  private applyLoad(load: number, groupedProducts: ProductGroupEntry[]): void {
-    this.newestAppliedLoad = load;
+  private applyLoad(groupedProducts: ProductGroupEntry[]): void {
     this.isError = false;
     this.rawGroupedProducts = groupedProducts;
     this.processGroupedProducts(groupedProducts);

@@ -1,15 +1,19 @@
 export {
   MainPageStore,
   useMainPageStore,
+  type MenuListHandle,
+  type ViewableItemsReport,
+} from './MainPageStore';
+export {
+  buildMenuRows,
   type MenuListItem,
   type MenuListItemType,
   type MenuListItemLayout,
-  type MenuListHandle,
-  type ViewableItemsReport,
   type ProductGroupEntry,
   type ProductCategory,
   type MenuNotice,
-} from './MainPageStore';
+  type StaticRowLength,
+} from './menuRows';
 export {
   BannerStore,
   useBannerStore,

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-/** An app-wide host of the root. It draws its children only until the payment browser and overlay arrive with checkout. */
+/** The root's place for the payment browser and overlay; today it draws its children only. */
 export function PaymentProvider({ children }: PropsWithChildren) {
   return <>{children}</>;
 }

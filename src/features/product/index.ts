@@ -15,5 +15,5 @@ export {
   type MeasurementUnitNames,
   type ProductCompositionEntry,
   type ProductMeasurement,
-} from './formatters';
+} from './formatting';
 export * from './ui';

@@ -1,4 +1,4 @@
-import { EventEmitter } from '@/shared/core/navigation/NavigatorEventEmitter';
+import { EventEmitter } from '@/shared/core/navigation';
 
 export type PromoCodeEvents = {
   /** A code was applied or removed, or its gift chosen or dropped: the cart reloads. */

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-/** An app-wide host of the root. It draws its children only until the support-centre sheet arrives with the account screens. */
+/** The root's place for the support-centre sheet; today it draws its children only. */
 export function SupportCenterProvider({ children }: PropsWithChildren) {
   return <>{children}</>;
 }

@@ -7,8 +7,8 @@ import { SupportCenterServiceMockImpl } from './SupportCenterServiceMockImpl';
 /** Fills the token once, when this module first loads, before anyone asks for it. */
 export function bindSupportCenterService(): void {
   if (container.get(EnvironmentService).vars.intercom.enabled) {
-    // The chat-backed implementation arrives with the account screens; until then a build with the
-    // chat switched on gets the inert one too, so every caller keeps working.
+    // The app has no chat-backed implementation: a build with the chat switched on gets the inert
+    // one too, so every caller keeps working.
     bindForce(SupportCenterService).to(SupportCenterServiceMockImpl);
   } else {
     bindForce(SupportCenterService).to(SupportCenterServiceMockImpl);

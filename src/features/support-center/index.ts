@@ -6,3 +6,4 @@ export {
   type SupportCenterSheetHandle,
 } from './SupportCenterService';
 export { SupportCenterServiceMockImpl } from './SupportCenterServiceMockImpl';
+export { SupportCenterProvider } from './SupportCenterProvider';

@@ -1,35 +1,45 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AddressStore } from '@/features/address';
+import { BrandStore } from '@/features/brand';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { SupportCenterService } from '@/features/support-center';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { InitDocument, type UserFragment } from '@/shared/core/graphql/generated/graphql';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
+import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { hasId, withIds } from '@/shared/core/utils';
-
-import { BrandStore } from '../brand/BrandStore';
 
 export type User = UserFragment;
 
-export type LoadUserResult = { result: 'succeeded'; user: User | null } | { result: 'failed' };
+/** "outdated": a newer load or a `clear()` took its place; its answer was not applied. */
+export type LoadUserResult =
+  | { result: 'succeeded'; user: User | null }
+  | { result: 'failed' }
+  | { result: 'outdated' };
 
 /** The signed-in customer as `Init` reports it; the rest of that answer goes to its owners. */
 @Store()
 export class UserStore {
   user: User | null = null;
 
+  // Only the newest session load is applied, and none started before a sign-out's `clear()`.
+  private readonly userLoad: StoreOperation;
+
   constructor(
     private readonly apolloClientService: ApolloClientService,
+    storeOperationService: StoreOperationService,
     private readonly pushNotificationsService: PushNotificationsService,
     private readonly supportCenterService: SupportCenterService,
     private readonly paymentMethodsService: PaymentMethodsService,
     private readonly addressStore: AddressStore,
     private readonly brandStore: BrandStore,
   ) {
+    this.userLoad = storeOperationService.create('UserStore.loadUser', 'latest');
     makeAutoObservable<
       this,
+      | 'userLoad'
       | 'apolloClientService'
       | 'pushNotificationsService'
       | 'supportCenterService'
@@ -39,6 +49,7 @@ export class UserStore {
     >(
       this,
       {
+        userLoad: false,
         apolloClientService: false,
         pushNotificationsService: false,
         supportCenterService: false,
@@ -64,25 +75,26 @@ export class UserStore {
    * defensively, as the backend may break its own schema: entries without an id count as none.
    */
   async loadUser(): Promise<LoadUserResult> {
-    let session;
-    try {
-      const result = await this.apolloClientService.client.query({
-        query: InitDocument,
-        fetchPolicy: 'network-only',
-      });
-      session = result.data?.session;
-    } catch {
-      return { result: 'failed' };
-    }
-    if (!session) return { result: 'failed' };
-    const user = hasId(session.customer) ? session.customer : null;
-    this.setUser(user);
-    const [firstDeliveryAddress] = withIds(session.deliveryAddresses);
-    if (firstDeliveryAddress) this.addressStore.setDeliveryAddress(firstDeliveryAddress);
-    // Also without a city: an answer that names none leaves the app without one.
-    this.addressStore.setCity(hasId(session.selectedCity) ? session.selectedCity : null);
-    if (hasId(session.selectedBrand)) this.brandStore.setCurrentBrand(session.selectedBrand);
-    return { result: 'succeeded', user };
+    let loaded: LoadUserResult = { result: 'failed' };
+    const outcome = await this.userLoad.run(
+      () => this.apolloClientService.client.query({ query: InitDocument, fetchPolicy: 'network-only' }),
+      {
+        apply: ({ data }) => {
+          const session = data?.session;
+          if (!session) return;
+          const user = hasId(session.customer) ? session.customer : null;
+          this.setUser(user);
+          const [firstDeliveryAddress] = withIds(session.deliveryAddresses);
+          if (firstDeliveryAddress) this.addressStore.setDeliveryAddress(firstDeliveryAddress);
+          // Also without a city: an answer that names none leaves the app without one.
+          this.addressStore.setCity(hasId(session.selectedCity) ? session.selectedCity : null);
+          if (hasId(session.selectedBrand)) this.brandStore.setCurrentBrand(session.selectedBrand);
+          loaded = { result: 'succeeded', user };
+        },
+      },
+    );
+    if (outcome.status === 'outdated') return { result: 'outdated' };
+    return outcome.status === 'exception' || outcome.status === 'no-answer' ? { result: 'failed' } : loaded;
   }
 
   setUser(user: User | null): void {
@@ -101,6 +113,7 @@ export class UserStore {
   }
 
   clear(): void {
+    this.userLoad.reset();
     this.user = null;
     void this.supportCenterService.logout().catch(() => undefined);
     this.pushNotificationsService.clearUserId();

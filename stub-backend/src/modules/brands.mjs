@@ -2,30 +2,13 @@
 import { GraphQLError } from 'graphql';
 
 import { countCall } from '../scenario.mjs';
+import { readSeed } from '../seed/readSeed.mjs';
 
 import { choicesOf } from './choices.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
-export const BRANDS = [
-  {
-    __typename: 'Brand',
-    id: 'brand-sushi',
-    isNew: false,
-    slug: 'nimbo-sushi',
-    name: 'Нимбо Суши',
-    shortName: 'Суши',
-    description: 'Роллы, сеты и горячие супы',
-  },
-  {
-    __typename: 'Brand',
-    id: 'brand-pizza',
-    isNew: true,
-    slug: 'nimbo-pizza',
-    name: 'Нимбо Пицца',
-    shortName: 'Пицца',
-    description: 'Пицца из печи на тонком тесте',
-  },
-];
+/** Seed data the app's tests read as well (`stub-backend/client`). */
+export const BRANDS = readSeed('brands.json');
 
 export const scenarios = {
   'single-brand': 'Only the sushi brand is offered (also in any scenario with options.singleBrand).',

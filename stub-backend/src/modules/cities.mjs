@@ -1,27 +1,13 @@
 // The delivery cities and the session's chosen one.
 import { GraphQLError } from 'graphql';
 
+import { readSeed } from '../seed/readSeed.mjs';
+
 import { choicesOf } from './choices.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
-export const CITIES = [
-  { __typename: 'City', id: 'city-moscow', slug: 'moscow', name: 'Москва', type: 'город' },
-  {
-    __typename: 'City',
-    id: 'city-saint-petersburg',
-    slug: 'saint-petersburg',
-    name: 'Санкт-Петербург',
-    type: 'город',
-  },
-  { __typename: 'City', id: 'city-kazan', slug: 'kazan', name: 'Казань', type: 'город' },
-  {
-    __typename: 'City',
-    id: 'city-yekaterinburg',
-    slug: 'yekaterinburg',
-    name: 'Екатеринбург',
-    type: 'город',
-  },
-];
+/** Seed data the app's tests read as well (`stub-backend/client`). */
+export const CITIES = readSeed('cities.json');
 
 export const scenarios = {
   'cities-failing': 'GetDeliveryCities answers an error and no data.',

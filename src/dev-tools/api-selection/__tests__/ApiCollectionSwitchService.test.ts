@@ -3,8 +3,8 @@ import * as Updates from 'expo-updates';
 
 import { Api, ApiCollection } from '@/shared/core/api-selection';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/core/authentication';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { ApiCollectionSwitchService } from '../api-collection-switch/ApiCollectionSwitchService';
 
@@ -27,11 +27,11 @@ beforeEach(async () => {
   jest.mocked(Updates.reloadAsync).mockClear();
 });
 
-const collectionAt = (port: number, name: string) =>
+const collectionAt = (backend: StubBackend, name: string) =>
   new ApiCollection({
     name,
-    rest: new Api({ protocol: 'http', domain: `127.0.0.1:${port}`, endpoint: '/rest/v1' }),
-    graphql: new Api({ protocol: 'http', domain: `127.0.0.1:${port}`, endpoint: '/graphql' }),
+    rest: new Api({ protocol: 'http', domain: new URL(backend.url).host, endpoint: '/rest/v1' }),
+    graphql: new Api({ protocol: 'http', domain: new URL(backend.url).host, endpoint: '/graphql' }),
   });
 
 /** One authenticated REST request; the stub logs the header it came with. */
@@ -46,7 +46,7 @@ describe('switching to another API collection', () => {
     const [oldBearer] = await bearers(oldBackend);
     expect(oldBearer).toMatch(/^Bearer /);
 
-    network.apiSelectionStore.addApiCollection(collectionAt(newBackend.port, 'Новый стенд'));
+    network.apiSelectionStore.addApiCollection(collectionAt(newBackend, 'Новый стенд'));
     await network.container.get(ApiCollectionSwitchService).switchToSelectedApiCollection();
 
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
@@ -66,7 +66,7 @@ describe('switching to another API collection', () => {
 
   it('keeps the session when the pick is the active backend, and does not restart', async () => {
     await request();
-    const sameOverHttps = collectionAt(oldBackend.port, 'Test');
+    const sameOverHttps = collectionAt(oldBackend, 'Test');
     sameOverHttps.rest.protocol = 'https';
     network.apiSelectionStore.setSelectedApiCollection(sameOverHttps);
 

@@ -40,10 +40,7 @@ export class ApiCollectionSwitchService {
     await clearCookies();
   }
 
-  /**
-   * The phone sign-in keeps its own credentials; it arrives with the account screens, and its
-   * manager's `clear()` belongs here. Until then there is nothing to forget.
-   */
+  /** The app keeps no phone sign-in credentials apart from the token pair: nothing to forget. */
   async clearPhoneCredentials(): Promise<void> {}
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { container } from '@/shared/core/container';
-import { NavigatorService } from '@/shared/core/navigation/NavigatorService';
+import { NavigatorService } from '@/shared/core/navigation';
 
 import { AppConfigurationScreen } from '..';
 

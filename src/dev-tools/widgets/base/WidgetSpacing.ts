@@ -1,7 +1,4 @@
-import { container } from '@/shared/core/container';
-import { ThemeService } from '@/shared/ui/theme';
-
-const { margins } = container.get(ThemeService);
+import { margins } from '@/shared/ui/theme';
 
 /** The vertical gaps of the developer menu, read from the theme once. */
 export enum WidgetSpacing {

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable } from 'mobx';
 
-import { ApiSelectionStore } from '@/shared/core/api-selection';
+import { type ApiSelectionStore } from '@/shared/core/api-selection';
 
 import { ApiSelectionWidgetItem } from '../items';
 import { Widget } from '../base/Widget';

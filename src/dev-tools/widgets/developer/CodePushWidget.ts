@@ -1,5 +1,5 @@
-import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
-import { ToastService } from '@/shared/core/toast';
+import { type AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
+import { type ToastService } from '@/shared/core/toast';
 
 import { ActionWidgetItem } from '../items';
 import { Widget } from '../base/Widget';

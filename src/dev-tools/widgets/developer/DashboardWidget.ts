@@ -1,8 +1,8 @@
 import { action, compareStructural, makeObservable, reaction } from 'mobx';
 
-import { AppUpdateStore } from '@/features/app-update';
+import { type AppUpdateStore } from '@/features/app-update';
 import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-character';
-import { EnvironmentService } from '@/shared/core/environment';
+import { type EnvironmentService } from '@/shared/core/environment';
 
 import { ValueWidgetItem } from '../items';
 import { Widget } from '../base/Widget';

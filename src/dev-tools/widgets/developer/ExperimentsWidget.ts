@@ -1,5 +1,5 @@
-import { ClipboardService } from '@/shared/core/clipboard';
-import { ToastService } from '@/shared/core/toast';
+import { type ClipboardService } from '@/shared/core/clipboard';
+import { type ToastService } from '@/shared/core/toast';
 
 import { CopyableValueWidgetItem } from '../items';
 import { Widget } from '../base/Widget';

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import type { Address } from '@/features/address';
-import { loadNetwork } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { AddressAutocompleteStore, filterAutocompleteEcho } from '../AddressAutocompleteStore';
 import { GeocodingService, type AddressAutocompleteEntry } from '../GeocodingService';
@@ -175,7 +175,7 @@ describe('against the stub backend', () => {
   }
 
   beforeAll(async () => {
-    stub = await StubBackend.start(4711);
+    stub = await StubBackend.start();
     app = await loadApp();
   });
 

@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 
 import { AppUpdateStore } from '../AppUpdateStore';
-import { BinaryAppUpdateStore, type UpdateCheckResult } from '../BinaryAppUpdateStore';
+import { type BinaryAppUpdateStore, type UpdateCheckResult } from '../BinaryAppUpdateStore';
 import { CodePushService, CodePushSyncStatus } from '../CodePushService';
 import { OtaAppUpdateStatus, OtaAppUpdateStore, toBundleLabel } from '../OtaAppUpdateStore';
 import { OtaUpdatesAdapter } from '../ota/OtaUpdatesAdapter';

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeSplashScreen from 'expo-splash-screen';
 
-import { AddressStore } from '@/features/address/AddressStore';
+import { AddressStore } from '@/features/address';
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { TabBarStore } from '@/features/tab-bar';
 
@@ -11,7 +12,7 @@ import { BrandEventEmitter } from '@/features/brand';
 import { BrandStore, type Brand } from '@/features/brand';
 import type { City } from '@/features/city';
 import { LoadingState } from '@/features/city';
-import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../testing/bootFixtures';
+import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../testing';
 import { BootService } from '../BootService';
 
 jest.mock('expo-splash-screen', () => ({
@@ -72,7 +73,12 @@ function setUp(options: Options = {}) {
     },
   };
   const persistence = container.get(StorePersistingManager);
-  const brandStore = new BrandStore(persistence, apollo as never, new TabBarStore());
+  const brandStore = new BrandStore(
+    persistence,
+    apollo as never,
+    new TabBarStore(),
+    createTestStoreOperations(),
+  );
   const addressStore = new AddressStore();
   const userStore = {
     loadUser: jest.fn(async () => {

@@ -1,7 +1,7 @@
 // The boot data stores against the real stub backend over HTTP.
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules anew */
-import { loadNetwork } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
 

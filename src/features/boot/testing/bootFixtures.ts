@@ -1,29 +1,15 @@
 import type { Brand } from '@/features/brand';
 import type { City } from '@/features/city';
 
-/** The brands and city the boot tests choose between. */
-export const SUSHI_BRAND: Brand = {
-  __typename: 'Brand',
-  id: 'brand-sushi',
-  isNew: false,
-  slug: 'nimbo-sushi',
-  name: 'Нимбо Суши',
-  shortName: 'Суши',
-  description: 'Роллы',
+import { seedBrands, seedCities } from '../../../../stub-backend/client';
+
+const seedBrand = (slug: string): Brand => {
+  const record = seedBrands.find((candidate) => candidate.slug === slug);
+  if (!record) throw new Error(`The stub's seed has no brand "${slug}"`);
+  return { ...record, __typename: 'Brand' };
 };
 
-export const PIZZA_BRAND: Brand = {
-  ...SUSHI_BRAND,
-  id: 'brand-pizza',
-  isNew: true,
-  slug: 'nimbo-pizza',
-  name: 'Нимбо Пицца',
-};
-
-export const MOSCOW_CITY: City = {
-  __typename: 'City',
-  id: 'city-moscow',
-  slug: 'moscow',
-  name: 'Москва',
-  type: 'город',
-};
+/** The brands and city the boot tests choose between: the stub's own records. */
+export const SUSHI_BRAND: Brand = seedBrand('nimbo-sushi');
+export const PIZZA_BRAND: Brand = seedBrand('nimbo-pizza');
+export const MOSCOW_CITY: City = { ...seedCities[0], __typename: 'City' };

@@ -20,7 +20,9 @@ jest.mock('../BrandStore', () => ({ useBrandStore: () => mockBrand }));
 // The theme's brand colours follow the same brand.
 bind(CurrentBrandSource).toDynamicValue(() => mockBrand);
 
-const setBrand = (slug: string | null) => act(() => runInAction(() => (mockBrand.currentBrandSlug = slug)));
+const setBrand = (slug: string | null) => {
+  act(() => runInAction(() => (mockBrand.currentBrandSlug = slug)));
+};
 
 /** The bundled picture (or address) an image element shows. */
 const shownSource = (testID = 'branded-image') => {

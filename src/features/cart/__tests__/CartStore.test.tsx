@@ -8,11 +8,11 @@ import {
   SelectProductDocument,
   SetProductQuantityDocument,
 } from '@/shared/core/graphql/generated/graphql';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { LoadingState } from '../cartModel';
-import { eventually, makeShoppingStores, operationsSent } from '../testing/shoppingStores';
+import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing';
 
 withRealFetch();
 
@@ -23,7 +23,7 @@ let net: Network;
 let app: ReturnType<typeof makeShoppingStores>;
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4511);
+  stub = await StubBackend.start();
   net = await loadNetwork(stub.url);
   app = makeShoppingStores(net);
   // The store's own first load, started at construction.

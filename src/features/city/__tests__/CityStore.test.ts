@@ -1,13 +1,23 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
 
 import { CityStore, LoadingState, type City } from '@/features/city';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
 
 const kazan: City = { __typename: 'City', id: 'city-kazan', slug: 'kazan', name: 'Казань', type: 'город' };
 
 function make(answer: unknown) {
   const client = { query: jest.fn(async () => answer), mutate: jest.fn(async () => answer) };
-  return { store: new CityStore({ client } as unknown as ApolloClientService), client };
+  const store = new CityStore({ client } as unknown as ApolloClientService, createTestStoreOperations());
+  return { store, client };
 }
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const moscow: City = { ...kazan, id: 'city-moscow', slug: 'moscow', name: 'Москва' };
 
 describe('CityStore', () => {
   it('without a pick yields null, sends nothing and takes presses again', async () => {
@@ -61,5 +71,42 @@ describe('CityStore', () => {
     await store.getCities();
     expect(store.cities).toEqual([kazan]);
     expect(store.isError).toBe(false);
+  });
+
+  describe('answers that come late', () => {
+    it('a retry while the first list load hangs: the first answer, arriving last, is dropped', async () => {
+      const { store, client } = make(undefined);
+      const first = deferred<unknown>();
+      client.query.mockImplementationOnce(() => first.promise);
+      client.query.mockResolvedValueOnce({ data: { getAvailableCities: [moscow] } });
+
+      const older = store.getCities();
+      await store.getCities();
+      expect(store.loadingState).toBe(LoadingState.Idle);
+      first.resolve({ data: { getAvailableCities: [kazan] } });
+      await older;
+
+      expect(store.cities).toEqual([moscow]);
+      expect(store.loadingState).toBe(LoadingState.Idle);
+    });
+
+    it('a list or a confirmation started before clear() is not applied', async () => {
+      const { store, client } = make(undefined);
+      const list = deferred<unknown>();
+      const confirmation = deferred<unknown>();
+      client.query.mockImplementationOnce(() => list.promise);
+      client.mutate.mockImplementationOnce(() => confirmation.promise);
+      store.selectInAppCity(kazan);
+
+      const loading = store.getCities();
+      const selecting = store.selectCity();
+      store.clear();
+      list.resolve({ data: { getAvailableCities: [kazan] } });
+      confirmation.resolve({ data: { selectCity: kazan } });
+
+      await loading;
+      await expect(selecting).resolves.toBeNull();
+      expect([store.cities, store.selectedInAppCity, store.isError]).toEqual([null, null, false]);
+    });
   });
 });

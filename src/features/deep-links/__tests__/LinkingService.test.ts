@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import type { PromoCodeStore } from '@/features/promo-code/PromoCodeStore';
+import type { PromoCodeStore } from '@/features/promo-code';
 import type { BootService } from '@/features/boot';
 import type { BrandStore } from '@/features/brand';
 
@@ -14,8 +14,6 @@ import type { UtmTagsService } from '@/shared/core/utm-tags';
 import { LinkingService } from '../LinkingService';
 
 // The collaborators are handed in as fakes; their modules stay out of this test.
-jest.mock('@/features/brand', () => ({ BrandStore: class BrandStore {} }));
-jest.mock('@/shared/core/navigation', () => ({ NavigatorService: class NavigatorService {} }));
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
 function deferred(): Deferred {
@@ -30,11 +28,6 @@ const flush = async () => {
 
 function setUp({ launchUrl = null as string | null, isDataReady = false } = {}) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(launchUrl);
-  let onUrl: (event: { url: string }) => Promise<void> = async () => undefined;
-  jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, handler: typeof onUrl) => {
-    onUrl = handler;
-    return { remove: jest.fn() };
-  }) as never);
 
   const productInfo = jest.fn();
   const orderInfo = jest.fn();
@@ -67,7 +60,8 @@ function setUp({ launchUrl = null as string | null, isDataReady = false } = {}) 
     brands,
     promoCodes,
     setDataReady,
-    openUrl: (url: string) => onUrl({ url }),
+    // What the link listener runs, awaited.
+    openUrl: (url: string) => service.onLinkChanged({ url }),
   };
 }
 

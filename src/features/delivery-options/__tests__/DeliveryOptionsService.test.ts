@@ -1,9 +1,9 @@
 import { AddressStore, type Address } from '@/features/address';
-import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing/shoppingStores';
+import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing';
 import { PaymentMethodsService, type PaymentMethod } from '@/features/payment-methods';
 import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
 import { DeliveryOptionsService, type DeliveryRestriction } from '../DeliveryOptionsService';
@@ -130,7 +130,7 @@ describe('loads and polls against the stub backend', () => {
   let app: ReturnType<typeof makeShoppingStores>;
 
   beforeAll(async () => {
-    stub = await StubBackend.start(4513);
+    stub = await StubBackend.start();
     net = await loadNetwork(stub.url);
     app = makeShoppingStores(net);
   });

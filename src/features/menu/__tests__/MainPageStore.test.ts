@@ -12,13 +12,15 @@ import {
   type MainPageQuery,
   type ProductFragment,
 } from '@/shared/core/graphql/generated/graphql';
-import type { NavigatorService } from '@/shared/core/navigation/NavigatorService';
-import type { ToastService } from '@/shared/core/toast/ToastService';
+import type { NavigatorService } from '@/shared/core/navigation';
+import type { ToastService } from '@/shared/core/toast';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import type { BrowserStore } from '@/shared/ui/browser/BrowserStore';
+import type { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from '../BannerStore';
-import { MainPageStore, type MenuListItem, type ProductGroupEntry } from '../MainPageStore';
+import { MainPageStore } from '../MainPageStore';
+import type { MenuListItem, ProductGroupEntry } from '../menuRows';
 
 type Group = ProductGroupEntry;
 
@@ -105,7 +107,10 @@ function makeStore() {
   container.get(DimensionsManager).setScreen(391, 844);
   const query = jest.fn();
   const apollo = { client: { query } } as unknown as ApolloClientService;
-  const bannerStore = new BannerStore({ client: { query: jest.fn() } } as unknown as ApolloClientService);
+  const bannerStore = new BannerStore(
+    { client: { query: jest.fn() } } as unknown as ApolloClientService,
+    createTestStoreOperations(),
+  );
   const productInfo = jest.fn();
   const navigator = {
     go: { root: { nested: { core: { product: { productInfo } } } } },
@@ -122,6 +127,7 @@ function makeStore() {
     new ActiveOrderService(apollo),
     promoCode,
     container.get(UrlOpenerService),
+    createTestStoreOperations(),
   );
   const scrollToOffset = jest.fn();
   (store.listRef as { current: unknown }).current = {

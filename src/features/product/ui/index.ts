@@ -5,7 +5,7 @@ export {
   isMarketingTag,
   type ProductKindTag,
   type ProductMarketingTag,
-} from './constants';
+} from './tags';
 export * from './product-card';
 export { ImageSection, CountdownRing, COUNTDOWN_DURATION_MS, type ImageSectionProps } from './image-section';
 export { ProductBadge, type ProductBadgeProps } from './product-badge';

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
-import { makeShoppingStores, operationsSent } from '@/features/cart/testing/shoppingStores';
+import { makeShoppingStores, operationsSent } from '@/features/cart/testing';
 import { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/graphql';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing/loadNetwork';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing/stubBackend';
+import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { PromoCodeEventEmitter } from '../PromoCodeEventEmitter';
 import { LoadingState } from '../PromoCodeStore';
@@ -20,7 +20,7 @@ let app: ReturnType<typeof makeShoppingStores>;
 const changed = jest.fn();
 
 beforeAll(async () => {
-  stub = await StubBackend.start(4512);
+  stub = await StubBackend.start();
   net = await loadNetwork(stub.url);
   app = makeShoppingStores(net);
   PromoCodeEventEmitter.on('promo-code-changed', changed);

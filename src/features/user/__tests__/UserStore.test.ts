@@ -4,6 +4,7 @@ import type { AddressStore } from '@/features/address';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import type { SupportCenterService } from '@/features/support-center';
 import { container } from '@/shared/core/container';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
 
@@ -27,19 +28,20 @@ function deliveryAddress(id: string) {
 }
 
 function make(session: unknown) {
-  const client = { query: jest.fn(async () => ({ data: { session } })) };
+  const client = { query: jest.fn(async (): Promise<unknown> => ({ data: { session } })) };
   const support = { login: jest.fn(async () => undefined), logout: jest.fn(async () => undefined) };
   const addressStore = { setDeliveryAddress: jest.fn(), setCity: jest.fn() };
   const brandStore = { setCurrentBrand: jest.fn() };
   const store = new UserStore(
     { client } as unknown as ApolloClientService,
+    createTestStoreOperations(),
     container.get(PushNotificationsService),
     support as unknown as SupportCenterService,
     new PaymentMethodsService(),
     addressStore as unknown as AddressStore,
     brandStore as unknown as BrandStore,
   );
-  return { store, support, addressStore, brandStore };
+  return { store, support, addressStore, brandStore, client };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -107,5 +109,46 @@ describe('UserStore', () => {
     expect(support.logout).toHaveBeenCalledTimes(1);
     expect(OneSignal.logout).toHaveBeenCalledTimes(1);
     expect(jest.mocked(OneSignal.User.addTag).mock.calls.at(-1)).toEqual(['user_type', 'guest']);
+  });
+
+  it('a session load that was running at clear() hands nothing on when its answer comes', async () => {
+    const { store, addressStore, brandStore, client } = make(null);
+    let answer!: (value: unknown) => void;
+    client.query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const loading = store.loadUser();
+
+    store.clear();
+    answer({
+      data: { session: { customer, deliveryAddresses: [], selectedCity: null, selectedBrand: null } },
+    });
+
+    await expect(loading).resolves.toEqual({ result: 'outdated' });
+    expect(store.user).toBeNull();
+    expect(addressStore.setCity).not.toHaveBeenCalled();
+    expect(brandStore.setCurrentBrand).not.toHaveBeenCalled();
+  });
+
+  it('of two session loads only the newer answer is applied, whichever comes first', async () => {
+    const { store, client } = make(null);
+    let older!: (value: unknown) => void;
+    client.query.mockImplementationOnce(() => new Promise((resolve) => (older = resolve)));
+    const session = (firstName: string) => ({
+      data: {
+        session: {
+          customer: { ...customer, firstName },
+          deliveryAddresses: [],
+          selectedCity: null,
+          selectedBrand: null,
+        },
+      },
+    });
+    client.query.mockResolvedValueOnce(session('Новое'));
+
+    const first = store.loadUser();
+    await store.loadUser();
+    older(session('Старое'));
+
+    await expect(first).resolves.toEqual({ result: 'outdated' });
+    expect(store.user?.firstName).toBe('Новое');
   });
 });

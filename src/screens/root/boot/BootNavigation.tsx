@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAddressStore } from '@/features/address/AddressStore';
+import { useAddressStore } from '@/features/address';
 
-import { AppUpdateNavigation } from './app-update/AppUpdateNavigation';
+import { AppUpdateNavigation } from '@/screens/root/boot/app-update';
 import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
-import { BrandSelectionNavigation } from './brand-selection/BrandSelectionNavigation';
-import { CitySelectionNavigation } from './city-selection/CitySelectionNavigation';
+import { BrandSelectionNavigation } from '@/screens/root/boot/brand-selection';
+import { CitySelectionNavigation } from '@/screens/root/boot/city-selection';
 import { useBootService } from '@/features/boot';
 import { useAppUpdateStore } from '@/features/app-update';
 import { useBrandStore } from '@/features/brand';

@@ -1,8 +1,7 @@
-import { UserStore } from '@/features/user';
-
-import { createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, getIfBound, Service } from '@/shared/core/container';
+import { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
+import { EnvironmentService } from '@/shared/core/environment';
+import { LoggingService } from '@/shared/core/logging';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { AnalyticsProvidersFacade } from './AnalyticsProvidersFacade';
 import type {
@@ -36,7 +35,6 @@ export class AnalyticsService {
   constructor(
     readonly environmentService: EnvironmentService,
     private readonly loggingService: LoggingService,
-    private readonly userStore: UserStore,
   ) {
     this.analyticsProvidersFacade = new AnalyticsProvidersFacade(() => this.buildProvidersList());
   }
@@ -188,7 +186,7 @@ export class AnalyticsService {
   private sendWithCustomer(
     track: (customer: ReturnType<typeof mapUserToCustomer>) => Promise<void>,
   ): Promise<void> {
-    const user = this.userStore.user;
+    const user = getIfBound(AnalyticsCustomerSource)?.user;
     if (!user) return Promise.resolve();
     return this.send(() => track(mapUserToCustomer(user)));
   }

@@ -6,3 +6,4 @@ export type * from './AnalyticsTypes';
 export type * from './AnalyticsProviderTypes';
 export type * from './DomainAnalyticsTypes';
 export { AnalyticsService, useAnalyticsService } from './AnalyticsService';
+export { AnalyticsCustomerSource } from './AnalyticsCustomerSource';

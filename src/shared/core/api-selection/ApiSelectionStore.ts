@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
 
-import { createAccessor, Service } from '../container/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService, type BackendEntry } from '../environment';
 import { StorePersistingManager } from '../persistence';
 import { Api } from './Api';

@@ -1,6 +1,6 @@
-import { createAccessor, Service } from '../container/container';
-import { clearCookies } from '../http/clearCookies';
-import { HttpApiService } from '../http/HttpApiService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { clearCookies } from '@/shared/core/http';
+import { HttpApiService } from '@/shared/core/http';
 import { isAuthenticationTokens, type AuthenticationTokens } from './AuthenticationTokens';
 
 export type AnonymousAuthResponse = { tokens: AuthenticationTokens };

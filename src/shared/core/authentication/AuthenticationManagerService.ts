@@ -1,4 +1,4 @@
-import { createAccessor, registerImplementations, Service } from '../container/container';
+import { createAccessor, registerImplementations, Service } from '@/shared/core/container';
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import type { AuthenticationHeader } from './AuthenticationTokens';
 import { BearerAuthenticationProvider } from './BearerAuthenticationProvider';

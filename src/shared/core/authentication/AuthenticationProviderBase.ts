@@ -1,5 +1,5 @@
-import { createAccessor, ServiceBase } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 import { AuthenticationApiService } from './AuthenticationApiService';
 import {
   ACCESS_TOKEN_KEY,

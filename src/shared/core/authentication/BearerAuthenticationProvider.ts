@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '../container/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import { makeAuthenticationHeader, type AuthenticationHeader } from './AuthenticationTokens';
 

@@ -1,15 +1,15 @@
 import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
 import { bearerTokenOf } from '../authentication/AuthenticationTokens';
-import { Service } from '../container/container';
-import { withHeader } from '../http/headers';
-import { HttpApiService } from '../http/HttpApiService';
-import { HttpAuthenticatedApiService } from '../http/HttpAuthenticatedApiService';
+import { Service } from '@/shared/core/container';
+import { withHeader } from '@/shared/core/http';
+import { HttpApiService } from '@/shared/core/http';
+import { HttpAuthenticatedApiService } from '@/shared/core/http';
 import {
   isHttpRequestError,
   type HttpRequestBody,
   type HttpRequestConfig,
   type HttpResponse,
-} from '../http/HttpService';
+} from '@/shared/core/http';
 
 const UNAUTHORIZED = 401;
 

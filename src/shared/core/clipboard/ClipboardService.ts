@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { createAccessor, Service } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 
 @Service()
 export class ClipboardService {

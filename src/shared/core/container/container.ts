@@ -115,6 +115,14 @@ export function bindForce<T>(token: ServiceIdentifier<T>) {
   };
 }
 
+/**
+ * The instance a token is bound to, or null while nothing fills it: for a lower layer's token that
+ * the composition root fills, asked for on use so that the lower layer also works alone (tests).
+ */
+export function getIfBound<T>(token: ServiceIdentifier<T>): T | null {
+  return container.isBound(token) ? container.get<T>(token) : null;
+}
+
 /** The accessor every class publishes as `use<Name>()`: the single instance, from anywhere. */
 export function createAccessor<T>(token: ServiceIdentifier<T>): () => T {
   return () => container.get<T>(token);

@@ -7,6 +7,7 @@ export {
   bindForce,
   registerImplementations,
   createAccessor,
+  getIfBound,
   type ServiceOptions,
   type DynamicValueContext,
 } from './container';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { NavigatorEventEmitter } from '../navigation/NavigatorEventEmitter';
-import { NavigatorService } from '../navigation/NavigatorService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+import { NavigatorEventEmitter } from '@/shared/core/navigation';
+import { NavigatorService } from '@/shared/core/navigation';
 import { inertErrorRecordingService, type ErrorRecordingService } from './ErrorRecordingService';
 import { requestSentrySdk, type SentrySdk, wrapWithSentry } from './sentrySdk';
 

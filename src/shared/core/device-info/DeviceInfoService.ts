@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { createAccessor, Service } from '../container/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 const FALLBACK_VERSION = '1.0.0';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { container, createAccessor, Service } from '../container/container';
+import { container, createAccessor, Service } from '@/shared/core/container';
 
 /** The width the designs are drawn for. */
 const GUIDELINE_WIDTH = 375;

@@ -6,6 +6,6 @@ export {
 } from './EnvironmentService';
 export { EnvVarNotProvidedError, EnvVarTypeError, EnvVarUrlEndedWithSlashError } from './errors';
 export { type BuildConfigTable } from './buildConfigTable';
-import { createAccessor } from '../container/container';
+import { createAccessor } from '@/shared/core/container';
 import { EnvironmentService } from './EnvironmentService';
 export const useEnvironmentService = createAccessor(EnvironmentService);

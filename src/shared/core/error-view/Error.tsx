@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAppConfigurationMenuStore } from '@/dev-tools/app-configuration-menu';
 import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText, HeadingText, Icon, Pressable } from '@/shared/ui/primitives';
 
-import { useExceptionHandlerService } from '../exception-handler/ExceptionHandlerService';
-import { useNavigatorService } from '../navigation/NavigatorService';
-import { useStatusBarStore } from '../status-bar/StatusBarStore';
+import { getIfBound } from '@/shared/core/container';
+import { useExceptionHandlerService } from '@/shared/core/exception-handler';
+import { useNavigatorService } from '@/shared/core/navigation';
+import { useStatusBarStore } from '@/shared/core/status-bar';
 import { useToastService } from '../toast';
 import { useUrlOpenerService } from '../url-opener';
+import { DeveloperMenuEntry } from './DeveloperMenuEntry';
 import { getSupportEmail } from './supportEmail';
 import { useErrorFixtures } from './useErrorFixtures';
 import { useErrorStyles } from './useErrorStyles';
@@ -41,7 +42,8 @@ export const ErrorView = observer(function Error({
   const fixtures = useErrorFixtures();
   const { styles, parameters } = useErrorStyles();
   const exceptionHandler = useExceptionHandlerService();
-  const menuStore = useAppConfigurationMenuStore();
+  // Absent when the view stands in for an app that failed before its registrations ran.
+  const menuStore = getIfBound(DeveloperMenuEntry);
   const navigatorService = useNavigatorService();
   const toastService = useToastService();
   const urlOpenerService = useUrlOpenerService();
@@ -109,8 +111,8 @@ export const ErrorView = observer(function Error({
         ) : null}
       </BodyText>
       {button}
-      {menuStore.isDeveloperModeEnabled ? (
-        <Pressable style={styles.developerButton} onPress={menuStore.openDeveloperMenu}>
+      {menuStore?.isDeveloperModeEnabled ? (
+        <Pressable style={styles.developerButton} onPress={() => menuStore.openDeveloperMenu()}>
           <Icon name="Cpu" size={22} color={parameters.developerIconColor} />
           <BodyText variant="body2-medium" style={styles.developerButtonLabel}>
             {fixtures.appConfiguration}

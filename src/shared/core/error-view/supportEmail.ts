@@ -1,5 +1,5 @@
-import { container } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
+import { container } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
 
 /** The support mailbox of the error view, a build setting; without it the view shows no mail link. */
 export function getSupportEmail(): string | null {

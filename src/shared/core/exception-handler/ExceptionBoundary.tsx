@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, type PropsWithChildren } from 'react';
 
-import { container } from '../container/container';
+import { container } from '@/shared/core/container';
 import { ExceptionHandlerService, useExceptionHandlerService } from './ExceptionHandlerService';
 
 class Boundary extends Component<PropsWithChildren, { failed: boolean }> {

@@ -2,8 +2,8 @@ import * as Updates from 'expo-updates';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { DevSettings } from 'react-native';
 
-import { createAccessor, Service } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = { setGlobalHandler(handler: GlobalHandler): void; getGlobalHandler(): GlobalHandler };

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { createAccessor, Service } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 
 /**
  * The browser's form of the handler: an uncaught error reaches the window, where crash reporting

@@ -1,7 +1,7 @@
 import { ApolloClient, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 
-import { bind, createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
+import { bind, createAccessor, Service } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloLinkService } from './ApolloLinkService';
 import generatedPossibleTypes from './generated/possibleTypes';
 import { typePolicies } from './typePolicies';

@@ -4,18 +4,17 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { SetContextLink } from '@apollo/client/link/context';
 import { map, Observable } from 'rxjs';
 
-import { BinaryAppUpdateStore } from '@/features/app-update';
-
-import { ApiSelectionStore } from '../api-selection/ApiSelectionStore';
-import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
-import { bearerTokenOf } from '../authentication/AuthenticationTokens';
-import { createAccessor, Service } from '../container/container';
-import { DeviceInfoService } from '../device-info/DeviceInfoService';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { RequestTimeLimit, startTimeLimit } from '../http/RequestTimeLimit';
-import { LoggingService } from '../logging/LoggingService';
+import { ApiSelectionStore } from '@/shared/core/api-selection';
+import { AuthenticationManagerService } from '@/shared/core/authentication';
+import { bearerTokenOf } from '@/shared/core/authentication';
+import { createAccessor, getIfBound, Service } from '@/shared/core/container';
+import { DeviceInfoService } from '@/shared/core/device-info';
+import { EnvironmentService } from '@/shared/core/environment';
+import { RequestTimeLimit, startTimeLimit } from '@/shared/core/http';
+import { LoggingService } from '@/shared/core/logging';
 import { ApolloErrors } from './ApolloErrors';
 import { describeTransportFailure, graphQLErrorsOf, parseMessage } from './errorLogging';
+import { MinimalAppVersionSink } from './MinimalAppVersionSink';
 
 export const MINIMAL_APP_VERSION_HEADER = 'x-minimal-customer-mobile-app-version';
 
@@ -34,7 +33,6 @@ export class ApolloLinkService {
     private readonly environmentService: EnvironmentService,
     private readonly loggingService: LoggingService,
     private readonly deviceInfoService: DeviceInfoService,
-    private readonly binaryAppUpdateStore: BinaryAppUpdateStore,
     private readonly authenticationManagerService: AuthenticationManagerService,
     private readonly requestTimeLimit: RequestTimeLimit,
   ) {}
@@ -78,7 +76,8 @@ export class ApolloLinkService {
       return new Observable<ApolloLink.Result>((observer) => {
         let subscription: { unsubscribe(): void } | undefined;
         let cancelled = false;
-        this.authenticationManagerService
+        // A failed renewal still re-sends: the backend's answer tells the caller what happened.
+        void this.authenticationManagerService
           .authenticationExpired(rejectedAccessToken)
           .catch(() => undefined)
           .then(() => {
@@ -139,7 +138,8 @@ export class ApolloLinkService {
         map((result) => {
           const response = operation.getContext().response as Response | undefined;
           const minimalAppVersion = response?.headers?.get(MINIMAL_APP_VERSION_HEADER);
-          if (minimalAppVersion) this.binaryAppUpdateStore.updateMinimalAppVersion(minimalAppVersion);
+          if (minimalAppVersion)
+            getIfBound(MinimalAppVersionSink)?.updateMinimalAppVersion(minimalAppVersion);
           return result;
         }),
       ),

@@ -4,4 +4,5 @@ export { ApolloErrors } from './ApolloErrors';
 export { useApolloQuery, useApolloLazyQuery } from './useApolloQuery';
 export { dateTimeTypePolicy, scalarTypePolicies } from './scalarTypePolicies';
 export { typePolicies } from './typePolicies';
+export { MinimalAppVersionSink } from './MinimalAppVersionSink';
 export { rejectingTransportFailures } from './screenSend';

@@ -1,6 +1,6 @@
-import { ApiSelectionStore } from '../api-selection/ApiSelectionStore';
-import { Service } from '../container/container';
-import { DeviceInfoService } from '../device-info/DeviceInfoService';
+import { ApiSelectionStore } from '@/shared/core/api-selection';
+import { Service } from '@/shared/core/container';
+import { DeviceInfoService } from '@/shared/core/device-info';
 import { withHeader } from './headers';
 import { HttpApiService } from './HttpApiService';
 import { HttpService, type HttpRequestBody, type HttpRequestConfig, type HttpResponse } from './HttpService';

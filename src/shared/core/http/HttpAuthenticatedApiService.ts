@@ -1,4 +1,4 @@
-import { createAccessor, ServiceBase } from '../container/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 import { HttpApiService } from './HttpApiService';
 
 /** As `HttpApiService`, with the bearer header and one repetition after a 401. */

@@ -1,4 +1,4 @@
-import { createAccessor, ServiceBase } from '../container/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 
 export type HttpHeaders = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import { Service } from '../container/container';
+import { Service } from '@/shared/core/container';
 import { hasHeader } from './headers';
 import {
   HttpRequestError,

@@ -1,4 +1,4 @@
-import { Service } from '../container/container';
+import { Service } from '@/shared/core/container';
 
 /** How long one attempt of a request waits for its whole answer before it counts as a transport failure. */
 export const REQUEST_TIME_LIMIT_MS = 15_000;

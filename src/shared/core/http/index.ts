@@ -19,3 +19,4 @@ export {
   REQUEST_TIME_LIMIT_MS,
   startTimeLimit,
 } from './RequestTimeLimit';
+export { withHeader, hasHeader } from './headers';

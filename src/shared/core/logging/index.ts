@@ -1,1 +1,2 @@
 export { LoggingService, useLoggingService } from './LoggingService';
+export { detach } from './detach';

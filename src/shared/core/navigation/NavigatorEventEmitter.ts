@@ -1,4 +1,4 @@
-import type { TabBarRoute } from './configs/TabBarNavigationConfig';
+import type { TabBarRoute } from '@/shared/core/navigation/configs';
 
 type Handler<Data> = (data: Data) => void;
 

@@ -6,15 +6,17 @@ import {
 } from '@react-navigation/native';
 import { actionBound, makeObservable, observable } from 'mobx';
 
-import type { AuthRoute } from '@/shared/core/navigation';
-import type { OrderInfoParams } from '@/shared/core/navigation';
-import type { ProductInfoRouteParams } from '@/shared/core/navigation';
-
-import { AnalyticsService } from '../analytics/AnalyticsService';
-import { createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { AppNavigationConfig } from './configs/AppNavigationConfig';
-import { TabBarNavigationConfig, type TabBarRoute } from './configs/TabBarNavigationConfig';
+import { AnalyticsService } from '@/shared/core/analytics';
+import { createAccessor, Service } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+import {
+  AppNavigationConfig,
+  TabBarNavigationConfig,
+  type AuthRoute,
+  type OrderInfoParams,
+  type ProductInfoRouteParams,
+  type TabBarRoute,
+} from './configs';
 import type { NavigationConfig } from './NavigationConfig';
 import { NavigatorEventEmitter } from './NavigatorEventEmitter';
 

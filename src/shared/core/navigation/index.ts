@@ -8,3 +8,5 @@ export type {
   ParentNavigationConfig,
   NavigationPair,
 } from './NavigationConfig';
+export { createStackNavigation } from './createStackNavigation';
+export { lazyNavigation, LAZY_NAVIGATOR_SPINNER_DELAY_MS } from './lazyNavigation';

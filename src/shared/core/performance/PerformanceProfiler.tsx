@@ -1,8 +1,8 @@
 import { Profiler, type PropsWithChildren, type ProfilerOnRenderCallback } from 'react';
 
-import { container, createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { LoggingService } from '../logging/LoggingService';
+import { container, createAccessor, Service } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+import { LoggingService } from '@/shared/core/logging';
 
 /** A commit slower than this (two frames) is worth a line in the developer log. */
 const SLOW_COMMIT_MS = 32;

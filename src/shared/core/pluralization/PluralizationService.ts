@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '../container/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 export type NounForms = { one: string; few: string; many: string };
 

@@ -1,8 +1,8 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { createAccessor, Service } from '../container/container';
-import { EnvironmentService } from '../environment/EnvironmentService';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
+import { LoggingService } from '@/shared/core/logging';
 
 export type PushUserType = 'customer' | 'guest';
 

@@ -1,5 +1,5 @@
-import { createAccessor, Service } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 
 export type PushUserType = 'customer' | 'guest';
 

@@ -1,7 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { makeAutoObservable } from 'mobx';
 
-import { createAccessor, Store } from '../container/container';
+import { createAccessor, Store } from '@/shared/core/container';
 
 export type StatusBarContentStyle = 'dark-content' | 'light-content';
 

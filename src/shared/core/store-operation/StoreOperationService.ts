@@ -1,22 +1,20 @@
-import { createAccessor, Service } from '../container/container';
-import { CrashlyticsService } from '../crash-reporting/CrashlyticsService';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { CrashlyticsService } from '@/shared/core/crash-reporting';
+import { LoggingService } from '@/shared/core/logging';
 import { StoreOperation, type OperationErrorReporter, type OperationMode } from './StoreOperation';
 
 /** Makes the operations of the app's stores, all reporting their own exceptions the same way. */
 @Service()
 export class StoreOperationService {
-  private readonly reporter: OperationErrorReporter;
+  // A member, not a method over a private field, so that `createTestStoreOperations()` is one too.
+  readonly create: (name: string, mode: OperationMode) => StoreOperation;
 
   constructor(loggingService: LoggingService, crashlyticsService: CrashlyticsService) {
-    this.reporter = {
+    const reporter: OperationErrorReporter = {
       logError: (message, error) => loggingService.error({ message, error }),
       captureException: (error) => crashlyticsService.captureException(error),
     };
-  }
-
-  create(name: string, mode: OperationMode): StoreOperation {
-    return new StoreOperation(name, mode, this.reporter);
+    this.create = (name, mode) => new StoreOperation(name, mode, reporter);
   }
 }
 

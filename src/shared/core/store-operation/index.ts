@@ -9,4 +9,5 @@ export {
   type RunOptions,
 } from './StoreOperation';
 export { StoreOperationService, useStoreOperationService } from './StoreOperationService';
+export { NewestResult } from './NewestResult';
 export { createTestStoreOperations } from './testing';

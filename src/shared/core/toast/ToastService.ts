@@ -1,6 +1,6 @@
 import type { IconName } from '@/shared/ui/primitives';
 
-import { ServiceBase } from '../container/container';
+import { ServiceBase } from '@/shared/core/container';
 
 export type ToastVariant = 'green' | 'orange' | 'red';
 export type ToastDuration = 'short' | 'long';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Toast } from '@/shared/ui/controls';
 
-import { container } from '../container/container';
+import { container } from '@/shared/core/container';
 import { ToastServiceImpl } from './ToastServiceImpl';
 
 const ToastLayer = observer(function ToastLayer() {

@@ -2,7 +2,7 @@ export { ToastService, type ToastData, type ToastVariant, type ToastDuration } f
 export { ToastServiceImpl, type ToastEntry } from './ToastServiceImpl';
 export { ToastServiceProvider } from './ToastServiceProvider';
 
-import { createAccessor } from '../container/container';
+import { createAccessor } from '@/shared/core/container';
 import { ToastService } from './ToastService';
 
 export const useToastService = createAccessor(ToastService);

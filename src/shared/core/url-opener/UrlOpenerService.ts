@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { createAccessor, Service } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 
 /** Schemes the app hands to the system: pages, mail, the dialer, store pages and bank or brand apps. */
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'blob', 'vbscript', 'about', 'content']);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { createAccessor, Service } from '../container/container';
-import { LoggingService } from '../logging/LoggingService';
+import { createAccessor, Service } from '@/shared/core/container';
+import { LoggingService } from '@/shared/core/logging';
 
 export const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
 

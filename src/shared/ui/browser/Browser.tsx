@@ -5,10 +5,10 @@ import Animated from 'react-native-reanimated';
 
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 
-import { ClassicBottomSheet } from '../bottom-sheet/ClassicBottomSheet';
-import { Icon } from '../primitives/icons/Icon';
-import { PressableIcon } from '../primitives/icons/PressableIcon';
-import { Loader } from '../primitives/loader/Loader';
+import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
+import { Icon } from '@/shared/ui/primitives/icons';
+import { PressableIcon } from '@/shared/ui/primitives/icons';
+import { Loader } from '@/shared/ui/primitives/loader';
 import { Text } from '../primitives/text';
 import { Portal } from '../portal';
 import { BrowserWebView } from './BrowserWebView';

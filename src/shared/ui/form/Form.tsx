@@ -11,9 +11,9 @@ import {
 import { type DefaultValues, type FieldValues, FormProvider, get, useForm } from 'react-hook-form';
 
 import { AmountCounterField, CheckBoxField, HeartCheckBoxField, TextInputField } from './fields';
-import { SubmitButton } from './submit-button/SubmitButton';
-import { SubmitButtonContext } from './submit-button/SubmitButtonContext';
-import type { FormInstance, FormSubmitActions } from './fields/types';
+import { SubmitButton } from '@/shared/ui/form/submit-button';
+import { SubmitButtonContext } from '@/shared/ui/form/submit-button';
+import type { FormInstance, FormSubmitActions } from '@/shared/ui/form/fields';
 
 export type FormProps<TValues extends FieldValues> = {
   defaultValues: DefaultValues<TValues>;

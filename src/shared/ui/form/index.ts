@@ -1,3 +1,3 @@
 export { Form } from './Form';
 export type { FormProps } from './Form';
-export type { FormInstance, FormSubmitActions, GenericFieldProps } from './fields/types';
+export type { FormInstance, FormSubmitActions, GenericFieldProps } from '@/shared/ui/form/fields';

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type ColorValue, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 // Reanimated names a fade by where it starts: "InUp" comes from the top, "InDown" from below.
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { fadeInMoving, fadeOutMoving } from '../animations';
 import { SquareButton, type SquareButtonProps } from '../controls/square-button';
-import { Icon } from '../primitives/icons/Icon';
-import { PressableIcon } from '../primitives/icons/PressableIcon';
+import { Icon } from '@/shared/ui/primitives/icons';
+import { PressableIcon } from '@/shared/ui/primitives/icons';
 import { HeadingText, Text } from '../primitives/text';
-import { HeaderLogo } from './HeaderLogo';
 import { useHeaderStyles } from './useHeaderStyles';
 
 export type HeaderProps = {
@@ -27,6 +26,8 @@ export type HeaderProps = {
   deliveryDate?: string;
   withShadow?: boolean;
   backgroundColor?: ColorValue;
+  /** Drawn before the location in the location layout (the app passes the brand's emblem). */
+  logo?: ReactNode;
   /** Laid over last; may hold animated values. */
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
@@ -49,6 +50,7 @@ export const Header = observer(function Header({
   deliveryDate,
   withShadow = false,
   backgroundColor = 'white',
+  logo,
   style,
 }: HeaderProps) {
   const { styles, parameters } = useHeaderStyles();
@@ -120,7 +122,7 @@ export const Header = observer(function Header({
         style={styles.locationBlock}
         accessibilityRole="button"
       >
-        <HeaderLogo />
+        {logo}
         <View style={styles.locationColumn}>
           {showCity ? (
             <Animated.View key="city" exiting={fadeOutMoving.up.duration(LOCATION_FADE_MS)}>

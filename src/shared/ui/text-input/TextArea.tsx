@@ -1,9 +1,7 @@
 import { forwardRef, memo } from 'react';
 import { TextInput as NativeTextInput, Platform, StyleSheet, View } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
-import { ThemeService, useTheme } from '../theme';
+import { mainColors, typography, useTheme } from '../theme';
 import { FloatingTitle } from './FloatingTitle';
 import type { TextControlProps } from './TextControlProps';
 import { SELECTION_COLOR } from './useTextInputStyles';
@@ -78,7 +76,7 @@ export const TextArea = memo(
 );
 
 // Greys and type only, which no brand changes: built once.
-const { colors, typography } = container.get(ThemeService);
+const colors = mainColors;
 const styles = StyleSheet.create({
   box: {
     width: '100%',

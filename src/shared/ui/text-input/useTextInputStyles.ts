@@ -1,8 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
-import { type ColorKey, ThemeService, useTheme } from '../theme';
+import { type ColorKey, mainColors, typography, useTheme } from '../theme';
 import { getTextInputTypeData, type TextInputType } from './TextInputTypeDataMap';
 import { webWithoutFocusRing } from './webFocusRing';
 
@@ -12,7 +10,7 @@ export const SELECTION_COLOR: ColorKey = 'grey-65';
 const isIos = Platform.OS === 'ios';
 
 // The box and text look use greys and type only, which no brand changes: built once.
-const { colors, typography } = container.get(ThemeService);
+const colors = mainColors;
 const fixed = StyleSheet.create({
   box: { width: '100%', borderRadius: 10, backgroundColor: colors['grey-100'] },
   boxWithoutBackground: { backgroundColor: undefined },

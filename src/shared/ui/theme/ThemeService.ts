@@ -3,7 +3,7 @@ import { computed, makeObservable } from 'mobx';
 import { container, Service } from '@/shared/core/container';
 
 import { CurrentBrandSource } from './CurrentBrandSource';
-import { brandColors, type BrandColorKey, type BrandSlug, DEFAULT_BRAND_SLUG } from './tokens/brandColors';
+import { brandColors, type BrandColorKey, type BrandPalette, FALLBACK_PALETTE } from './tokens/brandColors';
 import { mainColors, type MainColorKey } from './tokens/mainColors';
 import { margins } from './tokens/margins';
 import { shadows } from './tokens/shadows';
@@ -24,9 +24,9 @@ export class ThemeService {
   }
 
   get colors(): ThemeColors {
-    const slug = this.resolveBrandSource()?.currentBrandSlug ?? DEFAULT_BRAND_SLUG;
+    const slug = this.resolveBrandSource()?.currentBrandSlug;
     // A slug outside the palette gets no brand tokens at all.
-    const palette = (brandColors as Partial<Record<string, (typeof brandColors)[BrandSlug]>>)[slug];
+    const palette = slug ? (brandColors as Partial<Record<string, BrandPalette>>)[slug] : FALLBACK_PALETTE;
     return { ...mainColors, ...palette } as ThemeColors;
   }
 

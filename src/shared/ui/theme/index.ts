@@ -1,11 +1,5 @@
 export { mainColors, type MainColorKey } from './tokens/mainColors';
-export {
-  brandColors,
-  DEFAULT_BRAND_SLUG,
-  type BrandSlug,
-  type BrandColorKey,
-  type BrandPalette,
-} from './tokens/brandColors';
+export { brandColors, FALLBACK_PALETTE, type BrandColorKey, type BrandPalette } from './tokens/brandColors';
 export { shadows, buildShadows, type ShadowName, type ShadowStyle } from './tokens/shadows';
 export { margins, type MarginKey } from './tokens/margins';
 export { typography, FontFamily, type TypographyVariant, type TypographyStyle } from './tokens/typography';

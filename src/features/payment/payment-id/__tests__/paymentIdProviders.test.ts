@@ -1,6 +1,5 @@
-import '@/features/payment/payment-id/CloudPaymentsPaymentIdProviderRegistration';
-import '@/features/payment/payment-id/SberbankPaymentIdProviderRegistration';
-import '@/features/payment/payment-id/SbpPaymentIdProviderRegistration';
+// Loading the module binds the three holders to their tokens.
+import '@/features/payment/payment-id';
 import { container } from '@/shared/core/container';
 import {
   CloudPaymentsPaymentIdProvider,

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
 
-import { isKindTag, isMarketingTag } from '../constants';
+import { isKindTag, isMarketingTag } from '../tags';
 import { ProductBadge } from '../product-badge';
 import { CountdownRing } from './CountdownRing';
 

@@ -6,8 +6,8 @@ import type { Money } from '@/shared/core/helpers';
 import { DiscountBadge } from '@/shared/ui/controls';
 import { CaptionText, Text } from '@/shared/ui/primitives';
 
-import { formatProductComposition, formatProductMeasurements } from '../../formatters';
-import type { ProductCompositionEntry, ProductMeasurement } from '../../formatters';
+import { formatProductComposition, formatProductMeasurements } from '../../formatting';
+import type { ProductCompositionEntry, ProductMeasurement } from '../../formatting';
 import { ImageSection } from '../image-section';
 import {
   ProductRestrictionBadge,

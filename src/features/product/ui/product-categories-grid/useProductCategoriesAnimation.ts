@@ -1,4 +1,4 @@
-import { usePressScaleAnimation } from '../product-card/useProductCardAnimation';
+import { usePressScaleAnimation } from '@/features/product/ui/product-card';
 
 export const inputRange = [0, 1];
 export const outputRange = [1, 0.6];

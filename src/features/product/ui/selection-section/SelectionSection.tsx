@@ -5,7 +5,7 @@ import type { Money } from '@/shared/core/helpers';
 import { AmountCounter, LegacyButton, Price } from '@/shared/ui/controls';
 import { useTheme } from '@/shared/ui/theme';
 
-import { useProductCardFixtures } from '../product-card/useProductCardFixtures';
+import { useProductCardFixtures } from './useProductCardFixtures';
 
 export type ProductCardVariant = 'horizontal' | 'vertical';
 

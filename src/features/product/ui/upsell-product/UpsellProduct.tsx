@@ -7,7 +7,7 @@ import { Price } from '@/shared/ui/controls';
 import { CaptionText, Text } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
-import { formatProductMeasurements, type ProductMeasurement } from '../../formatters';
+import { formatProductMeasurements, type ProductMeasurement } from '../../formatting';
 import { useUpsellProductStyles } from './useUpsellProductStyles';
 
 export type UpsellProductData = {

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { AddressStore } from '@/features/address/AddressStore';
+import { AddressStore } from '@/features/address';
 import { container } from '@/shared/core/container';
 
 import { BootNavigation } from '../BootNavigation';
 import { AppUpdateStore } from '@/features/app-update';
 import { BrandStore } from '@/features/brand';
-import { MOSCOW_CITY, SUSHI_BRAND } from '@/features/boot/testing/bootFixtures';
+import { MOSCOW_CITY, SUSHI_BRAND } from '@/features/boot/testing';
 
 // The selection and update screens stand in by name: this file is about which one shows.
 jest.mock('../city-selection/CitySelectionScreen', () => ({ CitySelectionScreen: () => mockScreen('city') }));
@@ -42,7 +42,9 @@ const mockBoot = observable(
   { loadDataAfterError: false, onBootsplashReady: false },
 );
 jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
-const set = (flags: Partial<typeof mockBoot>) => act(() => runInAction(() => Object.assign(mockBoot, flags)));
+const set = (flags: Partial<typeof mockBoot>) => {
+  act(() => runInAction(() => Object.assign(mockBoot, flags)));
+};
 const appUpdateStore = container.get(AppUpdateStore);
 const addressStore = container.get(AddressStore);
 const brandStore = container.get(BrandStore);

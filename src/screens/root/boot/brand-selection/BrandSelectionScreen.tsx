@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
+import { useBootService } from '@/features/boot';
 import { useBrandStore } from '@/features/brand';
+import { detach } from '@/shared/core/logging';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 
-import { useBootService } from '@/features/boot';
 import { BrandSelectionView } from './BrandSelectionView';
 
 const WHITE = '#FFFFFF';
@@ -26,9 +27,7 @@ export const BrandSelectionScreen = observer(function BrandSelectionScreen() {
       ) : (
         <BrandSelectionView
           brands={brandStore.brands}
-          onPressBrand={async (id) => {
-            await bootService.selectBrand(id);
-          }}
+          onPressBrand={(id) => detach(bootService.selectBrand(id), 'Choosing a brand')}
         />
       )}
     </ViewContainer>

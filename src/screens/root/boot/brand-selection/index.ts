@@ -7,6 +7,5 @@ export { useBrandCardStyles } from './components/brand-card/useBrandCardStyles';
 export { Badge, type BadgeProps } from './components/badge/Badge';
 export { useBadgeFixtures } from './components/badge/useBadgeFixtures';
 export { useBadgeStyles } from './components/badge/useBadgeStyles';
-export { getBrandImage } from './getBrandImage';
 export { useBrandSelectionStyles } from './useBrandSelectionStyles';
 export { useBrandSelectionFixtures } from './useBrandSelectionFixtures';

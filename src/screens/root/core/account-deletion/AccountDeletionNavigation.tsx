@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { AccountDeletionNavigationConfig } from '@/shared/core/navigation';
 import { AccountDeletionScreen } from './AccountDeletionScreen';

@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { AuthNavigationConfig } from '@/shared/core/navigation';
 import { AuthPhoneInputScreen } from './AuthPhoneInputScreen';

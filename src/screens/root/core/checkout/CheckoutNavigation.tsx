@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { CheckoutNavigationConfig } from '@/shared/core/navigation';
 import { CheckoutScreen } from './CheckoutScreen';

@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { CustomerPersonalDataEditingNavigationConfig } from '@/shared/core/navigation';
 import { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';

@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { OrderNavigationConfig } from '@/shared/core/navigation';
 import { OrderInfoScreen } from './OrderInfoScreen';

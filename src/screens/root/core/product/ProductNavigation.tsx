@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { ProductNavigationConfig } from '@/shared/core/navigation';
 import { ProductInfoScreen } from './ProductInfoScreen';

@@ -1,4 +1,4 @@
-import { createStackNavigation } from '@/shared/core/navigation/createStackNavigation';
+import { createStackNavigation } from '@/shared/core/navigation';
 
 import { SettingsNavigationConfig } from '@/shared/core/navigation';
 import { SettingsScreen } from './SettingsScreen';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { lazy, Suspense } from 'react';
 
-import { TabBarNavigationConfig } from '@/shared/core/navigation/configs/TabBarNavigationConfig';
+import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { OrdersHistoryScreen } from './orders-history/OrdersHistoryScreen';
 import { ProfileScreen } from './profile/ProfileScreen';

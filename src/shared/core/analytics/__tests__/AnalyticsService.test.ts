@@ -1,12 +1,11 @@
-import type { UserStore } from '@/features/user';
-
-import { EnvironmentService } from '../../environment/EnvironmentService';
-import { LoggingService } from '../../logging/LoggingService';
+import { bindFake } from '../../container/testing';
+import { EnvironmentService } from '@/shared/core/environment';
+import { LoggingService } from '@/shared/core/logging';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import type { AnalyticsEvent } from '../AnalyticsProviderTypes';
+import { AnalyticsCustomerSource } from '../AnalyticsCustomerSource';
+import type { DomainUser } from '../DomainAnalyticsTypes';
 import { AnalyticsService } from '../AnalyticsService';
-
-jest.mock('@/features/user', () => ({ UserStore: class UserStore {} }));
 
 class RecordingProvider extends AnalyticsProvider {
   readonly events: AnalyticsEvent[] = [];
@@ -16,16 +15,15 @@ class RecordingProvider extends AnalyticsProvider {
   }
 }
 
-function setUp(user: unknown) {
+function setUp(user: DomainUser | null) {
   const provider = new RecordingProvider({ trackingMode: 'enabled', debug: false });
   class ServiceWithProvider extends AnalyticsService {
     override async buildProvidersList() {
       return [provider];
     }
   }
-  const service = new ServiceWithProvider(new EnvironmentService(), new LoggingService(), {
-    user,
-  } as UserStore);
+  const service = new ServiceWithProvider(new EnvironmentService(), new LoggingService());
+  bindFake(AnalyticsCustomerSource, { user });
   return { service, events: provider.events };
 }
 
@@ -83,9 +81,7 @@ describe('AnalyticsService', () => {
   });
 
   it('with no provider attached, every event resolves without effect', async () => {
-    const service = new AnalyticsService(new EnvironmentService(), new LoggingService(), {
-      user: null,
-    } as UserStore);
+    const service = new AnalyticsService(new EnvironmentService(), new LoggingService());
     await expect(service.trackPageView({ pageName: 'tab-bar/main' })).resolves.toBeUndefined();
     expect(service.analyticsProvidersFacade.providers).toEqual([]);
   });

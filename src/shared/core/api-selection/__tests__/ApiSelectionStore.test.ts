@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 
 import { container } from '@/shared/core/container';
 import { EnvironmentService, type BuildConfigTable } from '@/shared/core/environment';
-import { TEST_APP_CONFIG } from '@/shared/core/environment/testing/testBuildConfig';
+import { TEST_APP_CONFIG } from '@/shared/core/environment/testing';
 import { StorePersistingManager } from '@/shared/core/persistence';
 
 import { Api } from '../Api';

@@ -1,12 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { EnvironmentService } from '../../environment/EnvironmentService';
-import { NavigatorEventEmitter } from '../../navigation/NavigatorEventEmitter';
-import type { NavigatorService } from '../../navigation/NavigatorService';
+import type { EnvironmentService } from '@/shared/core/environment';
+import { NavigatorEventEmitter } from '@/shared/core/navigation';
+import type { NavigatorService } from '@/shared/core/navigation';
 import { CrashlyticsService } from '../CrashlyticsService';
 import type { ErrorRecordingService } from '../ErrorRecordingService';
-
-jest.mock('../../navigation/NavigatorService', () => ({ NavigatorService: class NavigatorService {} }));
 
 const navigationRef = { current: null };
 

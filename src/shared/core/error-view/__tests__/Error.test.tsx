@@ -3,13 +3,14 @@ import * as Updates from 'expo-updates';
 import { observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { container } from '../../container/container';
+import { bind, container } from '@/shared/core/container';
 import { ToastService } from '../../toast';
-import { ToastServiceImpl } from '../../toast/ToastServiceImpl';
+import { type ToastServiceImpl } from '@/shared/core/toast';
+import { DeveloperMenuEntry } from '../DeveloperMenuEntry';
 import { ErrorView } from '../Error';
 import { getErrorViewRetry } from '../errorViewRetry';
 
-// Navigation and the developer menu are stood in for; their modules stay out of this test.
+// Navigation and the developer menu are stood in for.
 const mockTabBar = jest.fn();
 jest.mock('../../navigation/NavigatorService', () => ({
   useNavigatorService: () => ({ go: { root: { nested: { core: { tabBar: mockTabBar } } } } }),
@@ -18,9 +19,7 @@ const mockMenuStore = observable(
   { isDeveloperModeEnabled: false, openDeveloperMenu: jest.fn() },
   { openDeveloperMenu: false },
 );
-jest.mock('@/dev-tools/app-configuration-menu', () => ({
-  useAppConfigurationMenuStore: () => mockMenuStore,
-}));
+bind(DeveloperMenuEntry).toDynamicValue(() => mockMenuStore);
 
 describe('Error', () => {
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { LoggingService } from '../../logging/LoggingService';
+import { LoggingService } from '@/shared/core/logging';
 import { ExceptionHandlerService } from '../ExceptionHandlerService';
 import { ExceptionHandlerService as WebExceptionHandlerService } from '../ExceptionHandlerService.web';
 

@@ -1,8 +1,8 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 
 import { InitDocument, SetProductQuantityDocument } from '../generated/graphql';
-import { loadNetwork, type Network } from '../testing/loadNetwork';
-import { StubBackend, withRealFetch } from '../testing/stubBackend';
+import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
+import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 const ANONYMOUS = 'POST /rest/v1/auth/anonymous';
 const REFRESH = 'POST /rest/v1/auth/refresh';

@@ -6,7 +6,7 @@
 export async function loadNetwork(backendUrl: string) {
   const { runInAction } = require('mobx') as typeof import('mobx');
   require('@/shared/core/http');
-  const { container } = require('@/shared/core/container') as typeof import('@/shared/core/container');
+  const { bind, container } = require('@/shared/core/container') as typeof import('@/shared/core/container');
   const { Api, ApiCollection, ApiSelectionStore } =
     require('@/shared/core/api-selection') as typeof import('@/shared/core/api-selection');
   const { LoggingService } = require('@/shared/core/logging') as typeof import('@/shared/core/logging');
@@ -20,6 +20,10 @@ export async function loadNetwork(backendUrl: string) {
   const { BinaryAppUpdateStore } = require('@/features/app-update') as typeof import('@/features/app-update');
   const { HttpAuthenticatedApiService, HttpApiService, RequestTimeLimit } =
     require('@/shared/core/http') as typeof import('@/shared/core/http');
+
+  const { MinimalAppVersionSink } =
+    require('@/shared/core/graphql') as typeof import('@/shared/core/graphql');
+  bind(MinimalAppVersionSink).toDynamicValue(({ container: owner }) => owner.get(BinaryAppUpdateStore));
 
   const apiSelectionStore = container.get(ApiSelectionStore);
   await apiSelectionStore.getActiveApiCollection();

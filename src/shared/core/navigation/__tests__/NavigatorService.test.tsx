@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AnalyticsService } from '../../analytics/AnalyticsService';
-import type { EnvironmentService } from '../../environment/EnvironmentService';
+import type { AnalyticsService } from '@/shared/core/analytics';
+import type { EnvironmentService } from '@/shared/core/environment';
 import { NavigatorEventEmitter } from '../NavigatorEventEmitter';
 import { NavigatorService } from '../NavigatorService';
 

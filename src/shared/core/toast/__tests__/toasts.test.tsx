@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BaseText as Text } from '@/shared/ui/primitives';
 
 import { container } from '@/shared/core/container';
-import { withoutRandomUuid } from '@/shared/core/id/testing/withoutRandomUuid';
+import { withoutRandomUuid } from '@/shared/core/id/testing';
 import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
 
 import { ToastService, ToastServiceImpl, ToastServiceProvider, useToastService } from '..';

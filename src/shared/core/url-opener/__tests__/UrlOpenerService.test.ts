@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { LoggingService } from '../../logging/LoggingService';
+import { LoggingService } from '@/shared/core/logging';
 import { isOpenableUrl, UrlOpenerService } from '../UrlOpenerService';
 
 describe('isOpenableUrl', () => {

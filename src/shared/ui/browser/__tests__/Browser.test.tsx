@@ -32,8 +32,9 @@ function renderBrowser(props: Partial<BrowserProps> = {}) {
 }
 
 const webView = () => screen.getByTestId('web-view');
-const navigate = (url: string, title = 'Страница') =>
+const navigate = (url: string, title = 'Страница') => {
   act(() => webView().props.onNavigationStateChange({ url, title, loading: false }));
+};
 const askToLoad = (url: string): boolean => webView().props.onShouldStartLoadWithRequest({ url });
 
 describe('Browser address changes', () => {

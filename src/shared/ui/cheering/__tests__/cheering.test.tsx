@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { container } from '@/shared/core/container';
-import { withoutRandomUuid } from '@/shared/core/id/testing/withoutRandomUuid';
+import { withoutRandomUuid } from '@/shared/core/id/testing';
 
 import { CheeringProvider, CheeringService } from '..';
 

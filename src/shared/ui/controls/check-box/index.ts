@@ -1,2 +1,3 @@
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { useCheckBoxAnimation } from './useCheckBoxAnimation';
+export { checkBoxPressProps } from './checkBoxPressProps';

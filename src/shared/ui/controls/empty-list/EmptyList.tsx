@@ -1,9 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
 import { BodyText, HeadingText } from '../../primitives/text';
-import { ThemeService } from '../../theme';
+import { mainColors } from '../../theme';
 import { LegacyButton } from '../legacy-button';
 
 export type EmptyListProps = {
@@ -14,7 +12,7 @@ export type EmptyListProps = {
 };
 
 // Greys only, which no brand changes: built once.
-const { colors } = container.get(ThemeService);
+const colors = mainColors;
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   above: { flex: 4 },

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { Icon } from '../../primitives/icons';
 import { useTheme } from '../../theme';
-import { checkBoxPressProps } from '../check-box/checkBoxPressProps';
+import { checkBoxPressProps } from '@/shared/ui/controls/check-box';
 
 export type HeartCheckBoxProps = {
   value: boolean;

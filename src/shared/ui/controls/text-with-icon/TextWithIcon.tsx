@@ -1,10 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
 import { Icon, type IconName } from '../../primitives/icons';
 import { BodyText } from '../../primitives/text';
-import { ThemeService } from '../../theme';
+import { mainColors, margins } from '../../theme';
 
 export type TextWithIconProps = {
   label: string;
@@ -13,7 +11,7 @@ export type TextWithIconProps = {
 };
 
 // A grey text and fixed margins, which no brand changes: built once.
-const { colors, margins } = container.get(ThemeService);
+const colors = mainColors;
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   icon: { marginVertical: margins.s },

@@ -1,10 +1,8 @@
 import type { PropsWithChildren } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
 import { BodyText } from '../../primitives/text';
-import { ThemeService } from '../../theme';
+import { mainColors } from '../../theme';
 
 /** A full-width row: the label at the left end, the control at the right end. */
 export function FieldRow({ style, children }: PropsWithChildren<{ style?: StyleProp<ViewStyle> }>) {
@@ -30,5 +28,5 @@ export function LabeledFieldRow({
 // A grey, which no brand changes.
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: container.get(ThemeService).colors['grey-05'] },
+  label: { color: mainColors['grey-05'] },
 });

@@ -4,3 +4,4 @@ export { HeartCheckBoxField } from './HeartCheckBoxField';
 export { SubmitButton } from '../submit-button';
 export { TextInputField } from './TextInputField';
 export type { TextInputFieldProps } from './TextInputField';
+export type { FormInstance, FormSubmitActions, GenericFieldProps } from './types';

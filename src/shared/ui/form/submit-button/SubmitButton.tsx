@@ -1,9 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
 import { LegacyButton } from '../../controls/legacy-button';
-import { ThemeService } from '../../theme';
+import { mainColors } from '../../theme';
 import { useSubmitButtonContext } from './SubmitButtonContext';
 
 export type SubmitButtonProps = {
@@ -41,6 +39,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 50,
-    backgroundColor: container.get(ThemeService).colors['grey-96'],
+    backgroundColor: mainColors['grey-96'],
   },
 });

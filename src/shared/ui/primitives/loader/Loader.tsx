@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
-import { Icon } from '../icons/Icon';
+import { Icon } from '@/shared/ui/primitives/icons';
 
 export type LoaderProps = {
   size?: number;

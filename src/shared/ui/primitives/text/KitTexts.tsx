@@ -1,16 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { container } from '@/shared/core/container';
-
-import { ThemeService, type TypographyVariant, useTheme } from '../../theme';
+import { type TypographyVariant, typography, useTheme } from '../../theme';
 import { BaseText, type BaseTextProps } from './BaseText';
 
 /** The kit's own texts are always this near-black ("grey-05"), whatever the brand. */
 const KIT_TEXT_COLOR = '#0D0D0D';
 
 // Typography does not depend on the brand, so these two tables are built once.
-const { typography } = container.get(ThemeService);
 const attentionStyles = StyleSheet.create({
   large: { color: KIT_TEXT_COLOR, ...typography.attentionLarge },
   small: { color: KIT_TEXT_COLOR, ...typography.attentionSmall },

@@ -1,8 +1,3 @@
-/** The brand slugs the palette knows; any brand-keyed lookup falls back to the sushi brand. */
-export type BrandSlug = 'nimbo-sushi' | 'nimbo-pizza';
-
-export const DEFAULT_BRAND_SLUG: BrandSlug = 'nimbo-sushi';
-
 export type BrandColorKey =
   | 'brand-48'
   | 'brand-54'
@@ -15,7 +10,7 @@ export type BrandColorKey =
 export type BrandPalette = Readonly<Record<BrandColorKey, string>>;
 
 /** The accent of each brand: red for sushi (equal to the red tokens), its own orange for pizza. */
-export const brandColors: Readonly<Record<BrandSlug, BrandPalette>> = {
+export const brandColors = {
   'nimbo-sushi': {
     'brand-48': '#EF1A06',
     'brand-54': '#F92D1A',
@@ -34,4 +29,7 @@ export const brandColors: Readonly<Record<BrandSlug, BrandPalette>> = {
     'brand-90': '#FEE0CD',
     'brand-96': '#FFF2EB',
   },
-};
+} as const satisfies Readonly<Record<string, BrandPalette>>;
+
+/** Drawn while no brand is current: the default brand's accent. */
+export const FALLBACK_PALETTE: BrandPalette = brandColors['nimbo-sushi'];

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import type { Brand } from '@/features/brand';
-import { SUSHI_BRAND } from '@/features/boot/testing/bootFixtures';
+import { bindFake } from '@/shared/core/container/testing';
+import { BootService } from '@/features/boot';
+import { BrandStore, type Brand } from '@/features/brand';
+import { SUSHI_BRAND } from '@/features/boot/testing';
 
 import { BrandSelectionScreen } from '../BrandSelectionScreen';
 
@@ -22,11 +24,12 @@ const PIZZA = brand({
 
 const mockBrandStore = observable({ brands: [] as Brand[], isLoading: false }, { brands: observableRef });
 const mockBoot = { selectBrand: jest.fn(async () => undefined) };
-jest.mock('@/features/brand', () => ({ useBrandStore: () => mockBrandStore }));
-jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
+bindFake(BrandStore, mockBrandStore);
+bindFake(BootService, mockBoot);
 
-const set = (fields: Partial<typeof mockBrandStore>) =>
+const set = (fields: Partial<typeof mockBrandStore>) => {
   act(() => runInAction(() => Object.assign(mockBrandStore, fields)));
+};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -29,8 +29,9 @@ jest.mock('@/features/city', () => ({
 }));
 jest.mock('@/features/boot', () => ({ useBootService: () => mockBoot }));
 
-const set = (fields: Partial<typeof mockCityStore>) =>
+const set = (fields: Partial<typeof mockCityStore>) => {
   act(() => runInAction(() => Object.assign(mockCityStore, fields)));
+};
 const confirm = () => screen.getByRole('button', { name: 'Выбрать' });
 
 beforeEach(() => {

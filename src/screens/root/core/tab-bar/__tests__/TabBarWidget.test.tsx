@@ -4,30 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { AnalyticsService } from '@/shared/core/analytics';
-import { bindForce, container } from '@/shared/core/container';
+import { container } from '@/shared/core/container';
+import { bindFake } from '@/shared/core/container/testing';
 import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
 import { Overlay } from '@/shared/ui/controls';
 
+import { BrandStore } from '@/features/brand';
+import { CartStore } from '@/features/cart';
 import { TabBarStore } from '@/features/tab-bar';
 import { TabBarNavigation } from '../TabBarNavigation';
 
-// The cart and the brands are stood in for; analytics is not needed to switch tabs.
+// The cart, the brands and analytics are stood in for.
 const mockCart = observable({ cartItemsCount: 0 });
 const mockBrands = observable({ isBrandSelectingEnable: false });
-jest.mock('@/features/cart', () => ({ useCartStore: () => mockCart }));
-jest.mock('@/features/brand', () => ({
-  ...jest.requireActual('@/features/brand'),
-  useBrandStore: () => mockBrands,
-}));
+bindFake(CartStore, mockCart);
+bindFake(BrandStore, mockBrands);
+bindFake(AnalyticsService, { trackPageView: jest.fn(async () => undefined) });
 // The menu tab's own screen is not under test here.
 jest.mock('../main', () => ({ MainScreen: () => null }));
-jest.mock('@/shared/core/analytics', () => ({
-  AnalyticsService: class AnalyticsService {},
-}));
-class FakeAnalyticsService {
-  trackPageView = jest.fn(async () => undefined);
-}
-bindForce(AnalyticsService).to(FakeAnalyticsService as never);
 
 // The tab navigator stands in the core stack under its name, as in the app.
 const Stack = createNativeStackNavigator();

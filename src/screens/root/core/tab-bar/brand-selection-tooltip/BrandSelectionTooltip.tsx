@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing } from 'react-native-reanimated';
 
+import { brandPictures, isBrandSlug, otherBrandSlug } from '@/features/brand';
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { BodyText } from '@/shared/ui/primitives';
 
-import { getBrandImage } from './getBrandImage';
 import { TooltipArrow } from './TooltipArrow';
 import { useBrandSelectionTooltipFixtures } from './useBrandSelectionTooltipFixtures';
 import { useBrandSelectionTooltipStyles } from './useBrandSelectionTooltipStyles';
@@ -24,7 +24,7 @@ const exiting = fadeOutMoving.down.duration(200);
 export function BrandSelectionTooltip({ onPress, brand, style }: BrandSelectionTooltipProps) {
   const { label } = useBrandSelectionTooltipFixtures(brand);
   const { styles, parameters } = useBrandSelectionTooltipStyles(brand);
-  const picture = getBrandImage(brand);
+  const picture = isBrandSlug(brand) ? brandPictures[otherBrandSlug(brand)].hint : undefined;
   return (
     <Animated.View entering={entering} exiting={exiting} style={style}>
       <Pressable onPress={onPress} style={styles.bubble} testID="brand-selection-tooltip">

@@ -1,5 +1,4 @@
 export { BrandSelectionTooltip, type BrandSelectionTooltipProps } from './BrandSelectionTooltip';
 export { TooltipArrow, type TooltipArrowProps } from './TooltipArrow';
-export { getBrandImage } from './getBrandImage';
 export { useBrandSelectionTooltipFixtures } from './useBrandSelectionTooltipFixtures';
 export { useBrandSelectionTooltipStyles } from './useBrandSelectionTooltipStyles';

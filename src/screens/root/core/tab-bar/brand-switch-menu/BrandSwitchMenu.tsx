@@ -4,13 +4,22 @@ import { Fragment } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { type Brand, useBrandStore } from '@/features/brand';
+import {
+  type Brand,
+  type BrandSlug,
+  brandMenuLabels,
+  brandPicture,
+  isBrandSlug,
+  useBrandStore,
+} from '@/features/brand';
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { BodyText } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
-import { getBrandImage, getBrandLabel } from './getBrandImage';
 import { useBrandSwitchMenuStyles } from './useBrandSwitchMenuStyles';
+
+// A kitchen the app has no entry for keeps the label it always had.
+const UNKNOWN_BRAND_LABEL_OF: BrandSlug = 'nimbo-pizza';
 
 export type BrandSwitchMenuProps = {
   onSelectBrand: (brand: Brand) => void;
@@ -34,7 +43,7 @@ export const BrandSwitchMenu = observer(function BrandSwitchMenu({
       testID="brand-switch-menu"
     >
       {brands.map((brand, index) => {
-        const picture = getBrandImage(brand.slug);
+        const picture = brandPicture(brand.slug, 'menuEntry');
         return (
           <Fragment key={brand.id}>
             {index > 0 ? <View style={styles.divider} testID="brand-switch-menu-divider" /> : null}
@@ -45,7 +54,7 @@ export const BrandSwitchMenu = observer(function BrandSwitchMenu({
               onPress={() => onSelectBrand(brand)}
             >
               <BodyText variant="body2-medium" style={styles.label}>
-                {getBrandLabel(brand.slug)}
+                {brandMenuLabels[isBrandSlug(brand.slug) ? brand.slug : UNKNOWN_BRAND_LABEL_OF]}
               </BodyText>
               {picture !== undefined ? (
                 <Image

@@ -1,7 +1,4 @@
-import {
-  TabBarNavigationConfig,
-  type TabBarRoute,
-} from '@/shared/core/navigation/configs/TabBarNavigationConfig';
+import { TabBarNavigationConfig, type TabBarRoute } from '@/shared/core/navigation/configs';
 import type { IconName } from '@/shared/ui/primitives';
 
 export type TabBarTab =

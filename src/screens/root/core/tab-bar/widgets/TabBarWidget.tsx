@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
-import { useBrandStore } from '@/features/brand';
-import { useNavigatorService } from '@/shared/core/navigation/NavigatorService';
+import { DEFAULT_BRAND_SLUG, useBrandStore } from '@/features/brand';
+import { useNavigatorService } from '@/shared/core/navigation';
 import { Overlay } from '@/shared/ui/controls';
 
 import { BrandSelectionTooltip } from '../brand-selection-tooltip';
@@ -17,7 +17,6 @@ import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '.
 import { useTabBarStyles } from '../components/useTabBarStyles';
 
 const OVERLAY_COLOR = '#0E0E0E99';
-const DEFAULT_HINT_BRAND = 'nimbo-sushi';
 
 /** The tab navigator's own bar, with the floating elements above it. */
 export const TabBarWidget = observer(function TabBarWidget({ state, navigation }: BottomTabBarProps) {
@@ -95,7 +94,7 @@ export const TabBarWidget = observer(function TabBarWidget({ state, navigation }
       ) : null}
       {isHintVisible ? (
         <BrandSelectionTooltip
-          brand={tabBarStore.tooltipBrandData?.slug ?? DEFAULT_HINT_BRAND}
+          brand={tabBarStore.tooltipBrandData?.slug ?? DEFAULT_BRAND_SLUG}
           style={styles.brandHint}
           onPress={tabBarStore.pressOnBrandSwitchHintTooltip}
         />

@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { BodyText, HeadingText } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
-import { getBrandImage } from '../../getBrandImage';
+import { brandPicture } from '@/features/brand';
 import { Badge } from '../badge/Badge';
 import { useBrandCardStyles } from './useBrandCardStyles';
 
@@ -20,7 +20,7 @@ export type BrandCardProps = {
 /** One kitchen: its name and line on a dark panel, its picture rising above the panel's top edge. */
 export function BrandCard({ onPress, primaryText, secondaryText, brandSlug, isNew, style }: BrandCardProps) {
   const { styles } = useBrandCardStyles();
-  const picture = getBrandImage(brandSlug);
+  const picture = brandPicture(brandSlug, 'card');
   return (
     <ScalableTouchableOpacity
       onPress={onPress}

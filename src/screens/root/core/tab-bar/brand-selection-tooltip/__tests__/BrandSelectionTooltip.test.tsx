@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { brandPictures } from '@/features/brand';
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
 import { BrandSelectionTooltip } from '../BrandSelectionTooltip';
-import PizzaImage from '@/features/brand/images/pizza-hint.png';
-import SushiImage from '@/features/brand/images/sushi-hint.png';
 
 // The sushi brand is current, so "brand-60" is the sushi red.
 describe('BrandSelectionTooltip', () => {
   it.each([
-    ['nimbo-sushi', PizzaImage, 'Выбрать пиццу всегда можно будет здесь', '#FA4838'],
-    ['nimbo-pizza', SushiImage, 'Выбрать cуши всегда можно будет здесь', '#FF8A00'],
+    ['nimbo-sushi', brandPictures['nimbo-pizza'].hint, 'Выбрать пиццу всегда можно будет здесь', '#FA4838'],
+    ['nimbo-pizza', brandPictures['nimbo-sushi'].hint, 'Выбрать cуши всегда можно будет здесь', '#FF8A00'],
     ['nimbo-burger', null, 'Выбрать пиццу всегда можно будет здесь', '#FF8A00'],
   ])('after choosing %p shows the other kitchen', (slug, picture, label, color) => {
     render(<BrandSelectionTooltip brand={slug} />);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import type { Brand } from '@/features/brand';
+import { bindFake } from '@/shared/core/container/testing';
+import { BrandStore, type Brand } from '@/features/brand';
 
 import { BrandSwitchMenu } from '../BrandSwitchMenu';
 
@@ -19,9 +20,10 @@ const PIZZA = brand('brand-pizza', 'nimbo-pizza');
 const WOK = brand('brand-wok', 'nimbo-wok');
 
 const mockBrandStore = observable({ brands: [] as Brand[] | undefined }, { brands: observableRef });
-jest.mock('@/features/brand', () => ({ useBrandStore: () => mockBrandStore }));
-const setBrands = (brands: Brand[] | undefined) =>
+bindFake(BrandStore, mockBrandStore);
+const setBrands = (brands: Brand[] | undefined) => {
   act(() => runInAction(() => (mockBrandStore.brands = brands)));
+};
 
 describe('BrandSwitchMenu', () => {
   it('lists the brands in order with a divider between two, and reports the chosen one', () => {

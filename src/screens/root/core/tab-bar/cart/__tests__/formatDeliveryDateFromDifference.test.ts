@@ -1,4 +1,4 @@
-import { formatDeliveryDateFromDifference } from '../components/cart-price-bar/formatDeliveryDateFromDifference';
+import { formatDeliveryDateFromDifference } from '@/screens/root/core/tab-bar/cart/components/cart-price-bar';
 
 const at = (year: number, month: number, day: number, hours: number, minutes: number) => ({
   date: { __typename: 'OrderDate' as const, year, month, day },

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BrandStore } from '@/features/brand';
+import { bindFake } from '@/shared/core/container/testing';
+
 import { ProductTooltip } from '../ProductTooltip';
+
+bindFake(BrandStore, { currentBrandSlug: 'nimbo-pizza' });
 
 describe('ProductTooltip', () => {
   it('names the product followed by " в корзине" and reports a press', () => {

@@ -4,8 +4,8 @@ import {
   AccountDeletionNavigationConfig,
   AppConfigurationNavigationConfig,
   GlobalNavigationConfig,
-} from '../configs';
-import { lazyNavigation } from '../lazyNavigation';
+  lazyNavigation,
+} from '@/shared/core/navigation';
 
 const Stack = createNativeStackNavigator();
 // Both stacks open over the app now and then: they load on their first visit.

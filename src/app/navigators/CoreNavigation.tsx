@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddressSheets } from '@/features/address-autocomplete';
-import { TabBarNavigation } from '@/screens/root/core/tab-bar/TabBarNavigation';
+import { TabBarNavigation } from '@/screens/root/core/tab-bar';
 
 import {
   AuthNavigationConfig,
@@ -11,8 +11,8 @@ import {
   OrderNavigationConfig,
   ProductNavigationConfig,
   SettingsNavigationConfig,
-} from '../configs';
-import { lazyNavigation } from '../lazyNavigation';
+  lazyNavigation,
+} from '@/shared/core/navigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { BootNavigation } from '@/screens/root/boot/BootNavigation';
+import { BootNavigation } from '@/screens/root/boot';
 import { useBootService } from '@/features/boot';
 
-import { ErrorView } from '../../error-view/Error';
-import { useExceptionHandlerService } from '../../exception-handler/ExceptionHandlerService';
-import { RootNavigationConfig } from '../configs/RootNavigationConfig';
+import { ErrorView } from '@/shared/core/error-view';
+import { useExceptionHandlerService } from '@/shared/core/exception-handler';
+import { RootNavigationConfig } from '@/shared/core/navigation/configs';
 import { CoreNavigation } from './CoreNavigation';
 
 /**

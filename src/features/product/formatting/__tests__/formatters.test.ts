@@ -9,7 +9,7 @@ import {
   mapProductMeasurementUnitToNames,
   PRODUCT_KIND_TAGS,
   PRODUCT_MARKETING_TAGS,
-} from '..';
+} from '../..';
 
 const { GRAM, LITER, MILLILITER, CENTIMETER } = ProductMeasurementUnit;
 const grams = (value: number) => ({ value, unit: GRAM });

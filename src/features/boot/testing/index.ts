@@ -1,0 +1,1 @@
+export { SUSHI_BRAND, PIZZA_BRAND, MOSCOW_CITY } from './bootFixtures';

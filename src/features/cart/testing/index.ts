@@ -1,0 +1,1 @@
+export { makeShoppingStores, eventually, operationsSent } from './shoppingStores';

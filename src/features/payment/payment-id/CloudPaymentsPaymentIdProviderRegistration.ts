@@ -1,2 +1,0 @@
-// Loading this module binds the CloudPayments payment-id holder to its token.
-import './CloudPaymentsPaymentIdProviderImpl';

@@ -1,2 +1,0 @@
-// Loading this module binds the Sberbank payment-id holder to its token.
-import './SberbankPaymentIdProviderImpl';

@@ -1,2 +1,0 @@
-// Loading this module binds the SBP payment-id holder to its token.
-import './SbpPaymentIdProviderImpl';

@@ -1,0 +1,8 @@
+export {
+  formatProductComposition,
+  formatProductMeasurements,
+  mapProductMeasurementUnitToNames,
+  type MeasurementUnitNames,
+  type ProductCompositionEntry,
+  type ProductMeasurement,
+} from './formatters';

@@ -1,0 +1,1 @@
+export { bindFake } from './bindFake';

@@ -1,0 +1,2 @@
+export { loadNetwork, type Network } from './loadNetwork';
+export { StubBackend, withRealFetch, useRealFetch, type StubLogEntry } from './stubBackend';

@@ -1,0 +1,1 @@
+export { withoutRandomUuid } from './withoutRandomUuid';
