@@ -15,6 +15,7 @@ import * as appVersion from './app-version.mjs';
 import * as cart from './cart.mjs';
 import * as deliveryOptions from './delivery-options.mjs';
 import * as orders from './orders.mjs';
+import * as checkout from './checkout.mjs';
 
 export const modules = [
   core,
@@ -36,4 +37,5 @@ export const modules = [
   cart,
   deliveryOptions,
   orders,
+  checkout,
 ];
