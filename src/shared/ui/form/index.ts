@@ -1,3 +1,9 @@
 export { Form } from './Form';
 export type { FormProps } from './Form';
 export type { FormInstance, FormSubmitActions, GenericFieldProps } from '@/shared/ui/form/fields';
+export { formatDate, formatTime, togglePet, type DeliveryChangeHandler } from './fields/order';
+export {
+  generateTimeSlots,
+  mapDeliveryRangeToTimeSlots,
+  type DeliveryDayRange,
+} from './fields/select-delivery-time/timeSlots';
