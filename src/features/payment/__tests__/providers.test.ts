@@ -9,9 +9,9 @@ import {
 } from '@/shared/core/graphql/generated/graphql';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
-import { CloudPaymentsPaymentIdProviderImpl } from '../payment-id/CloudPaymentsPaymentIdProviderImpl';
-import { SberbankPaymentIdProviderImpl } from '../payment-id/SberbankPaymentIdProviderImpl';
-import { SbpPaymentIdProviderImpl } from '../payment-id/SbpPaymentIdProviderImpl';
+import { CloudPaymentsPaymentIdProviderImpl } from '@/features/payment/payment-id';
+import { SberbankPaymentIdProviderImpl } from '@/features/payment/payment-id';
+import { SbpPaymentIdProviderImpl } from '@/features/payment/payment-id';
 import { CloudPaymentsPaymentProvider } from '../providers/CloudPaymentsPaymentProvider';
 import { CardOfflinePaymentProvider, CashPaymentProvider } from '../providers/OfflinePaymentProviders';
 import { PaymentProviderFacadeService } from '../providers/PaymentProviderFacadeService';

@@ -1,8 +1,8 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
-import { ApolloClientService } from '@/shared/core/graphql';
+import { type ApolloClientService } from '@/shared/core/graphql';
 import type { StoreOperation } from '@/shared/core/store-operation';
-import { ToastService } from '@/shared/core/toast';
+import { type ToastService } from '@/shared/core/toast';
 
 import type { PaymentIdHolder } from '../payment-id';
 import { PAYMENT_FAILED_TEXT, type PaymentStartResult } from '../types';

@@ -6,4 +6,4 @@ export {
   generateTimeSlots,
   mapDeliveryRangeToTimeSlots,
   type DeliveryDayRange,
-} from './fields/select-delivery-time/timeSlots';
+} from '@/shared/ui/form/fields';
