@@ -135,7 +135,19 @@ test.describe('boot', () => {
 
     await stub.scenario('default');
     await stub.clearLog();
+    // The retry's Init is held back: meanwhile the error screen stays, its button loading.
+    let releaseInit = () => {};
+    const initHeld = new Promise<void>((resolve) => (releaseInit = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'Init') await initHeld;
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Попробовать ещё раз' }).click();
+    const errorView = page.getByTestId('error-view');
+    await expect(errorView.getByRole('button', { disabled: true })).toHaveCount(1);
+    await expect(errorView.getByRole('button', { name: 'Попробовать ещё раз' })).toHaveCount(0);
+    await expect(page.getByText('Что-то сломалось :(')).toBeVisible();
+    releaseInit();
     // The retry ends at the city choice: the error screen does not stay.
     await expect(page.getByText('Выберите свой город')).toBeVisible();
     await expect(page.getByText('Что-то сломалось :(')).toHaveCount(0);

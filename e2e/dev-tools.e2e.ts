@@ -65,12 +65,17 @@ test.describe('developer tools', () => {
     await expect(page.getByText('Choose & Restart')).toBeVisible();
     await page.getByText('Add new', { exact: true }).click();
     await expect(page.getByText('Add new API')).toBeVisible();
+    // A message shown and mended first: the sheet must still leave entirely on Save.
+    await page.getByLabel('Name', { exact: true }).fill('x');
+    await page.getByLabel('Name', { exact: true }).fill('');
+    await expect(page.getByText('Enter API name')).toBeVisible();
     await page.getByLabel('Name', { exact: true }).fill('Второй стенд');
     await page.getByText('HTTP', { exact: true }).click();
     await page.getByLabel('Domain', { exact: true }).fill(SECOND_HOST);
     await page.getByText('Save', { exact: true }).click();
 
     await expect(page.getByText(`http://${SECOND_HOST}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('Add new API')).toHaveCount(0);
     await page.getByText('Choose & Restart').click();
 
     // The restarted app talks only to the second stub, and starts there without tokens.

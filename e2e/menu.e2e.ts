@@ -99,9 +99,9 @@ test.describe('menu', () => {
       SUSHI_BRAND_RED,
     );
 
-    // Scrolling by hand lets the chips follow again: back up into the lunch section.
-    await scrollMenu(page, -320);
-    await expect(chips.getByText('Бизнес-ланч', { exact: true }).locator('..')).toHaveCSS(
+    // Scrolling by hand lets the chips follow again: down to the drinks at the end.
+    await scrollMenu(page, 100000);
+    await expect(chips.getByText('Напитки', { exact: true }).locator('..')).toHaveCSS(
       'background-color',
       SUSHI_BRAND_RED,
     );

@@ -27,6 +27,22 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// The support chat's SDK has no Jest build either.
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(async () => true),
+    loginUnidentifiedUser: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    setUserHash: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    present: jest.fn(async () => true),
+    getUnreadConversationCount: jest.fn(async () => 0),
+    bootstrapEventListeners: jest.fn(() => () => undefined),
+  },
+  IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadCountDidChange' },
+}));
+
 // The same key table every unit test builds against; tests of the configuration pass their own.
 jest.mock('@/shared/core/environment/buildConfigTable', () => {
   const {

@@ -10,7 +10,11 @@ import {
   type AddressFieldsFragment,
 } from '@/shared/core/graphql/generated/graphql';
 import { randomUuid } from '@/shared/core/id';
-import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import {
+  StoreOperationService,
+  type OperationOutcome,
+  type StoreOperation,
+} from '@/shared/core/store-operation';
 
 export type AddressAutocompleteEntry = AddressAutocompleteFieldsFragment;
 
@@ -35,6 +39,12 @@ export const MIN_AUTOCOMPLETE_INPUT_LENGTH = 3;
 export const AUTOCOMPLETE_DEBOUNCE_MS = 500;
 
 const NO_REQUEST: AddressAutocompleteState = { loading: false };
+
+/** Why a request gave nothing usable: the backend's errors, or the failure of the request itself. */
+function failureOf(outcome: OperationOutcome<unknown>): unknown {
+  if (outcome.status === 'answered-with-errors') return outcome.errors;
+  return 'error' in outcome ? outcome.error : undefined;
+}
 
 /**
  * The backend's address search. One search is one session: its suggestion requests and the finish
@@ -71,16 +81,9 @@ export class GeocodingService {
         variables: { userInput, sessionId },
       }),
     );
-    switch (outcome.status) {
-      case 'outdated':
-        return null;
-      case 'succeeded':
-        return { loading: false, data: outcome.data };
-      case 'answered-with-errors':
-        return { loading: false, error: outcome.errors };
-      default:
-        return { loading: false, error: outcome.error };
-    }
+    if (outcome.status === 'outdated') return null;
+    if (outcome.status === 'succeeded') return { loading: false, data: outcome.data };
+    return { loading: false, error: failureOf(outcome) };
   }
 
   /**
@@ -106,15 +109,7 @@ export class GeocodingService {
         : null;
     if (address) return { address };
     if (!this.isSessionUsed) this.sessionId = sessionId;
-    return {
-      address: null,
-      error:
-        outcome.status === 'answered-with-errors'
-          ? outcome.errors
-          : 'error' in outcome
-            ? outcome.error
-            : outcome,
-    };
+    return { address: null, error: failureOf(outcome) ?? new Error('The answer holds no address') };
   }
 
   /** Drops the answers of requests in flight (logout); the session id stays. */

@@ -30,6 +30,8 @@ export class BootService {
   isBootLoading = false;
   isAppDataLoading = false;
   isError = false;
+  /** The error screen's retry runs: the error screen stays, its button loading, until the pass ends. */
+  isRetryingAfterError = false;
   isVisibleSplashScreen = true;
   /** Slug of a brand a link asked for; kept until a pass has switched to it. */
   forcedBrand: string | null = null;
@@ -214,12 +216,21 @@ export class BootService {
 
   /** The retry of the boot error screen: the update checks only when they have not gone through. */
   async loadDataAfterError(): Promise<void> {
+    this.setIsRetryingAfterError(true);
+    try {
+      await this.retryAfterError();
+    } finally {
+      this.setIsRetryingAfterError(false);
+    }
+  }
+
+  private async retryAfterError(): Promise<void> {
     if (!this.appUpdateStore.isCheckForUpdatesCalled) {
       await this.startBootFlow();
       return;
     }
     this.setError(false);
-    // Counted as a pass, so the loading screen stands in while it runs rather than a selection screen.
+    // Counted as a pass, so no selection screen shows while it runs.
     this.setIsBootLoading(true);
     try {
       await this.loadSessionDetails();
@@ -228,6 +239,10 @@ export class BootService {
     } finally {
       this.setIsBootLoading(false);
     }
+  }
+
+  setIsRetryingAfterError(isRetrying: boolean): void {
+    this.isRetryingAfterError = isRetrying;
   }
 
   /** Logout's last step: back to the boot screens, which then ask for the city. */

@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { UPSELL_PRODUCT_CARD, type UpsellProductData } from '@/features/product';
+import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 
 import { UpsellProductWithQuantity } from './UpsellProductWithQuantity';
 
@@ -45,26 +39,14 @@ export function UpsellProductsList({
     [onPress, onAddProductToCart],
   );
   return (
-    <FlatList
-      horizontal
+    <HorizontalCardList
       data={products}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
+      gap={GAP}
+      itemWidth={UPSELL_PRODUCT_CARD.width}
       snapToInterval={SNAP_INTERVAL}
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
       style={style}
     />
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15 },
-  separator: { width: GAP },
-});

@@ -143,10 +143,7 @@ export class MainPageStore {
     if (this.bannerStore.areThereBannersToDisplay) {
       staticRows.push(['banners-section', getBannersSectionLayout().dimensions.height]);
     }
-    staticRows.push([
-      'categories-grid-navigation',
-      getProductCategoriesGridLayout().content.contentHeight,
-    ]);
+    staticRows.push(['categories-grid-navigation', getProductCategoriesGridLayout().content.contentHeight]);
     staticRows.push(['featured-products', getFeaturedProductsLayout().dimensions.height]);
     const { rows, categories } = buildMenuRows(staticRows, groupedProducts);
     this.setListItemsData(rows);

@@ -26,3 +26,4 @@ export {
   type OrderCardFragment,
   type OrderFragment,
 } from '@/shared/core/graphql/generated/graphql';
+export * from './graphql';

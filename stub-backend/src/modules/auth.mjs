@@ -34,12 +34,13 @@ export function createState() {
 
 const token = (prefix) => `${prefix}.${randomBytes(24).toString('base64url')}`;
 
-function customerFor(sessionId) {
+export function customerFor(sessionId) {
   return {
     id: `customer-${sessionId}`,
     createdAt: '2024-03-15T09:30:00.000Z',
     phoneNumber: '+79161234567',
     firstName: 'Анна',
+    lastName: 'Смирнова',
     email: 'anna.smirnova@example.ru',
     userHash: `hash-${sessionId}`,
     scheduledDeletionDate: null,
@@ -87,7 +88,7 @@ function openSession(world) {
   return session;
 }
 
-function bearerOf(authorization) {
+export function bearerOf(authorization) {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   return match ? match[1] : null;
 }

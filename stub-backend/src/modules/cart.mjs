@@ -4,6 +4,7 @@
 //
 // Options (with any scenario):
 //   cartItems: n                  a new cart holds the first n lines of a sample order (sushi)
+//   cartLines: [{productId, quantity}]   a new cart holds exactly these lines
 //   promoCode: "CODE"             a new cart already carries this code
 //   orderCount: n                 the customer's completed orders (order-count conditions); 0 when absent
 //   failOperations: [names]       these GraphQL operations fail in transport (HTTP 503)
@@ -253,8 +254,11 @@ export function cartRecordOf(world, context) {
   let record = world.carts.get(key);
   if (!record) {
     const count = Math.max(0, Number(world.options.cartItems ?? 0));
+    const seeded = Array.isArray(world.options.cartLines)
+      ? world.options.cartLines
+      : SAMPLE_ORDER.slice(0, count);
     record = {
-      lines: SAMPLE_ORDER.slice(0, count).map((line) => ({ ...line })),
+      lines: seeded.map((line) => ({ productId: line.productId, quantity: Number(line.quantity) })),
       promo: world.options.promoCode ? { code: world.options.promoCode, selectedProductId: null } : null,
       deliveryDate: null,
     };
@@ -275,11 +279,15 @@ function summary(original, total) {
   return {
     __typename: 'PriceSummary',
     originalPrice: rub(original),
-    discount: {
-      __typename: 'PriceDiscount',
-      valueInPercent: original ? Math.round((discount / original) * 100) : 0,
-      valueInMoney: rub(discount),
-    },
+    // Nothing taken off: no discount at all, as the backend answers it.
+    discount:
+      discount > 0
+        ? {
+            __typename: 'PriceDiscount',
+            valueInPercent: original ? Math.round((discount / original) * 100) : 0,
+            valueInMoney: rub(discount),
+          }
+        : null,
     totalPrice: rub(total),
   };
 }

@@ -15,6 +15,8 @@ import * as appVersion from './app-version.mjs';
 import * as cart from './cart.mjs';
 import * as deliveryOptions from './delivery-options.mjs';
 import * as orders from './orders.mjs';
+import * as customer from './customer.mjs';
+import * as legalDocuments from './legal-documents.mjs';
 import * as checkout from './checkout.mjs';
 
 export const modules = [
@@ -37,5 +39,8 @@ export const modules = [
   cart,
   deliveryOptions,
   orders,
+  // Account: phone sign-in, the customer's profile, legal documents.
+  customer,
+  legalDocuments,
   checkout,
 ];

@@ -128,6 +128,8 @@ describe('ApiCollectionCreationSheet', () => {
   it('opens on HTTPS and the default endpoints, and allows Save only once a name and a valid domain are in', async () => {
     const { creation } = renderSheets();
     expect(selectedProtocol(creation)).toEqual(['HTTPS']);
+    // No grey band under Save on the white sheet.
+    expect(creation.queryByTestId('submit-button-band')).toBeNull();
     expect(creation.getAllByLabelText('Endpoint').map((input) => input.props.value)).toEqual([
       '/rest/v1',
       '/graphql',

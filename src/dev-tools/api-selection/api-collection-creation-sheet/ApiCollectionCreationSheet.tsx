@@ -22,7 +22,7 @@ export const KEYBOARD_DISMISS_DELAY_MS = 400;
 /** The form's Save, enabled only while every rule holds for the current values. */
 function SaveButton({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   const { isValid } = useFormState();
-  return <Form.SubmitButton text={text} disabled={!isValid} style={style} />;
+  return <Form.SubmitButton text={text} disabled={!isValid} style={style} withBand={false} />;
 }
 
 /** A new API collection: a name, one protocol and domain for both addresses, and the two endpoints. */

@@ -1,3 +1,4 @@
+import { CredentialsManagerService } from '@/features/auth/credentials';
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { AuthenticationManagerService } from '@/shared/core/authentication';
 import { createAccessor, Service } from '@/shared/core/container';
@@ -13,6 +14,7 @@ export class ApiCollectionSwitchService {
   constructor(
     private readonly apiSelectionStore: ApiSelectionStore,
     private readonly authenticationManagerService: AuthenticationManagerService,
+    private readonly credentialsManagerService: CredentialsManagerService,
   ) {}
 
   async switchToSelectedApiCollection(): Promise<void> {
@@ -40,8 +42,10 @@ export class ApiCollectionSwitchService {
     await clearCookies();
   }
 
-  /** The app keeps no phone sign-in credentials apart from the token pair: nothing to forget. */
-  async clearPhoneCredentials(): Promise<void> {}
+  /** A phone sign-in halfway through belongs to the old backend too. */
+  async clearPhoneCredentials(): Promise<void> {
+    this.credentialsManagerService.clear();
+  }
 }
 
 export const useApiCollectionSwitchService = createAccessor(ApiCollectionSwitchService);

@@ -97,6 +97,29 @@ describe('AddressStore', () => {
     expect(store.previousDeliveryAddressId).toBeNull();
   });
 
+  it.each([
+    ['', undefined],
+    ['3', 3],
+    ['12', 12],
+    ['2а', undefined],
+    ['1.5', undefined],
+    ['+', undefined],
+  ])('the floor %p goes out with the order as %p', (floor, sent) => {
+    const store = new AddressStore();
+    store.setFloor(floor);
+    expect(store.floorNumber).toBe(sent);
+  });
+
+  it('picking another address drops the details of the old one; the same address keeps them', () => {
+    const store = new AddressStore();
+    store.setAddress(kommunarka);
+    store.setApartment('118');
+    store.setAddress({ ...kommunarka });
+    expect(store.apartment).toBe('118');
+    store.setAddress({ ...kommunarka, id: 'address-moscow-tverskaya' });
+    expect([store.entrance, store.floor, store.apartment]).toEqual(['', '', '']);
+  });
+
   it('the detail setters work on their own, as input change handlers', () => {
     const store = new AddressStore();
     const { setEntrance, setFloor, setApartment } = store;

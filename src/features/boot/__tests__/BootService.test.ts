@@ -337,10 +337,12 @@ describe('BootService: failures and retries', () => {
     Object.assign(settings, fixed);
     calls.length = 0;
     const retry = boot.loadDataAfterError();
-    // While it runs the loading screen stands in, not the error screen or a selection screen.
+    // While it runs the error screen stays with its button loading, not a selection screen.
     expect(boot.isError).toBe(false);
     expect(boot.isBootLoading).toBe(true);
+    expect(boot.isRetryingAfterError).toBe(true);
     await retry;
+    expect(boot.isRetryingAfterError).toBe(false);
     expect(calls).toEqual(['Init', 'GetBrands', ...DATA_LOADS, 'onAppLoaded']);
     expect(flags(boot)).toMatchObject({ isDataReady: true, isError: false, isBootLoading: false });
   });

@@ -226,7 +226,7 @@ describe('cart loads', () => {
     const gift = app.cartStore.cart?.items[1];
     expect(gift?.quantity).toBe(1);
     expect(gift?.priceSummary.totalPrice.valueInFractional).toBe(0);
-    expect(gift?.priceSummary.discount.valueInPercent).toBe(100);
+    expect(gift?.priceSummary.discount?.valueInPercent).toBe(100);
     expect(app.cartStore.getProductQuantityInCart('sushi-philadelphia', app.cartStore.cart)).toBe(2);
   });
 

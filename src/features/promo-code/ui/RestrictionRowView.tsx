@@ -15,7 +15,7 @@ export function RestrictionRowView({
 }) {
   const styles = useRestrictionRowStyles(row.isValid, invalidDot);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
+    <View style={styles.row}>
       <View style={styles.dot} />
       <BodyText variant="body2-regular" style={styles.label}>
         {row.label}

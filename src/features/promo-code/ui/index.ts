@@ -5,3 +5,4 @@ export { PromoCodeCard, type PromoCodeCardProps } from './PromoCodeCard';
 export { GiftProductsSheet } from './GiftProductsSheet';
 export { GiftProductCard, type GiftProductCardProps } from './GiftProductCard';
 export { SelectGiftProductCard, type SelectGiftProductCardProps } from './SelectGiftProductCard';
+export { PromoCodeCheckoutAnnouncement } from './PromoCodeCheckoutAnnouncement';

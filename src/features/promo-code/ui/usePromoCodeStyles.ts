@@ -24,7 +24,6 @@ export function usePromoCodeCardStyles(isValid: boolean) {
     name: { color: colors['grey-05'] },
     status: { marginTop: 2, color: isValid ? colors['green-42'] : colors['red-60'] },
     description: { marginTop: 12, color: colors['grey-05'] },
-    row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
     changeGift: { marginTop: 12, alignSelf: 'flex-start' },
     changeGiftText: { color: colors['brand-60'] },
     iconColor: { color: colors['brand-60'] },
@@ -34,6 +33,7 @@ export function usePromoCodeCardStyles(isValid: boolean) {
 export function useRestrictionRowStyles(isValid: boolean, invalidDot: 'red-60' | 'red-72' = 'red-60') {
   const { colors } = useTheme();
   return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
     dot: {
       width: 6,
       height: 6,

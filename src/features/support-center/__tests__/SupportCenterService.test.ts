@@ -8,7 +8,15 @@ function loadWithIntercom(enabled: boolean) {
   jest.resetModules();
   jest.doMock('@/shared/core/environment/buildConfigTable', () => ({
     buildMode: 'test',
-    buildConfigTable: { ...buildConfigTable, INTERCOM_ENABLED: String(enabled) },
+    buildConfigTable: {
+      ...buildConfigTable,
+      INTERCOM_ENABLED: String(enabled),
+      ...(enabled && {
+        INTERCOM_APP_ID: 'app',
+        INTERCOM_IOS_API_KEY: 'ios',
+        INTERCOM_ANDROID_API_KEY: 'android',
+      }),
+    },
   }));
   const { container } = require('@/shared/core/container') as typeof import('@/shared/core/container');
   const { EnvironmentService } =
@@ -19,8 +27,23 @@ function loadWithIntercom(enabled: boolean) {
 }
 
 describe('SupportCenterService binding', () => {
-  it.each([false, true])('with INTERCOM_ENABLED %s the inert implementation answers', async (enabled) => {
-    const { service, support } = loadWithIntercom(enabled);
+  it('with INTERCOM_ENABLED true the chat-backed implementation answers, on its keys', async () => {
+    const { service } = loadWithIntercom(true);
+    const Intercom = (require('@intercom/intercom-react-native') as { default: Record<string, jest.Mock> })
+      .default;
+    const { SupportCenterServiceImpl } =
+      require('../SupportCenterServiceImpl') as typeof import('../SupportCenterServiceImpl');
+
+    expect(service).toBeInstanceOf(SupportCenterServiceImpl);
+    expect(Intercom.initialize).toHaveBeenCalledWith('ios', 'app');
+    service.openChat();
+    await service.logout();
+    expect(Intercom.present).toHaveBeenCalledTimes(1);
+    expect(Intercom.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('with INTERCOM_ENABLED false the inert implementation answers', async () => {
+    const { service, support } = loadWithIntercom(false);
 
     expect(service).toBeInstanceOf(support.SupportCenterServiceMockImpl);
     expect(service.notificationCount).toBe(0);

@@ -42,17 +42,29 @@ export class HttpAuthenticatedApiServiceImpl extends HttpAuthenticatedApiService
     );
   }
 
-  /** Sends once; after a 401 (answered or raised) renews the token and sends once more, whatever comes. */
+  /**
+   * Sends once; after a 401 (answered or raised) renews the token and sends once more, whatever
+   * comes. With `resendAfterUnauthorized: false` the token is renewed and the first 401 stands.
+   */
   async makeRequestWithAuthenticationHandling<T>(
     send: (config: HttpRequestConfig) => Promise<HttpResponse<T>>,
     config?: HttpRequestConfig,
   ): Promise<HttpResponse<T>> {
     const first = await this.prepareHttpApiRequestConfig(config);
+    const resend = config?.resendAfterUnauthorized !== false;
     try {
       const response = await send(first.config);
       if (response.statusCode !== UNAUTHORIZED) return response;
+      if (!resend) {
+        await this.authenticationManagerService.authenticationExpired(first.accessToken);
+        return response;
+      }
     } catch (error) {
       if (!isHttpRequestError(error) || error.response?.statusCode !== UNAUTHORIZED) throw error;
+      if (!resend) {
+        await this.authenticationManagerService.authenticationExpired(first.accessToken);
+        throw error;
+      }
     }
     await this.authenticationManagerService.authenticationExpired(first.accessToken);
     const second = await this.prepareHttpApiRequestConfig(config);

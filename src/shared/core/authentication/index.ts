@@ -17,6 +17,7 @@ export {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
   bearerTokenOf,
+  isAuthenticationTokens,
   type AuthenticationHeader,
   type AuthenticationTokens,
 } from './AuthenticationTokens';

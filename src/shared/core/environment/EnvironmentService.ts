@@ -16,7 +16,8 @@ export type EnvironmentVars = {
   logs: { graphql: boolean };
   linking: { schema: string; rootDomain: string };
   backend: { apiCollections: BackendEntry[] };
-  intercom: { enabled: boolean };
+  /** The chat's keys are read only when the chat is switched on. */
+  intercom: { enabled: boolean; appId?: string; iosApiKey?: string; androidApiKey?: string };
   sentry: { dsn: string };
   oneSignal: { appId: string };
   /** The delivery operator's phone number in international form. */
@@ -61,11 +62,22 @@ export class EnvironmentService {
         rootDomain: this.getEnv('LINKING_ROOT_DOMAIN'),
       },
       backend: { apiCollections: this.parseBackendUrls(environment) },
-      intercom: { enabled: this.getEnv('INTERCOM_ENABLED', 'boolean') },
+      intercom: this.parseIntercom(),
       sentry: { dsn: this.getEnvUrl('SENTRY_DSN') },
       oneSignal: { appId: this.getEnv('ONESIGNAL_APP_ID') },
       delivery: { operatorPhoneNumber: this.getEnvPhoneNumber('OPERATOR_PHONE_NUMBER') },
       payment: { redirectUrl: this.getEnvUrl('PAYMENT_REDIRECT_URL') },
+    };
+  }
+
+  parseIntercom(): EnvironmentVars['intercom'] {
+    const enabled = this.getEnv('INTERCOM_ENABLED', 'boolean');
+    if (!enabled) return { enabled };
+    return {
+      enabled,
+      appId: this.getEnv('INTERCOM_APP_ID'),
+      iosApiKey: this.getEnv('INTERCOM_IOS_API_KEY'),
+      androidApiKey: this.getEnv('INTERCOM_ANDROID_API_KEY'),
     };
   }
 

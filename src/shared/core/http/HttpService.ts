@@ -6,6 +6,11 @@ export type HttpRequestConfig = {
   headers?: HttpHeaders;
   /** When set (and not 0), every status below it is an answer; otherwise only 200 to 299 are. */
   firstInvalidStatusCode?: number;
+  /**
+   * The authenticated client only: false renews the token after a 401 but gives that 401 back
+   * instead of sending the request again (for calls where a 401 is a verdict, not a stale token).
+   */
+  resendAfterUnauthorized?: boolean;
 };
 
 export type HttpResponse<T = unknown> = { data: T; statusCode: number };

@@ -179,8 +179,10 @@ export class NavigatorService {
             tabBar: (screen?: TabBarRoute, options?: HistoryOptions) => {
               if (options?.resetHistory) {
                 this.replace(core.tabBar.name, screen ?? core.tabBar.routes.main);
-              } else {
-                this.navigate({ navigator: core.tabBar.name, screen });
+              } else if (this.navigationRef.isReady()) {
+                // The tab bar lies at the bottom of the core stack: going to it closes what lies
+                // above (sign-in, settings) instead of stacking a second tab bar on top.
+                this.navigationRef.navigate(core.tabBar.name, screen ? { screen } : undefined, { pop: true });
               }
             },
             product: {

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
-import type * as Library from './sheetLibrary';
+import type * as Library from './sheetParts';
 
 // In the browser the sheet library (and the gesture handling under it) is a large part of the code
 // that no first screen draws: it loads with the first sheet drawn. Each part stands in for the
@@ -8,13 +8,11 @@ import type * as Library from './sheetLibrary';
 type Parts = typeof Library;
 let loading: Promise<Parts> | null = null;
 function loadLibrary(): Promise<Parts> {
-  loading ??= Promise.all([import('./ClassicBottomSheetBody'), import('@gorhom/bottom-sheet')]).then(
-    ([body, library]) => ({ ...library, ...body, BottomSheet: library.default }) as unknown as Parts,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  // One import(): parts split over two chunks would put what they share in the start bundle.
+  loading ??= import('./sheetParts').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
 }
 

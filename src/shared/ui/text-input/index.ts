@@ -6,3 +6,4 @@ export { TextInputTypeDataMap, DEFAULT_TEXT_INPUT_TYPE } from './TextInputTypeDa
 export type { TextInputType, TextInputFormat, TextInputTypeData } from './TextInputTypeDataMap';
 export { SELECTION_COLOR } from './useTextInputStyles';
 export { useTitleAnimations, TitlePosition } from './useTitleAnimations';
+export { webWithoutFocusRing } from './webFocusRing';

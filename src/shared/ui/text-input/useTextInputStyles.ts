@@ -23,6 +23,8 @@ const fixed = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   singleLine: {
     flex: 1,
+    // A browser's input is as wide as its default size otherwise, and spills out of narrow fields.
+    minWidth: 0,
     height: 54,
     borderRadius: 10,
     borderWidth: 1.5,

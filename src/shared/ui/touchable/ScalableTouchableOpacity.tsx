@@ -19,6 +19,8 @@ export type ScalableTouchableOpacityProps = PropsWithChildren<{
   activeOpacity?: number;
   scaleIntensity?: Intensity;
   disabled?: boolean;
+  /** What a screen reader says for a button without text (an icon alone). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }>;
 
@@ -30,6 +32,7 @@ export function ScalableTouchableOpacity({
   activeOpacity = DEFAULT_ACTIVE_OPACITY,
   scaleIntensity = Intensity.medium,
   disabled,
+  accessibilityLabel,
   style,
   children,
 }: ScalableTouchableOpacityProps) {
@@ -42,6 +45,7 @@ export function ScalableTouchableOpacity({
   return (
     <AnimatedNativePressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

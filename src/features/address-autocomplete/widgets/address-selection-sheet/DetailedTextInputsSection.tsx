@@ -19,32 +19,26 @@ export const DetailedTextInputsSection = observer(function DetailedTextInputsSec
   const addressStore = useAddressStore();
   const fixtures = useDetailedTextInputsSectionFixtures();
   const styles = useDetailedTextInputsSectionStyles();
+  const fields = [
+    { label: fixtures.entranceInputLabel, value: addressStore.entrance, onChange: addressStore.setEntrance },
+    {
+      label: fixtures.floorInputLabel,
+      value: addressStore.floor,
+      onChange: (text: string) => addressStore.setFloor(keepFloorDigits(text)),
+    },
+    {
+      label: fixtures.apartmentInputLabel,
+      value: addressStore.apartment,
+      onChange: addressStore.setApartment,
+    },
+  ];
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.cell}>
-        <TextInput
-          type="phoneNumber"
-          label={fixtures.entranceInputLabel}
-          value={addressStore.entrance}
-          onChangeText={addressStore.setEntrance}
-        />
-      </View>
-      <View style={styles.cell}>
-        <TextInput
-          type="phoneNumber"
-          label={fixtures.floorInputLabel}
-          value={addressStore.floor}
-          onChangeText={(text) => addressStore.setFloor(keepFloorDigits(text))}
-        />
-      </View>
-      <View style={styles.cell}>
-        <TextInput
-          type="phoneNumber"
-          label={fixtures.apartmentInputLabel}
-          value={addressStore.apartment}
-          onChangeText={addressStore.setApartment}
-        />
-      </View>
+      {fields.map(({ label, value, onChange }) => (
+        <View key={label} style={styles.cell}>
+          <TextInput type="phoneNumber" label={label} value={value} onChangeText={onChange} />
+        </View>
+      ))}
     </View>
   );
 });

@@ -33,6 +33,7 @@ const mockBoot = observable(
     isBootLoading: false,
     isAppDataLoading: false,
     isError: false,
+    isRetryingAfterError: false,
     get isLoading() {
       return this.isVisibleSplashScreen || this.isBootLoading;
     },
@@ -72,7 +73,12 @@ function arrange({
     appUpdateStore.binaryAppUpdateStore.isAppOutdated = update === 'binary' || update === 'both';
     appUpdateStore.otaAppUpdateStore.isAppOutdated = update === 'ota' || update === 'both';
   });
-  Object.assign(mockBoot, { isVisibleSplashScreen: splash, isBootLoading: bootLoading, isError: error });
+  Object.assign(mockBoot, {
+    isVisibleSplashScreen: splash,
+    isBootLoading: bootLoading,
+    isError: error,
+    isRetryingAfterError: false,
+  });
   addressStore.setCity(city ? MOSCOW_CITY : null);
   brandStore.setCurrentBrand(brand ? SUSHI_BRAND : null);
 }
@@ -132,6 +138,19 @@ describe('BootNavigator', () => {
     set({ isAppDataLoading: true });
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     set({ isAppDataLoading: false });
+  });
+
+  it('while the retry runs the error screen stays with its button loading, and no other screen flashes', () => {
+    arrange({ error: true });
+    renderBoot();
+    fireEvent.press(screen.getByText('Попробовать ещё раз'));
+    // The retry clears the error as its pass starts.
+    set({ isError: false, isRetryingAfterError: true, isBootLoading: true });
+    expect(shown()).toEqual(['error-view']);
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+
+    set({ isRetryingAfterError: false, isBootLoading: false });
+    expect(shown()).toEqual(['screen-city']);
   });
 
   it('the splash starts the boot once its logo has finished loading, whether or not it loaded', () => {

@@ -6,10 +6,13 @@ import { ErrorScreen } from './error/ErrorScreen';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
-/** The error screen after a failed step, else the splash until the first pass ends, else the loader. */
+/**
+ * The error screen after a failed step (and while its retry runs, with the button loading), else the
+ * splash until the first pass ends, else the loader.
+ */
 export const BootLoadingNavigator = observer(function BootLoadingNavigator() {
-  const { isError, isVisibleSplashScreen } = useBootService();
-  if (isError) return <ErrorScreen />;
+  const { isError, isRetryingAfterError, isVisibleSplashScreen } = useBootService();
+  if (isError || isRetryingAfterError) return <ErrorScreen />;
   if (isVisibleSplashScreen) return <SplashScreen />;
   return <LoadingScreen />;
 });

@@ -1,10 +1,9 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { AuthNavigationConfig, createStackNavigation } from '@/shared/core/navigation';
 
-import { AuthNavigationConfig } from '@/shared/core/navigation';
-import { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
-import { AuthCodeInputScreen } from './AuthCodeInputScreen';
-import { AuthNameInputScreen } from './AuthNameInputScreen';
-import { AccountRestorationScreen } from './AccountRestorationScreen';
+import { AccountRestorationScreen } from './account-restoration';
+import { AuthCodeInputScreen } from './code';
+import { AuthNameInputScreen } from './name';
+import { AuthPhoneInputScreen } from './phone';
 
 export const AuthNavigation = createStackNavigation(AuthNavigationConfig, {
   phone: AuthPhoneInputScreen,

@@ -30,13 +30,15 @@ export const ProductInfoScreen = observer(function ProductInfoScreen() {
   const query = store.useProductPageQuery(params) ?? { data: undefined, loading: false, error: undefined };
   const [loadRecommendations, recommendations] = store.useProductPageRecommendationsLazyQuery(params);
   const product = query.data?.product ?? null;
+  // A fresh answer object for the same product (a cache update) is not another product.
+  const loadedProductId = product?.id;
 
   useFocusEffect(
     useCallback(() => {
-      if (!product) return;
+      if (!loadedProductId) return;
       statusBarStore.setStyle('light-content');
       void loadRecommendations();
-    }, [product, statusBarStore, loadRecommendations]),
+    }, [loadedProductId, statusBarStore, loadRecommendations]),
   );
 
   const onPressCard = useCallback(
@@ -51,7 +53,8 @@ export const ProductInfoScreen = observer(function ProductInfoScreen() {
   );
 
   let content;
-  if (query.loading) {
+  // A refetch of a product already on screen keeps the page (and its counter) in place.
+  if (query.loading && !product) {
     content = <LoaderOverlay isLoading initiallyVisible absoluteFill fadeColor={colors['grey-100']} />;
   } else if (product && !query.error) {
     content = (

@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { OrdersHistoryScreen } from './orders-history/OrdersHistoryScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
+import { ProfileScreen } from './profile';
 import { TabBarWidget } from './widgets/TabBarWidget';
 
 // The menu's code (its list, cards and widgets) loads with the tab, after the boot screens.

@@ -16,6 +16,9 @@ const base: Record<string, string> = {
   LINKING_SCHEMA: 'nimbo-sushi-customer',
   LINKING_ROOT_DOMAIN: 'nimbo.example',
   INTERCOM_ENABLED: 'true',
+  INTERCOM_APP_ID: 'workspace',
+  INTERCOM_IOS_API_KEY: 'ios_sdk-key',
+  INTERCOM_ANDROID_API_KEY: 'android_sdk-key',
   SENTRY_DSN: 'https://key@sentry.example/2',
   ONESIGNAL_APP_ID: 'app',
   BUILT_IN_STAGING_HOST: 'staging.nimbo.example',
@@ -65,6 +68,16 @@ describe('EnvironmentService value rules', () => {
       'a missing operator phone stops start-up',
       { OPERATOR_PHONE_NUMBER: undefined },
       'EnvVarNotProvidedError:OPERATOR_PHONE_NUMBER',
+    ],
+    [
+      'with the chat on, a missing chat key stops start-up',
+      { INTERCOM_IOS_API_KEY: undefined },
+      'EnvVarNotProvidedError:INTERCOM_IOS_API_KEY',
+    ],
+    [
+      'with the chat off, its keys are not needed',
+      { INTERCOM_ENABLED: 'false', INTERCOM_APP_ID: undefined },
+      null,
     ],
     [
       'a missing websocket element 0 stops start-up',

@@ -9,15 +9,20 @@ export type SubmitButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The grey band behind the button's lower half, which joins it to a grey footer; false on a
+   * white surface (a sheet), where it would stand out as an empty strip.
+   */
+  withBand?: boolean;
 };
 
 /** Submits the enclosing form. Whether it is enabled is the caller's choice. */
-export function SubmitButton({ text, disabled, loading, style }: SubmitButtonProps) {
+export function SubmitButton({ text, disabled, loading, style, withBand = true }: SubmitButtonProps) {
   const submit = useSubmitButtonContext();
   if (!submit) throw new Error('<SubmitButton /> must be used only inside <Form />');
   return (
     <View style={[styles.box, style]}>
-      <View style={styles.band} />
+      {withBand && <View style={styles.band} testID="submit-button-band" />}
       <LegacyButton
         color="red"
         size="xl"

@@ -20,6 +20,8 @@ const mockBrands = observable({ isBrandSelectingEnable: false });
 bindFake(CartStore, mockCart);
 bindFake(BrandStore, mockBrands);
 bindFake(AnalyticsService, { trackPageView: jest.fn(async () => undefined) });
+// The tab bar is under test, not the profile page with its stores.
+jest.mock('../profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
 // The menu tab's own screen is not under test here.
 jest.mock('../main', () => ({ MainScreen: () => null }));
 

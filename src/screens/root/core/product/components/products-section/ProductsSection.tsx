@@ -1,15 +1,9 @@
 import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ListRenderItem, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
 import { VERTICAL_PRODUCT_CARD, type ProductFragment } from '@/features/product';
+import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 import { HeadingText } from '@/shared/ui/primitives';
 import { Skeleton } from '@/shared/ui/skeleton';
 import { useTheme } from '@/shared/ui/theme';
@@ -63,33 +57,21 @@ export const ProductsSection = memo(function ProductsSection({
       {loading || !products ? (
         <ProductRecommendationsSkeleton productsAmount={3} />
       ) : (
-        <FlatList
-          horizontal
+        <HorizontalCardList
           data={products}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.content}
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={(_, index) => ({
-            length: VERTICAL_PRODUCT_CARD.width + GAP,
-            offset: 15 + index * (VERTICAL_PRODUCT_CARD.width + GAP),
-            index,
-          })}
+          gap={GAP}
+          itemWidth={VERTICAL_PRODUCT_CARD.width}
         />
       )}
     </View>
   );
 });
 
-function Separator() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   title: { marginLeft: 15, marginBottom: 12 },
   row: { flexDirection: 'row', paddingHorizontal: 15 },
   placeholder: { width: 120, height: 120, borderRadius: 14 },
   gap: { marginLeft: GAP, width: 0 },
-  content: { paddingHorizontal: 15 },
 });

@@ -36,7 +36,7 @@ export const CartPriceBar = observer(function CartPriceBar({
   const { asapDeliveryTime, deliveryLocationTime, minimumOrderPriceRestriction } = deliveryOptions;
   const enabled = minimumOrderPriceRestriction?.satisfied === true;
   const minimum = formatPrice(minimumOrderPriceRestriction?.minimumPrice);
-  const hasDiscount = (price?.discount.valueInMoney.valueInFractional ?? 0) > 0;
+  const hasDiscount = (price?.discount?.valueInMoney.valueInFractional ?? 0) > 0;
 
   return (
     <View testID="cart-price-bar" style={[styles.bar, style]}>
@@ -71,7 +71,7 @@ export const CartPriceBar = observer(function CartPriceBar({
           loading={loading}
           disabled={!enabled}
           onPress={loading ? undefined : onCreateOrder}
-          style={{ height: 50 }}
+          style={styles.button}
         />
         {enabled ? null : (
           <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.tag} pointerEvents="none">

@@ -23,6 +23,7 @@ export function useCartPriceBarStyles(loading: boolean) {
     originalText: { color: colors['grey-65'] },
     delivery: { marginTop: 4, color: colors['grey-55'] },
     buttonBox: { position: 'relative' },
+    button: { height: 50 },
     tag: {
       position: 'absolute',
       top: -9,

@@ -5,13 +5,13 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { BrandedIcon } from '@/features/brand';
 import type { CartItem } from '@/features/cart';
+import { ProductCardWithDeletionConfirmation, UpsellProductsList } from '@/features/cart-widgets';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeCard, SelectGiftProductCard } from '@/features/promo-code/ui';
 import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { BodyText } from '@/shared/ui/primitives';
 
 import { useCartFixtures } from '../../useCartFixtures';
-import { CartLineCard, CartUpsellCard } from '../cart-line-card';
 import { useProductsListStyles } from './useProductsListStyles';
 
 export type ProductReferer = 'cart' | 'upsellProducts';
@@ -28,7 +28,7 @@ const GIFT_PERCENT = 100;
 
 /** A gift and a bought piece of the same product are two rows. */
 export const cartLineKey = (item: CartItem): string =>
-  item.priceSummary.discount.valueInPercent === GIFT_PERCENT ? `gift-${item.product.id}` : item.product.id;
+  item.priceSummary.discount?.valueInPercent === GIFT_PERCENT ? `gift-${item.product.id}` : item.product.id;
 
 const PromoCodeArea = observer(function PromoCodeArea() {
   const store = usePromoCodeStore();
@@ -83,10 +83,6 @@ export const ProductsList = observer(function ProductsList({
   const styles = useProductsListStyles(bottomPadding);
   const fixtures = useCartFixtures();
   const openLine = useCallback((productId: string) => onPressCard(productId, 'cart'), [onPressCard]);
-  const openUpsell = useCallback(
-    (productId: string) => onPressCard(productId, 'upsellProducts'),
-    [onPressCard],
-  );
 
   const footer = (
     <View style={styles.footer}>
@@ -95,16 +91,7 @@ export const ProductsList = observer(function ProductsList({
         {fixtures.upsellTitle}
       </BodyText>
       {upsellProducts.length > 0 ? (
-        <FlatList
-          horizontal
-          data={upsellProducts}
-          keyExtractor={(product) => product.id}
-          renderItem={({ item }) => <CartUpsellCard product={item} onPressCard={openUpsell} />}
-          ItemSeparatorComponent={() => <View style={styles.upsellGap} />}
-          showsHorizontalScrollIndicator={false}
-          style={styles.upsellList}
-          contentContainerStyle={styles.upsellContent}
-        />
+        <UpsellProductsList products={upsellProducts} onPress={onPressCard} style={styles.upsellList} />
       ) : null}
     </View>
   );
@@ -117,7 +104,13 @@ export const ProductsList = observer(function ProductsList({
       keyExtractor={cartLineKey}
       renderItem={({ item }) => (
         <Animated.View entering={FadeIn} exiting={FadeOut}>
-          <CartLineCard item={item} onPressCard={openLine} style={styles.card} />
+          <ProductCardWithDeletionConfirmation
+            product={item.product}
+            productRestrictions={item.product.productRestrictions}
+            priceSummary={item.priceSummary}
+            onPressCard={openLine}
+            style={styles.card}
+          />
         </Animated.View>
       )}
       ItemSeparatorComponent={() => <View style={styles.separator} />}

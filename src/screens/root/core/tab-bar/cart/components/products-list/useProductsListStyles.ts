@@ -33,7 +33,5 @@ export function useProductsListStyles(bottomPadding: number) {
     enterCodeText: { color: colors['brand-60'] },
     upsellTitle: { marginTop: 12, color: colors['grey-05'] },
     upsellList: { marginTop: ITEM_GAP, marginHorizontal: -CARD_SIDE_INSET },
-    upsellContent: { paddingHorizontal: CARD_SIDE_INSET },
-    upsellGap: { width: 8 },
   });
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useBannerStore, type Banner as BannerData } from '@/features/menu';
+import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 import { Banner } from './Banner';
 import { BannersPlaceholder } from './BannersPlaceholder';
 import { useBannersSectionStyles } from './useBannersStyles';
@@ -26,28 +27,15 @@ export const BannersSection = observer(function BannersSection({ onPress, style 
   if (!bannerStore.areThereBannersToDisplay) return null;
   return (
     <View testID="banners-section" style={[styles.section, style]}>
-      <FlatList
-        horizontal
+      <HorizontalCardList
         data={bannerStore.banners}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
+        gap={parameters.gap}
+        itemWidth={parameters.side}
         snapToInterval={parameters.snapInterval}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         initialNumToRender={3}
-        getItemLayout={(_, index) => ({
-          length: parameters.side + parameters.gap,
-          offset: 15 + index * (parameters.side + parameters.gap),
-          index,
-        })}
       />
     </View>
   );
 });
-
-function Separator() {
-  const { styles } = useBannersSectionStyles();
-  return <View style={styles.separator} />;
-}

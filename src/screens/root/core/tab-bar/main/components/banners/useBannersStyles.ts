@@ -12,8 +12,6 @@ export function useBannersSectionStyles() {
   const side = getBannerLayout().dimensions.width;
   const styles = StyleSheet.create({
     section: { height: getBannersSectionLayout().dimensions.height, paddingTop: 12 },
-    content: { paddingHorizontal: SIDE_INSET },
-    separator: { width: GAP },
   });
   // 3 more than the banner pitch, so each further banner rests 3 further left than the one before.
   return { styles, parameters: { side, snapInterval: side + GAP + 3, gap: GAP } };

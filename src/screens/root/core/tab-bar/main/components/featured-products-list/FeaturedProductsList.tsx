@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
+import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 import { HeadingText } from '@/shared/ui/primitives';
 
 import { useMainPageStore } from '@/features/menu';
@@ -36,24 +37,15 @@ export const FeaturedProductsList = observer(function FeaturedProductsList({
       <HeadingText variant="heading-3" style={styles.title}>
         {texts.featuredTitle}
       </HeadingText>
-      <FlatList
-        horizontal
+      <HorizontalCardList
         data={featuredProducts}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
+        gap={FEATURED_GAP}
+        itemWidth={FEATURED_PRODUCT_WIDTH}
         snapToInterval={PITCH}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
         initialNumToRender={3}
-        getItemLayout={(_, index) => ({ length: PITCH, offset: 15 + index * PITCH, index })}
       />
     </View>
   );
 });
-
-function Separator() {
-  const { styles } = useFeaturedProductsListStyles();
-  return <View style={styles.separator} />;
-}

@@ -17,8 +17,6 @@ export function useFeaturedProductsListStyles() {
       paddingTop: margins['2xl'],
     },
     title: { color: colors['grey-05'], marginLeft: 15, marginBottom: margins.m },
-    content: { paddingHorizontal: 15 },
-    separator: { width: FEATURED_GAP },
   });
   return { styles };
 }

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Stub } from './support/stub';
+import { STUB_URL, webLink } from './support/urls';
+
+async function calls(stub: Stub, operation: string) {
+  return (await stub.log())
+    .filter((entry) => entry.operationName === operation)
+    .map((entry) => entry.variables);
+}
+
+async function openMenu(page: Page, stub: Stub) {
+  await stub.reset('returning-customer');
+  await page.goto(`${STUB_URL}/`);
+  await expect(page.getByTestId('menu-list')).toBeVisible();
+}
+
+test.describe('product page', () => {
+  test('a menu card opens the page by id with its details and recommendations', async ({ page, stub }) => {
+    await openMenu(page, stub);
+    await stub.clearLog();
+    await page.getByTestId('product-card-sushi-philadelphia').getByText('Филадельфия').click();
+    const pageBody = page.getByTestId('product-page');
+    await expect(pageBody.getByRole('heading', { name: 'Филадельфия' })).toBeVisible();
+    expect((await calls(stub, 'ProductById'))[0]).toEqual({ product: { id: 'sushi-philadelphia' } });
+    await expect(pageBody.getByText('Описание')).toBeVisible();
+    await expect(pageBody.getByText('Состав')).toBeVisible();
+    await expect(pageBody.getByText('Лосось', { exact: true })).toBeVisible();
+    const facts = page.getByTestId('product-facts');
+    for (const caption of ['ВЕС', 'КОЛ-ВО', 'ККАЛ', 'Б/Ж/У']) {
+      await expect(facts.getByText(caption, { exact: true })).toBeVisible();
+    }
+    await expect(facts.getByText('250 г', { exact: true })).toBeVisible();
+    await expect(facts.getByText('8 шт', { exact: true })).toBeVisible();
+    await expect(page.getByText('С этим заказывают')).toBeAttached();
+    await expect
+      .poll(() => calls(stub, 'ProductRecommendationsById'))
+      .toEqual([{ product: { id: 'sushi-philadelphia' } }]);
+    await expect(page.getByTestId('image-gallery-pagination')).toBeVisible();
+  });
+
+  test('plus prices the new quantity once; "Добавить" sets it in the cart and returns to the tabs', async ({
+    page,
+    stub,
+  }) => {
+    await openMenu(page, stub);
+    await page.getByTestId('product-card-sushi-philadelphia').getByText('Филадельфия').click();
+    const bar = page.getByTestId('product-price-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar.getByText('599 ₽')).toBeVisible();
+    await stub.clearLog();
+    await bar.getByTestId('icon-Plus').click();
+    await expect(bar.getByText('2', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => calls(stub, 'ProductPriceByQuantity'))
+      .toEqual([{ productId: 'sushi-philadelphia', quantity: 2 }]);
+    await expect(bar.getByText('1 198 ₽')).toBeVisible();
+    await bar.getByText('Добавить').click();
+    await expect
+      .poll(() => calls(stub, 'SetProductQuantity'))
+      .toEqual([{ productId: 'sushi-philadelphia', quantity: 2 }]);
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
+    await expect(page.getByText('Филадельфия в корзине')).toBeVisible();
+  });
+
+  test('a web link opens the page by slug; an unknown slug says "Продукт не найден"', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(webLink('product/miso'));
+    await expect(page.getByTestId('product-page').getByRole('heading', { name: 'Мисо-суп' })).toBeVisible();
+    expect((await calls(stub, 'ProductBySlug'))[0]).toEqual({ product: { slug: 'miso' } });
+    expect(await calls(stub, 'ProductById')).toEqual([]);
+
+    await page.goto(webLink('product/no-such-dish'));
+    await expect(page.getByText('Продукт не найден')).toBeVisible();
+    await page.getByText('К меню').click();
+    await expect(page.getByText('Продукт не найден')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Меню', selected: true })).toBeVisible();
+  });
+
+  test('a dish no longer sold shows its bar and no "Добавить"', async ({ page, stub }) => {
+    await stub.reset('returning-customer');
+    await page.goto(webLink('product/tempura-eel'));
+    await expect(
+      page.getByTestId('product-page').getByRole('heading', { name: 'Темпура с угрём' }),
+    ).toBeVisible();
+    await expect(page.getByText('К сожалению, это блюдо больше не продается')).toBeVisible();
+    await expect(page.getByText('Добавить')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { AndroidSmsOtpRetriever, useAndroidSmsOtpRetriever, type OtpHandler } from './AndroidSmsOtpRetriever';

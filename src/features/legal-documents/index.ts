@@ -1,0 +1,8 @@
+export {
+  LegalDocumentsStore,
+  useLegalDocumentsStore,
+  type LegalDocument,
+  type LegalDocumentSlug,
+} from './LegalDocumentsStore';
+export { useViewLegalDocs } from './useViewLegalDocs';
+export { GetLegalDocsDocument } from '@/shared/core/graphql/generated/graphql';

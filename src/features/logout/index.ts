@@ -1,0 +1,1 @@
+export { LogoutStore, useLogoutStore } from './LogoutStore';

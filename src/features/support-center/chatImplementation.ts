@@ -1,0 +1,2 @@
+// Phones: the chat service's SDK.
+export { SupportCenterServiceImpl as ChatSupportCenterService } from './SupportCenterServiceImpl';

@@ -1,0 +1,2 @@
+// The chat service's SDK has no browser build: the browser gets the support centre without a chat.
+export { SupportCenterServiceMockImpl as ChatSupportCenterService } from './SupportCenterServiceMockImpl';

@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '../placeholder';
-
-export const AccountRestorationScreen = createPlaceholderScreen('AccountRestorationScreen');

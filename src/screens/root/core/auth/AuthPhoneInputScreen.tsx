@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '../placeholder';
-
-export const AuthPhoneInputScreen = createPlaceholderScreen('AuthPhoneInputScreen');

@@ -1,0 +1,2 @@
+export { AccountRestorationScreen } from './AccountRestorationScreen';
+export { formatDeletionDate } from './formatDeletionDate';

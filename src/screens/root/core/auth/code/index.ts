@@ -1,0 +1,2 @@
+export { AuthCodeInputScreen } from './AuthCodeInputScreen';
+export { AuthCodeInputStore, useAuthCodeInputStore } from './AuthCodeInputStore';

@@ -1,0 +1,1 @@
+export { AuthNameInputScreen } from './AuthNameInputScreen';

@@ -1,0 +1,2 @@
+export { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
+export { AuthPhoneInputView, type AuthPhoneInputViewProps } from './AuthPhoneInputView';

@@ -1,2 +1,0 @@
-export { CartLineCard, type CartLineCardProps } from './CartLineCard';
-export { CartUpsellCard, type CartUpsellCardProps } from './CartUpsellCard';

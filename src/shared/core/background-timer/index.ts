@@ -1,0 +1,1 @@
+export { BackgroundTimer } from './BackgroundTimer';

@@ -1,0 +1,1 @@
+export { HorizontalCardList, type HorizontalCardListProps } from './HorizontalCardList';
