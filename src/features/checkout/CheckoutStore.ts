@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AddressStore } from '@/features/address';
 import { AddressAutocompleteStore } from '@/features/address-autocomplete';
+import { AuthStore } from '@/features/auth';
 import { CartStore } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
 import { PaymentService } from '@/features/payment';
@@ -17,7 +18,7 @@ import {
   type CreateOrderMutation,
 } from '@/shared/core/graphql/generated/graphql';
 import { LoggingService } from '@/shared/core/logging';
-import { AuthNavigationConfig, NavigatorService } from '@/shared/core/navigation';
+import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
@@ -47,6 +48,7 @@ export class CheckoutStore {
     private readonly toastService: ToastService,
     private readonly paymentService: PaymentService,
     private readonly userStore: UserStore,
+    private readonly authStore: AuthStore,
     private readonly addressStore: AddressStore,
     private readonly addressAutocompleteStore: AddressAutocompleteStore,
     private readonly promoCodeStore: PromoCodeStore,
@@ -66,6 +68,7 @@ export class CheckoutStore {
       | 'toastService'
       | 'paymentService'
       | 'userStore'
+      | 'authStore'
       | 'addressStore'
       | 'addressAutocompleteStore'
       | 'promoCodeStore'
@@ -87,6 +90,7 @@ export class CheckoutStore {
         toastService: false,
         paymentService: false,
         userStore: false,
+        authStore: false,
         addressStore: false,
         addressAutocompleteStore: false,
         promoCodeStore: false,
@@ -111,9 +115,8 @@ export class CheckoutStore {
   }
 
   startCheckout(): void {
-    const { core } = this.navigatorService.go.root.nested;
     if (!this.userStore.isLoggedIn) {
-      core.auth(AuthNavigationConfig.routes.phone);
+      this.authStore.startAuth('checkout');
       return;
     }
     const promoCode = this.promoCodeStore.promoCode;
@@ -121,7 +124,9 @@ export class CheckoutStore {
       this.promoCodeStore.setCartMessageModalIsOpen(true);
       return;
     }
-    if ((this.cartStore.cart?.items.length ?? 0) > 0) core.checkout.main({ resetHistory: false });
+    if ((this.cartStore.cart?.items.length ?? 0) > 0) {
+      this.navigatorService.go.root.nested.core.checkout.main({ resetHistory: false });
+    }
   }
 
   /** Absent keeps the chosen delivery date, null asks for ASAP; neither load is waited for. */

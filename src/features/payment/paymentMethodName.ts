@@ -5,7 +5,9 @@ type NamedMethod = Pick<PaymentMethodFragment, 'name' | 'type' | 'isMainForType'
 const MAIN_ONLINE_CARD_NAME = 'Картой онлайн';
 
 /** The active main method of the online-card type, always shown under one name. */
-export function isMainOnlineCard(paymentMethod: NamedMethod): boolean {
+export function isMainOnlineCard(
+  paymentMethod: Pick<PaymentMethodFragment, 'type' | 'isMainForType' | 'isActive'>,
+): boolean {
   return (
     paymentMethod.type === PaymentMethodType.CARD_ONLINE &&
     paymentMethod.isMainForType &&

@@ -36,6 +36,7 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
     parts.toast as never,
     parts.payment as never,
     {} as never,
+    {} as never,
     parts.address as never,
     parts.autocomplete as never,
     {} as never,

@@ -1,4 +1,4 @@
-import { applyEarliestSlot } from '../components/earliestSlot';
+import { applyEarliestSlot } from '@/screens/root/core/checkout/components';
 
 const entry = (day: number, from: number, to: number) => ({
   date: { year: 2027, month: 2, day },
