@@ -22,18 +22,6 @@ const MainScreen = lazyTab(() => import('./main').then((module) => module.MainSc
 const ProfileScreen = lazyTab(() => import('./profile').then((module) => module.ProfileScreen));
 const CartScreen = lazyTab(() => import('./cart').then((module) => module.CartScreen));
 
-// The profile and its sign-in stores load with the tab's first visit.
-const LazyProfileScreen = lazy(() =>
-  import('./profile').then((module) => ({ default: module.ProfileScreen })),
-);
-function ProfileScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyProfileScreen />
-    </Suspense>
-  );
-}
-
 const Tabs = createBottomTabNavigator();
 const { routes } = TabBarNavigationConfig;
 const screens = [
