@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiSelectionProvider } from '@/dev-tools/api-selection';
 import { AppReviewPromptProvider } from '@/features/app-review-prompt';
-import { PaymentProvider } from '@/features/payment';
+import { PaymentProvider } from '@/features/payment/provider';
 import { SupportCenterProvider } from '@/features/support-center';
 import { createAppProviderBuilder, GestureRootView, withWrapper } from '@/shared/core/app-provider';
 import { BrowserProvider } from '@/shared/core/browser-provider';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiSelectionProvider } from '@/dev-tools/api-selection';
 import { AppReviewPromptProvider } from '@/features/app-review-prompt';
-import { PaymentProvider } from '@/features/payment';
+import { PaymentProvider } from '@/features/payment/provider';
 import { SupportCenterProvider } from '@/features/support-center';
 import { BrowserProvider } from '@/shared/core/browser-provider';
 import { BootService } from '@/features/boot';

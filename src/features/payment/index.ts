@@ -1,4 +1,3 @@
-export { PaymentProvider } from './PaymentProvider';
 export { PaymentService, usePaymentService } from './PaymentService';
 export { PaymentProviderFacadeService } from './providers/PaymentProviderFacadeService';
 export { formatPaymentMethodName, getPaymentMethodName, isMainOnlineCard } from './paymentMethodName';

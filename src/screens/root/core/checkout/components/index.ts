@@ -3,4 +3,4 @@ export { OrderDeliveryFieldsSet } from './OrderDeliveryFieldsSet';
 export { PaymentDetailsFieldSet } from './PaymentDetailsFieldSet';
 export { PaymentMethodSelectionSheet } from './PaymentMethodSelectionSheet';
 export { PaymentMethodCard, SelectedPaymentMethod } from './PaymentMethodRows';
-export { applyEarliestSlot } from './earliestSlot';
+export { applyEarliestSlot, type DeliveryChoice } from './earliestSlot';
