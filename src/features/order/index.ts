@@ -27,4 +27,4 @@ export {
   type OrderFragment,
 } from '@/shared/core/graphql/generated/graphql';
 export * from './graphql';
-export { OrderPageStore, useOrderPageStore, ORDER_PAGE_POLL_MS, type Order } from './OrderPageStore';
+export { OrderPageSession } from './OrderPageSession';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Error } from '@/shared/core/error-view';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
-import { useOrderPageStore } from '@/features/order';
+import { useOrderPageStore } from '@/features/order-page';
 import { useSupportCenterService } from '@/features/support-center';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';

@@ -1,12 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { useDimensionsManager } from '@/shared/core/dimensions';
-import {
-  formatDeliveryAddress,
-  formatOrderInfoDate,
-  getOrderStatusProperties,
-  type Order,
-} from '@/features/order';
+import { formatDeliveryAddress, formatOrderInfoDate, getOrderStatusProperties } from '@/features/order';
+import type { Order } from '@/features/order-page';
 import { Button, getHeaderLayout, InfoLine, Price } from '@/shared/ui/controls';
 import { BodyText, HeadingText } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';

@@ -1,5 +1,7 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
-import { createTestStoreOperations } from '@/shared/core/store-operation';
+import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
+
+import { OrderPageSession } from '@/features/order';
 
 import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
 
@@ -24,8 +26,13 @@ function make() {
       return answer.promise;
     }),
   };
-  const store = new OrderPageStore({ client } as unknown as ApolloClientService, createTestStoreOperations());
-  return { store, client, pending };
+  const session = new OrderPageSession();
+  const store = new OrderPageStore(
+    { client } as unknown as ApolloClientService,
+    createTestStoreOperations() as unknown as StoreOperationService,
+    session,
+  );
+  return { store, client, pending, session };
 }
 
 const flush = () => new Promise((done) => setImmediate(done));
@@ -60,8 +67,8 @@ describe('OrderPageStore', () => {
     expect(store.shownOrder?.publicOrderId).toBe('1');
   });
 
-  it('applies only the newest poll, and nothing started before clear()', async () => {
-    const { store, pending } = make();
+  it('applies only the newest poll, and nothing started before logout', async () => {
+    const { store, pending, session } = make();
     void store.fetchOrder({ orderId: 'A', withSetLoading: false });
     void store.fetchOrder({ orderId: 'A', withSetLoading: false });
     pending[1].resolve({ data: { order: orderOf('A', 'new') } });
@@ -71,7 +78,7 @@ describe('OrderPageStore', () => {
     expect(store.shownOrder?.publicOrderId).toBe('new');
 
     void store.fetchOrder({ orderId: 'A', withSetLoading: false });
-    store.clear();
+    session.clear(); // logout
     pending[2].resolve({ data: { order: orderOf('A', 'late') } });
     await flush();
     expect(store.order).toBeNull();

@@ -4,6 +4,7 @@ import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { OrderPageDocument, type OrderFragment } from '@/shared/core/graphql/generated/graphql';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { OrderPageSession } from '@/features/order';
 
 export type Order = OrderFragment;
 
@@ -27,8 +28,10 @@ export class OrderPageStore {
   constructor(
     private readonly apolloClientService: ApolloClientService,
     storeOperationService: StoreOperationService,
+    orderPageSession: OrderPageSession,
   ) {
     this.orderLoad = storeOperationService.create('OrderPageStore.fetchOrder', 'latest');
+    orderPageSession.register(() => this.clear());
     makeAutoObservable<this, 'apolloClientService' | 'orderLoad' | 'pollingTimer'>(
       this,
       { apolloClientService: false, orderLoad: false, pollingTimer: false, order: observableRef },
