@@ -1,0 +1,5 @@
+export { DeliveryTimeCaption } from './DeliveryTimeCaption';
+export { OrderDeliveryFieldsSet } from './OrderDeliveryFieldsSet';
+export { PaymentDetailsFieldSet } from './PaymentDetailsFieldSet';
+export { PaymentMethodSelectionSheet } from './PaymentMethodSelectionSheet';
+export { PaymentMethodCard, SelectedPaymentMethod } from './PaymentMethodRows';
