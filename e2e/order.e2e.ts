@@ -1,4 +1,4 @@
-import { expect, test, type ConsoleProblems, type Stub } from './support/stub';
+import { expect, test, type Stub } from './support/stub';
 import { webLink } from './support/urls';
 
 async function orderIdsAsked(stub: Stub) {
@@ -7,18 +7,8 @@ async function orderIdsAsked(stub: Stub) {
     .map((entry) => (entry.variables as { order: { id: string } }).order.id);
 }
 
-// The support sheet's provider stands outside the app's portal host today (an app-shell fault
-// outside the order page), so the page's support button brings this warning.
-const allowSupportSheetWarning = (consoleProblems: ConsoleProblems) =>
-  consoleProblems.allow(/Portal "support-center-sheet" has no portal host/);
-
 test.describe('order page', () => {
-  test('a web link opens the order, and the poll follows its state', async ({
-    page,
-    stub,
-    consoleProblems,
-  }) => {
-    allowSupportSheetWarning(consoleProblems);
+  test('a web link opens the order, and the poll follows its state', async ({ page, stub }) => {
     await stub.reset('returning-customer', { orderStatusStepMs: 4000 });
     await page.goto(webLink('order/order-1001'));
 
@@ -37,9 +27,7 @@ test.describe('order page', () => {
   test('an order that cannot be found shows the failure view, never the order shown before', async ({
     page,
     stub,
-    consoleProblems,
   }) => {
-    allowSupportSheetWarning(consoleProblems);
     await stub.reset('returning-customer');
     await page.goto(webLink('order/order-1002'));
     await expect(page.getByText('Заказ №1002')).toBeVisible();
