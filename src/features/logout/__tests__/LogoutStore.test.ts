@@ -4,6 +4,7 @@ import type { CredentialsManagerService } from '@/features/auth';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import type { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
+import type { OrderPageSession } from '@/features/order';
 import type { BootService } from '@/features/boot';
 import type { BrandStore } from '@/features/brand';
 import type { UserStore } from '@/features/user';
@@ -47,6 +48,7 @@ function setup() {
     legalDocumentsStore,
     callCenterPhoneStore,
     { clear: jest.fn(() => order.push('boot')) } as unknown as BootService,
+    { clear: jest.fn(() => order.push('order page')) } as unknown as OrderPageSession,
   );
   return { store, order, addressStore, legalDocumentsStore, callCenterPhoneStore };
 }
@@ -63,6 +65,7 @@ describe('LogoutStore.logout', () => {
       'address inputs',
       'cart',
       'user',
+      'order page',
       'boot',
     ]);
     expect(addressStore.city).toBeNull();

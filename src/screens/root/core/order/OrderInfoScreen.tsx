@@ -1,3 +1,78 @@
-import { createPlaceholderScreen } from '../placeholder';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 
-export const OrderInfoScreen = createPlaceholderScreen('OrderInfoScreen');
+import { Error } from '@/shared/core/error-view';
+import { useDimensionsManager } from '@/shared/core/dimensions';
+import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
+import { useOrderPageStore } from '@/features/order-page';
+import { useSupportCenterService } from '@/features/support-center';
+import { Header, LoaderOverlay } from '@/shared/ui/controls';
+import { ViewContainer } from '@/shared/ui/primitives';
+import { useTheme } from '@/shared/ui/theme';
+
+import { OrderInfoView } from './OrderInfoView';
+import { useOrderInfoFixtures } from './useOrderInfoFixtures';
+import { useOrderInfoStyles } from './useOrderInfoStyles';
+
+type OrderInfoRoute = RouteProp<{ 'order/order-info': OrderInfoParams }, 'order/order-info'>;
+
+/** The order page: polls its order while it is in the stack, covered or not. */
+export const OrderInfoScreen = observer(function OrderInfoScreen() {
+  const params = useRoute<OrderInfoRoute>().params ?? { previousScreen: 'main' };
+  const { orderId } = params;
+  const referredFromCheckout = params.previousScreen === 'checkout';
+  const store = useOrderPageStore();
+  const navigator = useNavigatorService();
+  const supportCenter = useSupportCenterService();
+  const dimensions = useDimensionsManager();
+  const { colors } = useTheme();
+  const styles = useOrderInfoStyles();
+  const texts = useOrderInfoFixtures();
+
+  useEffect(() => (orderId ? store.startPolling(orderId) : undefined), [orderId, store]);
+
+  const onGoToMenu = useCallback(() => navigator.go.root.nested.core.tabBar('tab-bar/main'), [navigator]);
+
+  const order = store.shownOrder;
+  let content = null;
+  if (store.isLoading) {
+    content = <LoaderOverlay isLoading initiallyVisible absoluteFill fadeColor={colors['grey-100']} />;
+  } else if (order) {
+    content = (
+      <OrderInfoView order={order} referredFromCheckout={referredFromCheckout} onGoToMenu={onGoToMenu} />
+    );
+  } else {
+    // Never another order in its place: the page of an order that could not be loaded says so.
+    content = (
+      <Error
+        type="pageError"
+        onRefetch={orderId ? () => void store.fetchOrder({ orderId, withSetLoading: true }) : undefined}
+      />
+    );
+  }
+
+  const score = order?.feedback?.score;
+  return (
+    <ViewContainer>
+      <View testID="OrderInfoScreen" style={styles.screen}>
+        {content}
+        <Header
+          backgroundColor="transparent"
+          sectionName={order ? texts.title(order.publicOrderId ?? '') : texts.loadingTitle}
+          onGoBack={referredFromCheckout ? undefined : () => navigator.go.back()}
+          onRightNavigationButton={referredFromCheckout ? onGoToMenu : undefined}
+          rightNavigationButtonConfig={
+            referredFromCheckout ? { icon: 'Close', iconColor: 'white', size: 'l' } : undefined
+          }
+          orderScore={!referredFromCheckout && !store.isLoading && score ? score : undefined}
+          onPressSupportCenter={
+            !referredFromCheckout && !store.isLoading && !score ? () => supportCenter.open() : undefined
+          }
+          style={[styles.header, { top: dimensions.getStatusBarHeight() }]}
+        />
+      </View>
+    </ViewContainer>
+  );
+});

@@ -1,0 +1,114 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { createAccessor, Store } from '@/shared/core/container';
+import { ApolloClientService } from '@/shared/core/graphql';
+import { OrderPageDocument, type OrderFragment } from '@/shared/core/graphql/generated/graphql';
+import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { OrderPageSession } from '@/features/order';
+
+export type Order = OrderFragment;
+
+export const ORDER_PAGE_POLL_MS = 5000;
+
+/**
+ * The order the order page shows, kept fresh by a poll while the page is in the stack. The held
+ * order belongs to one `orderId`: another id, or `clear()`, forgets it, so one order's page never
+ * shows (or pays) another order.
+ */
+@Store()
+export class OrderPageStore {
+  orderId: string | null = null;
+  order: Order | null = null;
+  isLoading = false;
+
+  // Polls overlap: only the newest request's answer is applied.
+  private readonly orderLoad: StoreOperation;
+  private pollingTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly apolloClientService: ApolloClientService,
+    storeOperationService: StoreOperationService,
+    orderPageSession: OrderPageSession,
+  ) {
+    this.orderLoad = storeOperationService.create('OrderPageStore.fetchOrder', 'latest');
+    orderPageSession.register(() => this.clear());
+    makeAutoObservable<this, 'apolloClientService' | 'orderLoad' | 'pollingTimer'>(
+      this,
+      { apolloClientService: false, orderLoad: false, pollingTimer: false, order: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** The order of the page's id, or null while none of that id is held. */
+  get shownOrder(): Order | null {
+    return this.order && this.order.id === this.orderId ? this.order : null;
+  }
+
+  /** Loads the order at once and every 5000 ms until the returned stop runs. */
+  startPolling(orderId: string): () => void {
+    this.stopPolling();
+    this.selectOrder(orderId);
+    void this.fetchOrder({ orderId, withSetLoading: true });
+    const timer = setInterval(
+      () => void this.fetchOrder({ orderId, withSetLoading: false }),
+      ORDER_PAGE_POLL_MS,
+    );
+    this.pollingTimer = timer;
+    return () => {
+      if (this.pollingTimer !== timer) return;
+      this.stopPolling();
+    };
+  }
+
+  stopPolling(): void {
+    if (this.pollingTimer) clearInterval(this.pollingTimer);
+    this.pollingTimer = null;
+  }
+
+  async fetchOrder({ orderId, withSetLoading }: { orderId: string; withSetLoading: boolean }): Promise<void> {
+    this.selectOrder(orderId);
+    if (withSetLoading) this.setIsLoading(true);
+    const outcome = await this.orderLoad.run(
+      () =>
+        this.apolloClientService.client.query({
+          query: OrderPageDocument,
+          variables: { order: { id: orderId } },
+          fetchPolicy: 'network-only',
+        }),
+      {
+        apply: ({ data }) => {
+          // An answer without this order (null, errors, another id) keeps what is shown.
+          const order = data?.order;
+          if (order && order.id === this.orderId) this.setOrder(order);
+        },
+      },
+    );
+    // An outdated load leaves the loader to the newer one, which ends it.
+    if (outcome.status !== 'outdated' && withSetLoading) this.setIsLoading(false);
+  }
+
+  setIsLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+  }
+
+  setOrder(order: Order | null): void {
+    this.order = order;
+  }
+
+  /** Logout: forgets the order and drops every answer still on its way. */
+  clear(): void {
+    this.stopPolling();
+    this.orderLoad.reset();
+    this.orderId = null;
+    this.order = null;
+    this.isLoading = false;
+  }
+
+  private selectOrder(orderId: string): void {
+    if (this.orderId === orderId) return;
+    this.orderId = orderId;
+    this.order = null;
+  }
+}
+
+export const useOrderPageStore = createAccessor(OrderPageStore);

@@ -1,0 +1,111 @@
+import type { ApolloClientService } from '@/shared/core/graphql';
+import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
+
+import { OrderPageSession } from '@/features/order';
+
+import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
+
+const orderOf = (id: string, publicOrderId = id) => ({ id, publicOrderId }) as unknown as Order;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function make() {
+  const pending: ReturnType<typeof deferred<unknown>>[] = [];
+  const client = {
+    query: jest.fn(() => {
+      const answer = deferred<unknown>();
+      pending.push(answer);
+      return answer.promise;
+    }),
+  };
+  const session = new OrderPageSession();
+  const store = new OrderPageStore(
+    { client } as unknown as ApolloClientService,
+    createTestStoreOperations() as unknown as StoreOperationService,
+    session,
+  );
+  return { store, client, pending, session };
+}
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+describe('OrderPageStore', () => {
+  it('never shows an order under another order id', async () => {
+    const { store, pending } = make();
+    void store.fetchOrder({ orderId: 'A', withSetLoading: true });
+    pending[0].resolve({ data: { order: orderOf('A') } });
+    await flush();
+    expect(store.shownOrder?.id).toBe('A');
+
+    void store.fetchOrder({ orderId: 'B', withSetLoading: true });
+    expect(store.shownOrder).toBeNull();
+    pending[1].resolve({ data: { order: null } });
+    await flush();
+    expect([store.shownOrder, store.isLoading]).toEqual([null, false]);
+  });
+
+  it.each([
+    ['no order', () => ({ data: { order: null } })],
+    ['errors only', () => ({ data: null, error: new Error('boom') })],
+    ['no answer', () => Promise.reject(new Error('offline'))],
+  ])('a poll answered with %s keeps the order shown', async (_, answer) => {
+    const { store, pending } = make();
+    void store.fetchOrder({ orderId: 'A', withSetLoading: true });
+    pending[0].resolve({ data: { order: orderOf('A', '1') } });
+    await flush();
+    void store.fetchOrder({ orderId: 'A', withSetLoading: false });
+    pending[1].resolve(answer());
+    await flush();
+    expect(store.shownOrder?.publicOrderId).toBe('1');
+  });
+
+  it('applies only the newest poll, and nothing started before logout', async () => {
+    const { store, pending, session } = make();
+    void store.fetchOrder({ orderId: 'A', withSetLoading: false });
+    void store.fetchOrder({ orderId: 'A', withSetLoading: false });
+    pending[1].resolve({ data: { order: orderOf('A', 'new') } });
+    await flush();
+    pending[0].resolve({ data: { order: orderOf('A', 'old') } });
+    await flush();
+    expect(store.shownOrder?.publicOrderId).toBe('new');
+
+    void store.fetchOrder({ orderId: 'A', withSetLoading: false });
+    session.clear(); // logout
+    pending[2].resolve({ data: { order: orderOf('A', 'late') } });
+    await flush();
+    expect(store.order).toBeNull();
+  });
+
+  it('polls every 5000 ms until stopped, restarting for a new id', () => {
+    jest.useFakeTimers();
+    try {
+      const { store, client } = make();
+      const stopA = store.startPolling('A');
+      expect(client.query).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(ORDER_PAGE_POLL_MS * 2);
+      expect(client.query).toHaveBeenCalledTimes(3);
+
+      const stopB = store.startPolling('B');
+      stopA(); // the old page's cleanup must not stop the new poll
+      jest.advanceTimersByTime(ORDER_PAGE_POLL_MS);
+      const ids = client.query.mock.calls.map(
+        (call) => (call as unknown as [{ variables: { order: { id: string } } }])[0].variables.order.id,
+      );
+      expect(ids).toEqual(['A', 'A', 'A', 'B', 'B']);
+
+      stopB();
+      jest.advanceTimersByTime(ORDER_PAGE_POLL_MS * 3);
+      expect(client.query).toHaveBeenCalledTimes(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
