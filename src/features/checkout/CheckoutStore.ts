@@ -1,31 +1,122 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
 
+import { AddressStore } from '@/features/address';
+import { AddressAutocompleteStore } from '@/features/address-autocomplete';
+import { AuthStore } from '@/features/auth';
 import { CartStore } from '@/features/cart';
+import { DeliveryOptionsService } from '@/features/delivery-options';
+import { PaymentService } from '@/features/payment';
+import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
 import { UserStore } from '@/features/user';
 import { createAccessor, Store } from '@/shared/core/container';
-import { AuthNavigationConfig, NavigatorService } from '@/shared/core/navigation';
+import { ApolloClientService, useApolloQuery } from '@/shared/core/graphql';
+import {
+  CreateOrderDocument,
+  useCheckoutPageQuery,
+  type CreateOrderMutation,
+} from '@/shared/core/graphql/generated/graphql';
+import { LoggingService } from '@/shared/core/logging';
+import { NavigatorService } from '@/shared/core/navigation';
+import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { ToastService } from '@/shared/core/toast';
+import { UrlOpenerService } from '@/shared/core/url-opener';
+import { UtmTagsService } from '@/shared/core/utm-tags';
 
-/** The way into checkout: sign-in first for a guest, the cart's dialog for an unusable code. */
+import { buildOrderCreateInput, changeAmountInKopecks, type OrderFormValues } from './orderInput';
+
+export type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']>;
+
+const CHECKOUT_PAGE_POLL_INTERVAL_MS = 300000;
+const ORDER_NOT_CREATED_TEXT = 'Заказ не создался';
+
+/**
+ * The one store between the cart and payment: the way into checkout, the checkout page query, the
+ * order's creation with its payment start, and the end of the order.
+ */
 @Store()
 export class CheckoutStore {
+  order: CreatedOrder | null = null;
+  loading = false;
+
+  private readonly createOperation: StoreOperation;
+
   constructor(
+    private readonly navigatorService: NavigatorService,
+    private readonly utmTagsService: UtmTagsService,
+    private readonly toastService: ToastService,
+    private readonly paymentService: PaymentService,
     private readonly userStore: UserStore,
+    private readonly authStore: AuthStore,
+    private readonly addressStore: AddressStore,
+    private readonly addressAutocompleteStore: AddressAutocompleteStore,
     private readonly promoCodeStore: PromoCodeStore,
     private readonly cartStore: CartStore,
-    private readonly navigatorService: NavigatorService,
+    private readonly paymentMethodsService: PaymentMethodsService,
+    private readonly deliveryOptionsService: DeliveryOptionsService,
+    private readonly apolloClientService: ApolloClientService,
+    private readonly urlOpenerService: UrlOpenerService,
+    private readonly loggingService: LoggingService,
+    storeOperationService: StoreOperationService,
   ) {
-    makeAutoObservable<CheckoutStore, 'userStore' | 'promoCodeStore' | 'cartStore' | 'navigatorService'>(
+    this.createOperation = storeOperationService.create('CreateOrder', 'every');
+    makeAutoObservable<
+      CheckoutStore,
+      | 'navigatorService'
+      | 'utmTagsService'
+      | 'toastService'
+      | 'paymentService'
+      | 'userStore'
+      | 'authStore'
+      | 'addressStore'
+      | 'addressAutocompleteStore'
+      | 'promoCodeStore'
+      | 'cartStore'
+      | 'paymentMethodsService'
+      | 'deliveryOptionsService'
+      | 'apolloClientService'
+      | 'urlOpenerService'
+      | 'loggingService'
+      | 'createOperation'
+      | 'placeOrder'
+      | 'startPaymentOf'
+    >(
       this,
-      { userStore: false, promoCodeStore: false, cartStore: false, navigatorService: false },
+      {
+        order: observableRef,
+        navigatorService: false,
+        utmTagsService: false,
+        toastService: false,
+        paymentService: false,
+        userStore: false,
+        authStore: false,
+        addressStore: false,
+        addressAutocompleteStore: false,
+        promoCodeStore: false,
+        cartStore: false,
+        paymentMethodsService: false,
+        deliveryOptionsService: false,
+        apolloClientService: false,
+        urlOpenerService: false,
+        loggingService: false,
+        createOperation: false,
+        createOrder: false,
+        useCheckoutPageQuery: false,
+        useCreateOrder: false,
+        placeOrder: false,
+        startPaymentOf: false,
+      },
       { autoBind: true },
     );
+    this.createOrder = this.createOrder.bind(this);
+    this.useCheckoutPageQuery = this.useCheckoutPageQuery.bind(this);
+    this.useCreateOrder = this.useCreateOrder.bind(this);
   }
 
   startCheckout(): void {
-    const { core } = this.navigatorService.go.root.nested;
     if (!this.userStore.isLoggedIn) {
-      core.auth(AuthNavigationConfig.routes.phone);
+      this.authStore.startAuth('checkout');
       return;
     }
     const promoCode = this.promoCodeStore.promoCode;
@@ -33,7 +124,119 @@ export class CheckoutStore {
       this.promoCodeStore.setCartMessageModalIsOpen(true);
       return;
     }
-    if ((this.cartStore.cart?.items.length ?? 0) > 0) core.checkout.main({ resetHistory: false });
+    if ((this.cartStore.cart?.items.length ?? 0) > 0) {
+      this.navigatorService.go.root.nested.core.checkout.main({ resetHistory: false });
+    }
+  }
+
+  /** Absent keeps the chosen delivery date, null asks for ASAP; neither load is waited for. */
+  updateDeliveryOptions(...value: [] | [Date | null]): void {
+    void this.deliveryOptionsService.loadDeliveryOptions(...value);
+    void this.promoCodeStore.loadPromoCode();
+  }
+
+  /** Render-bound: the checkout page, reloaded every five minutes while the screen lives. */
+  useCheckoutPageQuery() {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- called while a component renders, like any hook
+    return useApolloQuery(useCheckoutPageQuery, { pollInterval: CHECKOUT_PAGE_POLL_INTERVAL_MS });
+  }
+
+  /** Render-bound: the create-order action and its busy state. */
+  useCreateOrder() {
+    return [this.createOrder, { loading: this.loading }] as const;
+  }
+
+  /**
+   * Creates the order and starts its payment. While one runs another does nothing, so two presses
+   * that land before the button redraws never send two orders. Resolves to the answer, or null.
+   */
+  async createOrder(values: OrderFormValues): Promise<CreateOrderMutation | null> {
+    if (this.loading) return null;
+    this.setLoading(true);
+    try {
+      return await this.placeOrder(values);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private async placeOrder(values: OrderFormValues): Promise<CreateOrderMutation | null> {
+    const { address, entrance, apartment, floorNumber } = this.addressStore;
+    if (!address) {
+      this.addressAutocompleteStore.openAddressSelectionSheet({ addressDetails: true });
+      return null;
+    }
+    const paymentMethod = this.paymentMethodsService.selectedPaymentMethod;
+    if (!paymentMethod) {
+      this.paymentMethodsService.setPaymentMethodsSelectionSheetIsOpened(true);
+      return null;
+    }
+    const changeFrom = changeAmountInKopecks(values.paymentChange);
+    const utm = await this.utmTagsService.getTags();
+    const order = buildOrderCreateInput({
+      values,
+      address: { addressId: address.id, entrance, apartment, floor: floorNumber },
+      paymentMethodId: paymentMethod.id,
+      utm,
+    });
+    // The client sends a mutation once: a request that failed in transport is not sent again.
+    const outcome = await this.createOperation.run(() =>
+      this.apolloClientService.client.mutate({ mutation: CreateOrderDocument, variables: { order } }),
+    );
+    if (outcome.status === 'no-answer' || outcome.status === 'outdated' || outcome.status === 'exception') {
+      return null;
+    }
+    const created = outcome.status === 'succeeded' ? outcome.data.createOrder : null;
+    if (!created) {
+      this.toastService.showErrorToast(ORDER_NOT_CREATED_TEXT);
+      return null;
+    }
+    const data = outcome.status === 'succeeded' ? outcome.data : null;
+    this.setOrder(created);
+    await this.startPaymentOf(created, paymentMethod, paymentMethod.slug === 'cash' ? changeFrom : undefined);
+    return data;
+  }
+
+  private async startPaymentOf(
+    order: CreatedOrder,
+    paymentMethod: { id: string; slug: string },
+    changeFrom: number | undefined,
+  ): Promise<void> {
+    try {
+      const result = await this.paymentService.startPayment(paymentMethod, order.id, changeFrom);
+      const formUrl = result.formUrl?.trim();
+      if (result.accepted && formUrl) {
+        Keyboard.dismiss();
+        // The payment page opens outside the app; the order page then waits for its status.
+        this.paymentService.setOrder(order);
+        await this.urlOpenerService.openUrl(formUrl, ['https']);
+      }
+    } catch (error) {
+      this.loggingService.error({ message: '[createOrder] the payment start failed', error });
+    }
+    // Every start, refused, failed or handed to the page, ends the order here: the customer
+    // never stays on checkout with an order that already exists.
+    this.finishOrder();
+  }
+
+  finishOrder(): void {
+    const id = this.order?.id;
+    this.cartStore.clear();
+    void this.utmTagsService.clear();
+    if (id) {
+      this.navigatorService.go.root.nested.core.order.orderInfo(
+        { orderId: id, previousScreen: 'checkout' },
+        { resetHistory: true },
+      );
+    }
+  }
+
+  setOrder(order: CreatedOrder | null): void {
+    this.order = order;
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
   }
 }
 

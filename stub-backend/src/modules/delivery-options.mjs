@@ -48,7 +48,7 @@ const PAYMENT_METHODS = [
   ['payment-method-tinkoff-pay', 'tinkoff-pay', 'Tinkoff Pay', 'EXTERNAL_SHOP', true],
 ];
 
-function paymentMethods(world) {
+export function paymentMethods(world) {
   return PAYMENT_METHODS.map(([id, slug, name, type, isMainForType]) => {
     const cashOff = slug === 'cash' && world.scenario === 'cash-unavailable';
     return {

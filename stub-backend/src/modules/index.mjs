@@ -17,6 +17,7 @@ import * as deliveryOptions from './delivery-options.mjs';
 import * as orders from './orders.mjs';
 import * as customer from './customer.mjs';
 import * as legalDocuments from './legal-documents.mjs';
+import * as checkout from './checkout.mjs';
 
 export const modules = [
   core,
@@ -41,4 +42,5 @@ export const modules = [
   // Account: phone sign-in, the customer's profile, legal documents.
   customer,
   legalDocuments,
+  checkout,
 ];

@@ -1,7 +1,7 @@
 import { ServiceBase } from '@/shared/core/container';
 
 /** Holds the id of the payment in progress, in memory only: a restart forgets it. */
-abstract class PaymentIdHolder {
+export abstract class PaymentIdHolder {
   paymentId = '';
 
   async savePaymentId(paymentId: string): Promise<void> {

@@ -2,6 +2,7 @@ export {
   CloudPaymentsPaymentIdProvider,
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
+  type PaymentIdHolder,
 } from './PaymentIdProvider';
 export { CloudPaymentsPaymentIdProviderImpl } from './CloudPaymentsPaymentIdProviderImpl';
 export { SberbankPaymentIdProviderImpl } from './SberbankPaymentIdProviderImpl';

@@ -22,6 +22,8 @@ export type EnvironmentVars = {
   oneSignal: { appId: string };
   /** The delivery operator's phone number in international form. */
   delivery: { operatorPhoneNumber: string };
+  /** The address an online payment page returns to when it ends. */
+  payment: { redirectUrl: string };
 };
 
 type EnvType = 'string' | 'boolean' | 'number';
@@ -64,6 +66,7 @@ export class EnvironmentService {
       sentry: { dsn: this.getEnvUrl('SENTRY_DSN') },
       oneSignal: { appId: this.getEnv('ONESIGNAL_APP_ID') },
       delivery: { operatorPhoneNumber: this.getEnvPhoneNumber('OPERATOR_PHONE_NUMBER') },
+      payment: { redirectUrl: this.getEnvUrl('PAYMENT_REDIRECT_URL') },
     };
   }
 

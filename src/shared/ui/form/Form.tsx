@@ -11,6 +11,14 @@ import {
 import { type DefaultValues, type FieldValues, FormProvider, get, useForm } from 'react-hook-form';
 
 import { AmountCounterField, CheckBoxField, HeartCheckBoxField, TextInputField } from './fields';
+import {
+  OrderCommentField,
+  PaymentMethodChangeField,
+  PetsButtonsField,
+  SelectDeliveryAsapField,
+  SelectDeliveryDate,
+  SelectDeliveryTime,
+} from './fields/order';
 import { SubmitButton } from '@/shared/ui/form/submit-button';
 import { SubmitButtonContext } from '@/shared/ui/form/submit-button';
 import type { FormInstance, FormSubmitActions } from '@/shared/ui/form/fields';
@@ -85,6 +93,11 @@ export const Form = Object.assign(FormRoot, {
   CheckBox: CheckBoxField,
   AmountCounter: AmountCounterField,
   HeartCheckBox: HeartCheckBoxField,
-  // The order-form members (PetsButtons, OrderComment, PaymentMethodChange) join with checkout, and the
-  // delivery members (SelectDeliveryAsap, SelectDeliveryDate, SelectDeliveryTime) with delivery.
+  // Fields only the order form needs are members all the same.
+  OrderComment: OrderCommentField,
+  PaymentMethodChange: PaymentMethodChangeField,
+  PetsButtons: PetsButtonsField,
+  SelectDeliveryAsap: SelectDeliveryAsapField,
+  SelectDeliveryDate,
+  SelectDeliveryTime,
 });

@@ -23,6 +23,7 @@ const base: Record<string, string> = {
   ONESIGNAL_APP_ID: 'app',
   BUILT_IN_STAGING_HOST: 'staging.nimbo.example',
   OPERATOR_PHONE_NUMBER: '+74951203535',
+  PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
   BACKEND_API_NAME_0: 'Прод',
   BACKEND_API_DOMAIN_0: 'api.nimbo.example',
   BACKEND_API_REST_V1_URL_0: 'https://api.nimbo.example/rest/v1',

@@ -14,6 +14,7 @@ export const TEST_APP_CONFIG = {
   STORE_LINK_IOS: 'https://apps.apple.com/app/id0000000000',
   STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
   OPERATOR_PHONE_NUMBER: '+74951203535',
+  PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
 };
 
 /** The one backend of unit tests: the stub backend on port 4030. */

@@ -5,3 +5,20 @@ export { SubmitButton } from '../submit-button';
 export { TextInputField } from './TextInputField';
 export type { TextInputFieldProps } from './TextInputField';
 export type { FormInstance, FormSubmitActions, GenericFieldProps } from './types';
+export {
+  OrderCommentField,
+  PaymentMethodChangeField,
+  PetsButtonsField,
+  SelectDeliveryAsapField,
+  SelectDeliveryDate,
+  SelectDeliveryTime,
+  formatDate,
+  formatTime,
+  togglePet,
+  type DeliveryChangeHandler,
+} from './order';
+export {
+  generateTimeSlots,
+  mapDeliveryRangeToTimeSlots,
+  type DeliveryDayRange,
+} from './select-delivery-time/timeSlots';

@@ -1,0 +1,133 @@
+import type { ApolloClientService } from '@/shared/core/graphql';
+import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
+
+import { CheckoutStore } from '../CheckoutStore';
+import { checkoutFormDefaultValues } from '../orderInput';
+
+const cash = { id: 'payment-method-cash', slug: 'cash', name: 'Наличными', type: 'CASH', isSelected: true };
+const createdOrder = { id: 'order-1', paymentMethod: cash };
+
+function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } = {}) {
+  const mutate = overrides.mutate ?? jest.fn().mockResolvedValue({ data: { createOrder: createdOrder } });
+  const startPayment = overrides.startPayment ?? jest.fn().mockResolvedValue({ accepted: true });
+  const orderInfo = jest.fn();
+  const parts = {
+    navigator: { go: { root: { nested: { core: { order: { orderInfo } } } } } },
+    utm: { getTags: jest.fn().mockResolvedValue(null), clear: jest.fn().mockResolvedValue(undefined) },
+    toast: { showErrorToast: jest.fn() },
+    payment: { startPayment, setOrder: jest.fn() },
+    address: {
+      address: { id: 'address-1', name: 'ул. Льва Толстого, 16' },
+      entrance: '1',
+      apartment: '7',
+      floorNumber: 3,
+    },
+    autocomplete: { openAddressSelectionSheet: jest.fn() },
+    cart: { clear: jest.fn() },
+    methods: {
+      selectedPaymentMethod: cash as typeof cash | null,
+      setPaymentMethodsSelectionSheetIsOpened: jest.fn(),
+    },
+    urlOpener: { openUrl: jest.fn().mockResolvedValue(true) },
+  };
+  const store = new CheckoutStore(
+    parts.navigator as never,
+    parts.utm as never,
+    parts.toast as never,
+    parts.payment as never,
+    {} as never,
+    {} as never,
+    parts.address as never,
+    parts.autocomplete as never,
+    {} as never,
+    parts.cart as never,
+    parts.methods as never,
+    {} as never,
+    { client: { mutate } } as unknown as ApolloClientService,
+    parts.urlOpener as never,
+    { error: jest.fn() } as never,
+    createTestStoreOperations() as unknown as StoreOperationService,
+  );
+  return { store, mutate, startPayment, orderInfo, ...parts };
+}
+
+describe('CheckoutStore.createOrder', () => {
+  it('creates a cash order once, starts it with the change, clears the cart and opens the order', async () => {
+    const app = makeStore();
+    await app.store.createOrder({ ...checkoutFormDefaultValues, paymentChange: '1500' });
+
+    expect(app.mutate).toHaveBeenCalledTimes(1);
+    expect(app.startPayment).toHaveBeenCalledWith(cash, 'order-1', 150000);
+    expect(app.cart.clear).toHaveBeenCalled();
+    expect(app.utm.clear).toHaveBeenCalled();
+    expect(app.orderInfo).toHaveBeenCalledWith(
+      { orderId: 'order-1', previousScreen: 'checkout' },
+      { resetHistory: true },
+    );
+    expect(app.store.loading).toBe(false);
+  });
+
+  it('sends one order for two presses in one frame', async () => {
+    const app = makeStore();
+    const first = app.store.createOrder(checkoutFormDefaultValues);
+    const second = app.store.createOrder(checkoutFormDefaultValues);
+    await Promise.all([first, second]);
+    expect(app.mutate).toHaveBeenCalledTimes(1);
+    expect(app.startPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the change amount only for cash', async () => {
+    const app = makeStore();
+    app.methods.selectedPaymentMethod = { ...cash, id: 'payment-method-card-offline', slug: 'card-offline' };
+    await app.store.createOrder({ ...checkoutFormDefaultValues, paymentChange: '1500' });
+    expect(app.startPayment).toHaveBeenCalledWith(
+      expect.objectContaining({ slug: 'card-offline' }),
+      'order-1',
+      undefined,
+    );
+  });
+
+  it('ends quietly, without a second request, when the order got no answer', async () => {
+    const app = makeStore({ mutate: jest.fn().mockRejectedValue(new TypeError('Failed to fetch')) });
+    await expect(app.store.createOrder(checkoutFormDefaultValues)).resolves.toBeNull();
+    expect(app.mutate).toHaveBeenCalledTimes(1);
+    expect(app.toast.showErrorToast).not.toHaveBeenCalled();
+    expect(app.cart.clear).not.toHaveBeenCalled();
+    expect(app.store.loading).toBe(false);
+  });
+
+  it('shows "Заказ не создался" for an answer with errors and keeps the cart', async () => {
+    const app = makeStore({ mutate: jest.fn().mockResolvedValue({ data: { createOrder: null } }) });
+    await app.store.createOrder(checkoutFormDefaultValues);
+    expect(app.toast.showErrorToast).toHaveBeenCalledWith('Заказ не создался');
+    expect(app.startPayment).not.toHaveBeenCalled();
+    expect(app.cart.clear).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', jest.fn().mockResolvedValue({ accepted: false })],
+    ['failing', jest.fn().mockRejectedValue(new Error('Payment method not supported: x'))],
+    ['accepted without a page address', jest.fn().mockResolvedValue({ accepted: true, formUrl: '' })],
+  ])('still opens the order when the payment start is %s', async (_, startPayment) => {
+    const app = makeStore({ startPayment });
+    await app.store.createOrder(checkoutFormDefaultValues);
+    expect(app.orderInfo).toHaveBeenCalledTimes(1);
+    expect(app.cart.clear).toHaveBeenCalled();
+  });
+
+  it('opens the address sheet, and sends nothing, without an address', async () => {
+    const app = makeStore();
+    app.address.address = null as never;
+    await app.store.createOrder(checkoutFormDefaultValues);
+    expect(app.autocomplete.openAddressSelectionSheet).toHaveBeenCalledWith({ addressDetails: true });
+    expect(app.mutate).not.toHaveBeenCalled();
+  });
+
+  it('opens the method sheet, and sends nothing, without a method', async () => {
+    const app = makeStore();
+    app.methods.selectedPaymentMethod = null;
+    await app.store.createOrder(checkoutFormDefaultValues);
+    expect(app.methods.setPaymentMethodsSelectionSheetIsOpened).toHaveBeenCalledWith(true);
+    expect(app.mutate).not.toHaveBeenCalled();
+  });
+});

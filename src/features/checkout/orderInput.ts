@@ -1,0 +1,102 @@
+import {
+  OrderSource,
+  type DateWithTimeInput,
+  type OrderCreateInput,
+  type OrderUtmInput,
+} from '@/shared/core/graphql/generated/graphql';
+
+export type Pet = 'cat' | 'dog';
+
+/** What the order form holds; no value has a rule, the form submits whatever it holds. */
+export type OrderFormValues = {
+  asap: boolean;
+  leaveAtDoor: boolean;
+  deliveryDate: Date | null;
+  deliveryTime: Date | null;
+  paymentChange: string;
+  personAmount: number;
+  trainingChopsticks: boolean;
+  romanticMeal: boolean;
+  doNotCallBack: boolean;
+  pets: Pet[];
+  comment: string;
+};
+
+export const checkoutFormDefaultValues: OrderFormValues = {
+  asap: true,
+  leaveAtDoor: false,
+  deliveryDate: null,
+  deliveryTime: null,
+  paymentChange: '',
+  personAmount: 1,
+  trainingChopsticks: false,
+  romanticMeal: false,
+  doNotCallBack: false,
+  pets: [],
+  comment: '',
+};
+
+/** The comment as sent: every tab and every run of blanks become one blank, the ends trimmed. */
+export function trimValue(value: string): string {
+  return value.replace(/\t/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** The change amount in kopecks, or undefined when the text is empty or not a number of roubles. */
+export function changeAmountInKopecks(paymentChange: string): number | undefined {
+  const text = paymentChange.trim();
+  if (!text) return undefined;
+  const roubles = Number(text);
+  return Number.isFinite(roubles) ? Math.round(roubles * 100) : undefined;
+}
+
+/** The chosen day and time in the phone's local time, month from 0; null for ASAP or an incomplete choice. */
+export function toDeliveryDateInput(
+  values: Pick<OrderFormValues, 'asap' | 'deliveryDate' | 'deliveryTime'>,
+): DateWithTimeInput | null {
+  const { asap, deliveryDate, deliveryTime } = values;
+  if (asap || !deliveryDate || !deliveryTime) return null;
+  return {
+    date: { year: deliveryDate.getFullYear(), month: deliveryDate.getMonth(), day: deliveryDate.getDate() },
+    time: { hours: deliveryTime.getHours(), minutes: deliveryTime.getMinutes() },
+  };
+}
+
+export type OrderAddressDetails = {
+  addressId: string;
+  entrance: string;
+  apartment: string;
+  /** Already a whole number or undefined (the address store reads the typed text). */
+  floor: number | undefined;
+};
+
+export type OrderUtmTags = Partial<Record<keyof OrderUtmInput, string>>;
+
+export function buildOrderCreateInput(input: {
+  values: OrderFormValues;
+  address: OrderAddressDetails;
+  paymentMethodId: string;
+  utm: OrderUtmTags | null;
+}): OrderCreateInput {
+  const { values, address, paymentMethodId, utm } = input;
+  const comment = trimValue(values.comment);
+  return {
+    deliveryAddress: {
+      apartment: address.apartment,
+      ...(address.floor === undefined ? {} : { floor: address.floor }),
+      entrance: address.entrance,
+      address: { id: address.addressId },
+    },
+    paymentMethod: { id: paymentMethodId },
+    deliveryDate: toDeliveryDateInput(values),
+    leaveAtDoor: values.leaveAtDoor,
+    personAmount: values.personAmount,
+    hasCat: values.pets.includes('cat'),
+    hasDog: values.pets.includes('dog'),
+    romanticMeal: values.romanticMeal,
+    trainingChopsticks: values.trainingChopsticks,
+    doNotCallBack: values.doNotCallBack,
+    source: OrderSource.CUSTOMER_MOBILE,
+    comment: comment || null,
+    utm: utm && Object.keys(utm).length > 0 ? utm : null,
+  };
+}

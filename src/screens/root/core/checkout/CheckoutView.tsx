@@ -1,0 +1,156 @@
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { checkoutFormDefaultValues, type CheckoutPageQuery, type OrderFormValues } from '@/features/checkout';
+import { getPaymentMethodName } from '@/features/payment';
+import type { SelectablePaymentMethod } from '@/features/payment-methods';
+import { formatPrice } from '@/shared/core/helpers';
+import { Form } from '@/shared/ui/form';
+import { Icon, Pressable, Text } from '@/shared/ui/primitives';
+
+import { OrderDeliveryFieldsSet, PaymentDetailsFieldSet } from './components';
+import { useCheckoutFixtures } from './useCheckoutFixtures';
+import { useCheckoutStyles } from './useCheckoutStyles';
+
+export type CheckoutViewProps = {
+  data: CheckoutPageQuery;
+  deliveryAddress: string;
+  selectedPaymentMethod: SelectablePaymentMethod | null;
+  isSubmitButtonDisabled: boolean;
+  createOrderAndFinishPaymentLoading: boolean;
+  onSubmit: (values: OrderFormValues) => void;
+  onOpenAddressSelectionSheet: () => void;
+  onPressChangePaymentMethod: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+const priceText = (money: Parameters<typeof formatPrice>[0]) => {
+  const { price, currency } = formatPrice(money);
+  return `${price} ${currency}`;
+};
+
+/** The order form: delivery, payment, details and the cost, with the floating submit button. */
+export function CheckoutView({
+  data,
+  deliveryAddress,
+  selectedPaymentMethod,
+  isSubmitButtonDisabled,
+  createOrderAndFinishPaymentLoading,
+  onSubmit,
+  onOpenAddressSelectionSheet,
+  onPressChangePaymentMethod,
+  onScroll,
+}: CheckoutViewProps) {
+  const fixtures = useCheckoutFixtures();
+  const { styles, colors } = useCheckoutStyles();
+  const flags = data.orderFeatureFlags;
+  const orderCount = data.session.customer?.orderCount ?? 0;
+  const summary = data.session.cart.fullPriceSummary;
+
+  return (
+    <Form<OrderFormValues> defaultValues={checkoutFormDefaultValues} onSubmit={onSubmit}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <View style={[styles.card, styles.cardWide]}>
+          <Text variant="heading-3" style={styles.heading}>
+            {fixtures.delivery}
+          </Text>
+          <Pressable
+            onPress={onOpenAddressSelectionSheet}
+            style={styles.addressRow}
+            accessibilityRole="button"
+          >
+            <Icon name="Location" color={colors['brand-60']} />
+            <Text variant="body2-medium" style={styles.addressText}>
+              {deliveryAddress}
+            </Text>
+            <Icon name="Edit" size={18} color={colors['grey-35']} />
+          </Pressable>
+          <OrderDeliveryFieldsSet />
+        </View>
+
+        <View style={[styles.card, styles.cardWide]}>
+          <PaymentDetailsFieldSet
+            paymentMethod={selectedPaymentMethod}
+            onPressChangePaymentMethod={onPressChangePaymentMethod}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <Text variant="heading-3" style={styles.headingInline}>
+            {fixtures.details}
+          </Text>
+          <Form.AmountCounter name="personAmount" label={fixtures.personAmount} />
+          <View style={styles.divider} />
+          {flags.trainingChopsticks ? (
+            <>
+              <Form.CheckBox name="trainingChopsticks" label={fixtures.trainingChopsticks} />
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          {flags.romanticMeal ? (
+            <>
+              <Form.HeartCheckBox name="romanticMeal" label={fixtures.romanticMeal} />
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          {flags.petsGifts ? (
+            <>
+              <Form.PetsButtons name="pets" />
+              {orderCount === 0 ? (
+                <Text variant="regularCaption" style={styles.caption}>
+                  {fixtures.explanations.pets}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+          {flags.doNotCallBack && orderCount >= 3 ? (
+            <Form.CheckBox name="doNotCallBack" label={fixtures.doNotCallBack} />
+          ) : null}
+          {flags.doNotCallBack && orderCount === 3 ? (
+            <Text variant="regularCaption" style={styles.caption}>
+              {fixtures.explanations.doNotCallBack}
+            </Text>
+          ) : null}
+          <Form.OrderComment name="comment" />
+        </View>
+
+        {summary ? (
+          <View style={styles.card}>
+            <Text variant="heading-3" style={styles.headingInline}>
+              {fixtures.summaryTitle}
+            </Text>
+            <Text variant="heading-1" style={styles.summaryValue}>
+              {priceText(summary.totalPrice)}
+            </Text>
+            {[
+              [fixtures.summaryPaymentMethod, getPaymentMethodName(selectedPaymentMethod)],
+              [fixtures.summaryOrderValue, priceText(summary.originalPrice)],
+              [fixtures.summaryDiscount, priceText(summary.discount?.valueInMoney)],
+              [fixtures.summaryTotal, priceText(summary.totalPrice)],
+            ].map(([label, value]) => (
+              <View key={label} style={styles.summaryRow}>
+                <Text variant="body2-regular" style={styles.summaryLabel}>
+                  {label}
+                </Text>
+                <Text variant="body2-medium" style={styles.summaryValue}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Form.SubmitButton
+        text={`${fixtures.submitPrefix} ${priceText(summary.totalPrice)}`}
+        disabled={isSubmitButtonDisabled}
+        loading={createOrderAndFinishPaymentLoading}
+        style={styles.submit}
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,1 @@
+export { PaymentMethodBadge, getBadgeImageBySlug } from './PaymentMethodBadge';
