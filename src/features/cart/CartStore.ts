@@ -173,7 +173,8 @@ export class CartStore {
       ),
       this.deliveryOptionsService.loadDeliveryOptions(),
     ]);
-    this.forcedUpsellService.setIsShouldShowForcedUpsell(false);
+    // The entry card invites until the sheet has been opened once on this device.
+    this.forcedUpsellService.setIsShouldShowForcedUpsell(!this.forcedUpsellService.isShownForcedUpsell);
     this.setLoadingState(LoadingState.Idle);
     if (outcome.status === 'no-answer' || outcome.status === 'exception') throw outcome.error;
   }

@@ -1,1 +1,11 @@
-export { ForcedUpsellService, useForcedUpsellService } from './ForcedUpsellService';
+export {
+  ForcedUpsellService,
+  useForcedUpsellService,
+  type ForcedUpsellSheetHandle,
+  type SetForcedUpsellSheetOpenOptions,
+} from './ForcedUpsellService';
+export {
+  ForcedUpsellApiService,
+  useForcedUpsellApiService,
+  type ForcedUpsellProductsResult,
+} from './ForcedUpsellApiService';

@@ -653,10 +653,17 @@ export const resolvers = {
       const brandId = menuBrandOf(context);
       return brandId === null ? null : productBySlug(product.slug, brandId);
     },
-    featuredProducts: (_, __, context) => {
+    featuredProducts: (_, __, context, info) => {
       const brandId = menuBrandOf(context);
       if (brandId === null) return [];
       const { products } = menuOf(brandId);
+      // The forced-upsell sheet ("Попробуй новинки") offers the brand's novelties and frozen pizza.
+      if (info.operation.name?.value === 'ForcedUpsell') {
+        const fresh = products.filter((product) =>
+          (product.tags ?? []).some((tag) => tag.slug === 'new' || tag.slug === 'frozen-pizza'),
+        );
+        if (fresh.length > 0) return fresh;
+      }
       return FEATURED[brandId].map((id) => products.find((product) => product.id === id)).filter(Boolean);
     },
   },

@@ -1,7 +1,7 @@
 // Test support: the shopping stores wired by hand over a real GraphQL client aimed at the stub backend.
 import { AddressStore } from '@/features/address';
 import { DeliveryOptionsService } from '@/features/delivery-options';
-import { ForcedUpsellService } from '@/features/forced-upsell';
+import { ForcedUpsellApiService, ForcedUpsellService } from '@/features/forced-upsell';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
 import type { UserStore } from '@/features/user';
@@ -10,6 +10,7 @@ import type { Network } from '@/shared/core/graphql/testing';
 import type { StubBackend } from '@/shared/core/graphql/testing';
 import type { LoggingService } from '@/shared/core/logging';
 import type { NavigatorService } from '@/shared/core/navigation';
+import { StorePersistingManager } from '@/shared/core/persistence';
 import { PluralizationService } from '@/shared/core/pluralization';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 import type { ToastService } from '@/shared/core/toast';
@@ -41,7 +42,10 @@ export function makeShoppingStores(net: Network) {
     operations as unknown as StoreOperationService,
   );
   const quantities = new ProductQuantityStore();
-  const forcedUpsellService = new ForcedUpsellService();
+  const forcedUpsellService = new ForcedUpsellService(
+    new StorePersistingManager(logger as unknown as LoggingService),
+    new ForcedUpsellApiService(net.apolloClientService, operations as unknown as StoreOperationService),
+  );
   const cartStore = new CartStore(
     net.apolloClientService,
     toast as unknown as ToastService,

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useBrandStore } from '@/features/brand';
 import { LoadingState, useCartStore } from '@/features/cart';
 import { useCheckoutStore } from '@/features/checkout';
+import { ForcedUpsellSheet } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeSheets } from '@/features/promo-code/ui';
 import { useLoggingService } from '@/shared/core/logging';
@@ -13,6 +14,7 @@ import { useNavigatorService } from '@/shared/core/navigation';
 import { wait } from '@/shared/core/utils';
 import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
 import { MessageModal } from '@/shared/ui/message-modal';
+import { Portal } from '@/shared/ui/portal';
 
 import { CartPriceBar } from './components/cart-price-bar';
 import type { ProductReferer } from './components/products-list';
@@ -105,6 +107,9 @@ export const CartScreen = observer(function CartScreen() {
       <Header sectionName={fixtures.title} />
       {body}
       <PromoCodeSheets />
+      <Portal name="forced-upsell-sheet">
+        <ForcedUpsellSheet />
+      </Portal>
       <MessageModal
         isOpen={promoCodeStore.isCartMessageModalOpen}
         title={fixtures.removeCodeDialog.title}

@@ -6,6 +6,8 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { BrandedIcon } from '@/features/brand';
 import type { CartItem } from '@/features/cart';
 import { ProductCardWithDeletionConfirmation, UpsellProductsList } from '@/features/cart-widgets';
+import { useForcedUpsellService } from '@/features/forced-upsell';
+import { ForcedUpsellCard } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeCard, SelectGiftProductCard } from '@/features/promo-code/ui';
 import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
@@ -82,6 +84,7 @@ export const ProductsList = observer(function ProductsList({
 }: ProductsListProps) {
   const styles = useProductsListStyles(bottomPadding);
   const fixtures = useCartFixtures();
+  const forcedUpsellService = useForcedUpsellService();
   const openLine = useCallback((productId: string) => onPressCard(productId, 'cart'), [onPressCard]);
 
   const footer = (
@@ -90,6 +93,9 @@ export const ProductsList = observer(function ProductsList({
       <BodyText variant="heading-3" style={styles.upsellTitle}>
         {fixtures.upsellTitle}
       </BodyText>
+      {forcedUpsellService.isShouldShowForcedUpsell ? (
+        <ForcedUpsellCard style={styles.forcedUpsellCard} />
+      ) : null}
       {upsellProducts.length > 0 ? (
         <UpsellProductsList products={upsellProducts} onPress={onPressCard} style={styles.upsellList} />
       ) : null}

@@ -33,5 +33,6 @@ export function useProductsListStyles(bottomPadding: number) {
     enterCodeText: { color: colors['brand-60'] },
     upsellTitle: { marginTop: 12, color: colors['grey-05'] },
     upsellList: { marginTop: ITEM_GAP, marginHorizontal: -CARD_SIDE_INSET },
+    forcedUpsellCard: { marginTop: ITEM_GAP, marginHorizontal: 0 },
   });
 }
