@@ -77,7 +77,8 @@ test.describe('phone sign-in', () => {
     expect(setup.variables).toEqual({ firstName: 'Олег' });
   });
 
-  test('a wrong code shows its text after exactly one check', async ({ page, stub }) => {
+  test('a wrong code shows its text after exactly one check', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/status of 401 .*auth\/phone\/verify/);
     await openProfileAsGuest(page, stub);
     await requestCode(page, KNOWN_PHONE_DIGITS);
     await stub.clearLog();
@@ -92,7 +93,8 @@ test.describe('phone sign-in', () => {
     expect(calls).toContain(TOKEN_RENEWAL);
   });
 
-  test('too many codes: the toast, and the phone screen stays', async ({ page, stub }) => {
+  test('too many codes: the toast, and the phone screen stays', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/status of 429 .*auth\/phone\/send/);
     await openProfileAsGuest(page, stub);
     await stub.scenario('phone-send-too-many');
     await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
@@ -106,7 +108,12 @@ test.describe('phone sign-in', () => {
     await waitForCall(stub, PHONE_SEND);
   });
 
-  test('an expired code returns to the phone screen with the number kept', async ({ page, stub }) => {
+  test('an expired code returns to the phone screen with the number kept', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/status of 408 .*auth\/phone\/verify/);
     await openProfileAsGuest(page, stub);
     await requestCode(page, KNOWN_PHONE_DIGITS);
     await stub.scenario('phone-code-expired');

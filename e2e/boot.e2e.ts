@@ -212,6 +212,14 @@ test.describe('boot', () => {
     await page.goto(`${STUB_URL}/`);
     await expectTabs(page, TABS_WITH_KITCHENS);
     await waitForCall(stub, 'GetBanners');
+    // The start's requests trail on (the cart and its delivery options): wait until they stop.
+    await expect
+      .poll(async () => {
+        const before = (await stub.log()).length;
+        await page.waitForTimeout(400);
+        return (await stub.log()).length === before;
+      })
+      .toBe(true);
     const menuTab = page.getByRole('tab', { name: 'Меню' });
     await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(250, 72, 56)');
 

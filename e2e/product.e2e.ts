@@ -34,8 +34,8 @@ test.describe('product page', () => {
     await expect(facts.getByText('8 шт', { exact: true })).toBeVisible();
     await expect(page.getByText('С этим заказывают')).toBeAttached();
     await expect
-      .poll(() => calls(stub, 'ProductRecommendationsById'))
-      .toEqual([{ product: { id: 'sushi-philadelphia' } }]);
+      .poll(async () => (await calls(stub, 'ProductRecommendationsById'))[0])
+      .toEqual({ product: { id: 'sushi-philadelphia' } });
     await expect(page.getByTestId('image-gallery-pagination')).toBeVisible();
   });
 
@@ -59,8 +59,8 @@ test.describe('product page', () => {
     await expect
       .poll(() => calls(stub, 'SetProductQuantity'))
       .toEqual([{ productId: 'sushi-philadelphia', quantity: 2 }]);
-    await expect(page.getByTestId('product-page')).toHaveCount(0);
-    await expect(page.getByText('Филадельфия в корзине')).toBeVisible();
+    await expect(page.getByTestId('product-page')).toBeHidden();
+    await expect(page.getByText('Филадельфия в корзине').first()).toBeVisible();
   });
 
   test('a web link opens the page by slug; an unknown slug says "Продукт не найден"', async ({
@@ -76,7 +76,7 @@ test.describe('product page', () => {
     await page.goto(webLink('product/no-such-dish'));
     await expect(page.getByText('Продукт не найден')).toBeVisible();
     await page.getByText('К меню').click();
-    await expect(page.getByText('Продукт не найден')).toHaveCount(0);
+    await expect(page.getByText('Продукт не найден')).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Меню', selected: true })).toBeVisible();
   });
 

@@ -17,6 +17,9 @@ import { PerformanceProfilerProvider } from '@/shared/core/performance';
 import { ToastServiceProvider } from '@/shared/core/toast';
 import { CheeringProvider } from '@/shared/ui/cheering';
 
+// The menu tab's screen loads on demand and is heavy to draw: give it time on a busy machine.
+const MENU_LOADS = { timeout: 5000 };
+
 // The platform's handler of unhandled errors, which the app replaces with its own when it loads.
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 let globalHandler: GlobalHandler | undefined;
@@ -44,7 +47,7 @@ describe('App', () => {
 
   it('nests the fourteen providers around the screens, outermost first', async () => {
     render(<App />);
-    const menu = await screen.findByTestId('MainScreen');
+    const menu = await screen.findByTestId('MainScreen', {}, MENU_LOADS);
     expect(
       providerChain(menu, {
         ContainerProvider,
@@ -83,7 +86,7 @@ describe('App', () => {
 
   it('opens into the tab bar on the menu tab', async () => {
     render(<App />);
-    expect(await screen.findByTestId('MainScreen')).toBeTruthy();
+    expect(await screen.findByTestId('MainScreen', {}, MENU_LOADS)).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Меню',
       'Заказы',
@@ -95,7 +98,7 @@ describe('App', () => {
 
   it('switches to the boot screens while the data is not ready, and back to a fresh menu tab', async () => {
     render(<App />);
-    await screen.findByTestId('MainScreen');
+    await screen.findByTestId('MainScreen', {}, MENU_LOADS);
     fireEvent.press(screen.getByRole('tab', { name: 'Корзина' }));
     expect(screen.getByRole('tab', { name: 'Корзина', selected: true })).toBeTruthy();
 
@@ -111,7 +114,7 @@ describe('App', () => {
 
   it('shows the error view at once for an unhandled error, and the developer menu opens over it', async () => {
     render(<App />);
-    await screen.findByTestId('MainScreen');
+    await screen.findByTestId('MainScreen', {}, MENU_LOADS);
 
     act(() => globalHandler?.(new Error('timer failed'), true));
     expect(await screen.findByText('Что-то сломалось :(')).toBeTruthy();

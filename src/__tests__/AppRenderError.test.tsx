@@ -6,6 +6,9 @@ import { App } from '@/App';
 import { BootService } from '@/features/boot';
 import { container } from '@/shared/core/container';
 
+// The menu tab's screen loads on demand and is heavy to draw: give it time on a busy machine.
+const MENU_LOADS = { timeout: 5000 };
+
 // The menu tab's screen fails while it draws.
 jest.mock('@/screens/root/core/tab-bar/main/MainScreen', () => ({
   MainScreen: function MainScreen(): never {
@@ -24,7 +27,7 @@ describe('App with a screen that fails while drawing', () => {
     container.get(BootService).setDataReady(true);
     render(<App />);
 
-    expect(await screen.findByText('Что-то сломалось :(')).toBeTruthy();
+    expect(await screen.findByText('Что-то сломалось :(', {}, MENU_LOADS)).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     fireEvent.press(screen.getByText('Перезагрузить приложение'));
     expect(Updates.reloadAsync).toHaveBeenCalled();

@@ -145,6 +145,7 @@ export class AuthStore {
     this.setPhoneNumber(null);
     const loaded = await this.userStore.loadUser();
     this.setIsLoading(false);
+    // A failed load, one outdated by a newer one, or no customer: the code screen stays as it is.
     if (loaded.result !== 'succeeded' || !loaded.user) return;
     void this.analyticsService.trackLogin();
     void this.mainPageStore.loadMainPageData();

@@ -2,7 +2,7 @@ import { getActiveOrderCardLayout } from '@/features/active-order';
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 
-export { getProductCategoriesGridLayout } from '@/features/product';
+export { getProductCategoriesGridLayout } from '@/features/product/layouts';
 
 // The menu's fixed-height blocks. The widgets and the menu store size them with these same
 // functions, so the store's precomputed offsets always match what is drawn.

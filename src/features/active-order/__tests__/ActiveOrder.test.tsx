@@ -4,7 +4,8 @@ import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
-import { ActiveOrderCard, ActiveOrderService, type ActiveOrder } from '..';
+import { ActiveOrderService, type ActiveOrder } from '..';
+import { ActiveOrderCard } from '../active-order-card';
 
 const apollo = { client: { query: jest.fn() } } as unknown as ApolloClientService;
 

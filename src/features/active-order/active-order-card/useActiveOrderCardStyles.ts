@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { OrderStatusProperties } from '@/features/order';
 import { useTheme } from '@/shared/ui/theme';
 
-import { getActiveOrderCardLayout } from './getActiveOrderCardLayout';
+import { getActiveOrderCardLayout } from '../getActiveOrderCardLayout';
 
 export function useActiveOrderCardStyles(badge: OrderStatusProperties['badge']) {
   const { colors, margins } = useTheme();

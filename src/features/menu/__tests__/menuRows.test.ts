@@ -32,20 +32,20 @@ const ABOVE: StaticRowLength[] = [
   ['featured-products', 200],
 ];
 
+/** The rows `ABOVE` gives: type, margin on top, offset, length. */
+const ABOVE_ROWS: [string, number, number, number][] = [
+  ['banners-section', 0, 0, 180],
+  ['categories-grid-navigation', 0, 180, 300],
+  ['featured-products', 0, 480, 200],
+];
+
 describe('buildMenuRows', () => {
   it.each([
     [
       'one flat category under the three rows above',
       ABOVE,
       [flat('Супы', ['p1', 'p2'])],
-      [
-        ['banners-section', 0, 0, 180],
-        ['categories-grid-navigation', 0, 180, 300],
-        ['featured-products', 0, 480, 200],
-        ['heading-1', 0, 680, 21],
-        ['product', 12, 713, 136],
-        ['product', 12, 861, 136],
-      ],
+      [...ABOVE_ROWS, ['heading-1', 0, 680, 21], ['product', 12, 713, 136], ['product', 12, 861, 136]],
     ],
     [
       'without banners the first heading keeps its section gap',
@@ -63,9 +63,7 @@ describe('buildMenuRows', () => {
       ABOVE,
       [flat('Обеды', ['p1'], [lunch, silent])],
       [
-        ['banners-section', 0, 0, 180],
-        ['categories-grid-navigation', 0, 180, 300],
-        ['featured-products', 0, 480, 200],
+        ...ABOVE_ROWS,
         ['heading-1', 0, 680, 21],
         ['product-section-notice', 12, 713, 73],
         ['product', 12, 798, 136],
@@ -81,9 +79,7 @@ describe('buildMenuRows', () => {
         ]),
       ],
       [
-        ['banners-section', 0, 0, 180],
-        ['categories-grid-navigation', 0, 180, 300],
-        ['featured-products', 0, 480, 200],
+        ...ABOVE_ROWS,
         ['heading-1', 0, 680, 21],
         ['heading-2', 4, 705, 22],
         ['product', 12, 739, 136],

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { Button } from '@/shared/ui/controls';
 import { HeadingText } from '@/shared/ui/primitives';
-import { Portal } from '@/shared/ui/portal';
 import { margins, useTheme } from '@/shared/ui/theme';
 
 import { useSupportCenterService } from '../SupportCenterService';
@@ -12,7 +11,10 @@ import { useContactCallCenter } from './useContactCallCenter';
 
 const CLOSE_AFTER_CHAT_MS = 350;
 
-/** "Служба поддержки": call the brand's call centre or open the support chat. */
+/**
+ * "Служба поддержки": call the brand's call centre or open the support chat. Drawn in the support
+ * provider's own layer over the screens: the provider sits above the screens' portal host.
+ */
 export function SupportCenterSheet() {
   const supportCenterService = useSupportCenterService();
   const { contactCallCenter } = useContactCallCenter();
@@ -29,25 +31,23 @@ export function SupportCenterSheet() {
   };
 
   return (
-    <Portal name="support-center-sheet">
-      <ClassicBottomSheet ref={supportCenterService.sheetRef} enablePanDownToClose>
-        <View style={styles.content}>
-          <HeadingText variant="heading-3" style={[styles.title, { color: colors['grey-05'] }]}>
-            Служба поддержки
-          </HeadingText>
-          {supportSheetItems.map((item, index) => (
-            <Button
-              key={item.id}
-              size="l"
-              variant="secondary"
-              slots={[{ type: 'icon-text', iconName: item.icon, label: item.label }]}
-              onPress={() => onPress(item.id)}
-              style={index < supportSheetItems.length - 1 ? styles.spaced : undefined}
-            />
-          ))}
-        </View>
-      </ClassicBottomSheet>
-    </Portal>
+    <ClassicBottomSheet ref={supportCenterService.sheetRef} enablePanDownToClose>
+      <View style={styles.content}>
+        <HeadingText variant="heading-3" style={[styles.title, { color: colors['grey-05'] }]}>
+          Служба поддержки
+        </HeadingText>
+        {supportSheetItems.map((item, index) => (
+          <Button
+            key={item.id}
+            size="l"
+            variant="secondary"
+            slots={[{ type: 'icon-text', iconName: item.icon, label: item.label }]}
+            onPress={() => onPress(item.id)}
+            style={index < supportSheetItems.length - 1 ? styles.spaced : undefined}
+          />
+        ))}
+      </View>
+    </ClassicBottomSheet>
   );
 }
 

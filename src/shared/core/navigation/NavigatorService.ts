@@ -121,7 +121,11 @@ export class NavigatorService {
 
   navigate = ({ navigator, screen, parameters }: NavigateOptions): void => {
     if (!this.navigationRef.isReady()) return;
-    this.navigationRef.navigate(navigator, screen ? { screen, params: parameters } : parameters);
+    // Back to the route where the stack already holds it (the tab bar under a product page), as a
+    // navigation to a shown screen should; React Navigation 7 pushes another copy without `pop`.
+    this.navigationRef.navigate(navigator, screen ? { screen, params: parameters } : parameters, {
+      pop: true,
+    });
   };
 
   push = ({ navigator, screen, parameters }: Partial<NavigateOptions>): void => {

@@ -4,10 +4,7 @@ export {
   type ProductCategoriesGridProps,
 } from './ProductCategoriesGrid';
 export { ProductCategoriesGridItem, type ProductCategoriesGridItemProps } from './ProductCategoriesGridItem';
-export {
-  getProductCategoriesGridLayout,
-  type ProductCategoriesGridLayout,
-} from './getProductCategoriesGridLayout';
+export { getProductCategoriesGridLayout, type ProductCategoriesGridLayout } from '@/features/product/layouts';
 export {
   useProductCategoriesGridStyles,
   useProductCategoriesGridItemStyles,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
 
-import { getProductCategoriesGridLayout } from './getProductCategoriesGridLayout';
+import { getProductCategoriesGridLayout } from '@/features/product/layouts';
 
 export function useProductCategoriesGridStyles() {
   const { margins } = useTheme();

@@ -1,31 +1,26 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { OrdersHistoryScreen } from './orders-history/OrdersHistoryScreen';
-import { ProfileScreen } from './profile';
 import { TabBarWidget } from './widgets/TabBarWidget';
 
-// The menu's code (its list, cards and widgets) loads with the tab, after the boot screens.
-const LazyMainScreen = lazy(() => import('./main').then((module) => ({ default: module.MainScreen })));
-function MainScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyMainScreen />
-    </Suspense>
-  );
+/** A tab whose code (its list, cards, sheets and widgets) loads with its first visit, after the boot screens. */
+function lazyTab(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyTab() {
+    return (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  };
 }
 
-// The cart is off the first road: its code (sheets, widgets) loads with its first visit.
-const LazyCartScreen = lazy(() => import('./cart').then((module) => ({ default: module.CartScreen })));
-function CartScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyCartScreen />
-    </Suspense>
-  );
-}
+const MainScreen = lazyTab(() => import('./main').then((module) => module.MainScreen));
+const ProfileScreen = lazyTab(() => import('./profile').then((module) => module.ProfileScreen));
+const CartScreen = lazyTab(() => import('./cart').then((module) => module.CartScreen));
 
 const Tabs = createBottomTabNavigator();
 const { routes } = TabBarNavigationConfig;

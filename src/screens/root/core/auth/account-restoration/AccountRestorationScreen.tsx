@@ -5,10 +5,8 @@ import { useAuthStore } from '@/features/auth';
 import { useLogoutStore } from '@/features/logout';
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
-import { Header } from '@/shared/ui/controls';
-import { ViewContainer } from '@/shared/ui/primitives';
-import { useTheme } from '@/shared/ui/theme';
 
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { AccountRestorationView } from './AccountRestorationView';
 import { useAccountRestorationFixtures } from './useAccountRestorationFixtures';
 
@@ -18,7 +16,6 @@ export const AccountRestorationScreen = observer(function AccountRestorationScre
   const logoutStore = useLogoutStore();
   const loggingService = useLoggingService();
   const { go } = useNavigatorService();
-  const { colors } = useTheme();
   const { header } = useAccountRestorationFixtures(undefined);
   // Network only (the client's default): every opening asks the backend for the date.
   const query = authStore.useScheduledAccountDeletionInfoQuery();
@@ -44,17 +41,12 @@ export const AccountRestorationScreen = observer(function AccountRestorationScre
 
   const scheduledDeletionDate = query.data?.session.customer?.scheduledDeletionDate ?? undefined;
   return (
-    <ViewContainer
-      statusBarStyle="dark-content"
-      statusBarBackgroundColor={colors['grey-98']}
-      contentContainerColor={colors['grey-98']}
-    >
-      <Header sectionName={header} onGoBack={() => void onGoBack()} backgroundColor="transparent" />
+    <AuthScreenFrame sectionName={header} onGoBack={() => void onGoBack()}>
       <AccountRestorationView
         deletionDate={scheduledDeletionDate}
         loading={query.loading || isRestoring}
         onRestoreAccount={() => void onRestoreAccount()}
       />
-    </ViewContainer>
+    </AuthScreenFrame>
   );
 });

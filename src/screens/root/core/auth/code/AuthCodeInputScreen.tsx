@@ -1,30 +1,19 @@
 import { observer } from 'mobx-react-lite';
 
 import { useViewLegalDocs } from '@/features/legal-documents';
-import { useNavigatorService } from '@/shared/core/navigation';
-import { Header } from '@/shared/ui/controls';
-import { ViewContainer } from '@/shared/ui/primitives';
-import { useTheme } from '@/shared/ui/theme';
 
 import { useAuthCodeInputStore } from './AuthCodeInputStore';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { AuthCodeInputView } from './AuthCodeInputView';
 
 /** The six digits of the SMS; the sixth checks the code at once. */
 export const AuthCodeInputScreen = observer(function AuthCodeInputScreen() {
   const store = useAuthCodeInputStore();
-  const { go } = useNavigatorService();
-  const { colors } = useTheme();
   const { viewLegalDocs } = useViewLegalDocs();
   store.useFlowEffect();
 
   return (
-    <ViewContainer
-      statusBarStyle="dark-content"
-      statusBarBackgroundColor={colors['grey-98']}
-      contentContainerColor={colors['grey-98']}
-      withoutBottomInset
-    >
-      <Header onGoBack={go.back} backgroundColor="transparent" />
+    <AuthScreenFrame withoutBottomInset>
       <AuthCodeInputView
         code={store.code}
         codeLength={store.codeLength}
@@ -37,6 +26,6 @@ export const AuthCodeInputScreen = observer(function AuthCodeInputScreen() {
         onResendCode={store.resendOtpCode}
         onSelectLegalDocument={(slug) => void viewLegalDocs(slug)}
       />
-    </ViewContainer>
+    </AuthScreenFrame>
   );
 });

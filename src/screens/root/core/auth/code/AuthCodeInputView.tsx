@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import type { LegalDocumentSlug } from '@/features/legal-documents';
 import { LegacyButton } from '@/shared/ui/controls';
-import { CaptionText, HeadingText } from '@/shared/ui/primitives';
+import { CaptionText } from '@/shared/ui/primitives';
+import { useTheme } from '@/shared/ui/theme';
 
+import { AuthStepLayout } from '../components/AuthStepLayout';
 import { LegalConsentLine } from '../components/LegalConsentLine';
 import { OtpCodeInput, type OtpCodeInputHandle } from './OtpCodeInput';
 import { useAuthCodeInputFixtures } from './useAuthCodeInputFixtures';
-import { useAuthCodeInputStyles } from './useAuthCodeInputStyles';
 
 export type AuthCodeInputViewProps = {
   code: string;
@@ -39,7 +39,7 @@ export function AuthCodeInputView({
   onSelectLegalDocument,
 }: AuthCodeInputViewProps) {
   const fixtures = useAuthCodeInputFixtures();
-  const { styles, parameters } = useAuthCodeInputStyles();
+  const { colors } = useTheme();
   const inputRef = useRef<OtpCodeInputHandle>(null);
 
   useEffect(() => {
@@ -54,63 +54,59 @@ export function AuthCodeInputView({
 
   const { legalSection } = fixtures;
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={parameters.keyboardOffset}
-      style={styles.keyboardArea}
+    <AuthStepLayout
+      title={fixtures.title}
+      footer={
+        <>
+          <LegacyButton
+            label={fixtures.continue}
+            color="red"
+            size="xl"
+            disabled={isContinueDisabled}
+            loading={isLoading}
+          />
+          <LegalConsentLine
+            onSelectLegalDocument={onSelectLegalDocument}
+            pieces={[
+              legalSection.continuingYouAgreeWith,
+              { label: legalSection.userAgreement, slug: 'terms-mobile' },
+              legalSection.and,
+              { label: legalSection.privacyPolicy, slug: 'privacy' },
+            ]}
+          />
+        </>
+      }
     >
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HeadingText variant="heading-2" style={styles.title}>
-          {fixtures.title}
-        </HeadingText>
-        <OtpCodeInput
-          ref={inputRef}
-          value={code}
-          cellCount={codeLength}
-          error={error ?? undefined}
-          onChangeCode={onCodeChanged}
-          onCodeFilled={onOtpCodeFilled}
-          onFocus={onFocus}
-        />
-        <View style={styles.resendLine}>
-          {resendTimerValue > 0 ? (
-            <CaptionText variant="regular" style={styles.countdown}>
-              {`${fixtures.resendCodeIn} ${resendTimerValue} ${fixtures.seconds}`}
-            </CaptionText>
-          ) : (
-            <CaptionText
-              variant="medium"
-              accessibilityRole="button"
-              style={styles.resendLink}
-              onPress={onResendCode}
-            >
-              {fixtures.sendCode}
-            </CaptionText>
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <LegacyButton
-          label={fixtures.continue}
-          color="red"
-          size="xl"
-          disabled={isContinueDisabled}
-          loading={isLoading}
-        />
-        <LegalConsentLine
-          onSelectLegalDocument={onSelectLegalDocument}
-          pieces={[
-            legalSection.continuingYouAgreeWith,
-            { label: legalSection.userAgreement, slug: 'terms-mobile' },
-            legalSection.and,
-            { label: legalSection.privacyPolicy, slug: 'privacy' },
-          ]}
-        />
+      <OtpCodeInput
+        ref={inputRef}
+        value={code}
+        cellCount={codeLength}
+        error={error ?? undefined}
+        onChangeCode={onCodeChanged}
+        onCodeFilled={onOtpCodeFilled}
+        onFocus={onFocus}
+      />
+      <View style={styles.resendLine}>
+        {resendTimerValue > 0 ? (
+          <CaptionText variant="regular" style={{ color: colors['grey-55'] }}>
+            {`${fixtures.resendCodeIn} ${resendTimerValue} ${fixtures.seconds}`}
+          </CaptionText>
+        ) : (
+          <CaptionText
+            variant="medium"
+            accessibilityRole="button"
+            style={[styles.resendLink, { color: colors['grey-05'] }]}
+            onPress={onResendCode}
+          >
+            {fixtures.sendCode}
+          </CaptionText>
+        )}
       </View>
-    </KeyboardAvoidingView>
+    </AuthStepLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  resendLine: { marginTop: 20, alignItems: 'center' },
+  resendLink: { textDecorationLine: 'underline' },
+});

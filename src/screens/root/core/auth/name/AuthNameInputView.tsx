@@ -1,11 +1,7 @@
-import { ScrollView, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-
 import { LegacyButton, TextInput } from '@/shared/ui/controls';
-import { HeadingText } from '@/shared/ui/primitives';
 
+import { AuthStepLayout } from '../components/AuthStepLayout';
 import { useAuthNameInputFixtures } from './useAuthNameInputFixtures';
-import { useAuthNameInputStyles } from './useAuthNameInputStyles';
 
 export type AuthNameInputViewProps = {
   name: string;
@@ -23,30 +19,13 @@ export function AuthNameInputView({
   isLoading,
 }: AuthNameInputViewProps) {
   const fixtures = useAuthNameInputFixtures();
-  const { styles, parameters } = useAuthNameInputStyles();
   return (
-    <KeyboardAvoidingView
-      behavior="height"
-      keyboardVerticalOffset={parameters.keyboardOffset}
-      style={styles.keyboardArea}
-    >
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HeadingText variant="heading-1" style={styles.title}>
-          {fixtures.title}
-        </HeadingText>
-        <TextInput
-          type="singlelineText"
-          label={fixtures.label}
-          value={name}
-          onChangeText={onChangeName}
-          isFocus
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
+    <AuthStepLayout
+      title={fixtures.title}
+      titleVariant="heading-1"
+      keyboardBehavior="height"
+      footerOffset={{ fixed: 24 }}
+      footer={
         <LegacyButton
           label={fixtures.continue}
           color="red"
@@ -55,7 +34,15 @@ export function AuthNameInputView({
           loading={isLoading}
           onPress={onPressContinue}
         />
-      </View>
-    </KeyboardAvoidingView>
+      }
+    >
+      <TextInput
+        type="singlelineText"
+        label={fixtures.label}
+        value={name}
+        onChangeText={onChangeName}
+        isFocus
+      />
+    </AuthStepLayout>
   );
 }

@@ -4,17 +4,15 @@ import { Keyboard } from 'react-native';
 
 import { MASKED_PHONE_LENGTH, toPhoneNumber, useAuthStore, type PhoneInputChange } from '@/features/auth';
 import { useViewLegalDocs } from '@/features/legal-documents';
-import { useNavigatorService } from '@/shared/core/navigation';
-import { Header, LoaderOverlay } from '@/shared/ui/controls';
-import { ViewContainer } from '@/shared/ui/primitives';
+import { LoaderOverlay } from '@/shared/ui/controls';
 import { useTheme } from '@/shared/ui/theme';
 
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { AuthPhoneInputView } from './AuthPhoneInputView';
 
 /** The sign-in's first step: a Russian mobile number, then a code is sent to it. */
 export const AuthPhoneInputScreen = observer(function AuthPhoneInputScreen() {
   const authStore = useAuthStore();
-  const { go } = useNavigatorService();
   const { colors } = useTheme();
   const { isLoading: areDocumentsLoading, viewLegalDocs } = useViewLegalDocs();
   const [masked, setMasked] = useState('');
@@ -32,13 +30,7 @@ export const AuthPhoneInputScreen = observer(function AuthPhoneInputScreen() {
   };
 
   return (
-    <ViewContainer
-      statusBarStyle="dark-content"
-      statusBarBackgroundColor={colors['grey-98']}
-      contentContainerColor={colors['grey-98']}
-      withoutBottomInset
-    >
-      <Header onGoBack={go.back} backgroundColor="transparent" />
+    <AuthScreenFrame withoutBottomInset>
       {areDocumentsLoading ? (
         <LoaderOverlay isLoading absoluteFill fadeColor={colors['grey-98']} />
       ) : (
@@ -51,6 +43,6 @@ export const AuthPhoneInputScreen = observer(function AuthPhoneInputScreen() {
           isLoading={authStore.isLoading}
         />
       )}
-    </ViewContainer>
+    </AuthScreenFrame>
   );
 });

@@ -1,14 +1,10 @@
-import { ScrollView, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-
 import { PhoneInput, type PhoneInputChange } from '@/features/auth';
 import type { LegalDocumentSlug } from '@/features/legal-documents';
 import { LegacyButton } from '@/shared/ui/controls';
-import { HeadingText } from '@/shared/ui/primitives';
 
+import { AuthStepLayout } from '../components/AuthStepLayout';
 import { LegalConsentLine } from '../components/LegalConsentLine';
 import { useAuthPhoneInputFixtures } from './useAuthPhoneInputFixtures';
-import { useAuthPhoneInputStyles } from './useAuthPhoneInputStyles';
 
 export type AuthPhoneInputViewProps = {
   phoneNumber: string;
@@ -28,42 +24,33 @@ export function AuthPhoneInputView({
   isLoading,
 }: AuthPhoneInputViewProps) {
   const fixtures = useAuthPhoneInputFixtures();
-  const { styles, parameters } = useAuthPhoneInputStyles();
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={parameters.keyboardOffset}
-      style={styles.keyboardArea}
+    <AuthStepLayout
+      title={fixtures.title}
+      extraKeyboardOffset={10}
+      footer={
+        <>
+          <LegacyButton
+            label={fixtures.continue}
+            color="red"
+            size="xl"
+            disabled={buttonDisabled}
+            loading={isLoading}
+            onPress={onPressContinue}
+          />
+          <LegalConsentLine
+            onSelectLegalDocument={onOpenBrowser}
+            pieces={[
+              fixtures.firstBottomInfoText,
+              { label: fixtures.secondBottomInfoText, slug: 'privacy' },
+              fixtures.thirdBottomInfoText,
+              { label: fixtures.fourthBottomInfoText, slug: 'terms-mobile' },
+            ]}
+          />
+        </>
+      }
     >
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HeadingText variant="heading-2" style={styles.title}>
-          {fixtures.title}
-        </HeadingText>
-        <PhoneInput value={phoneNumber} onChange={onChangePhoneNumber} onSubmitEditing={onPressContinue} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <LegacyButton
-          label={fixtures.continue}
-          color="red"
-          size="xl"
-          disabled={buttonDisabled}
-          loading={isLoading}
-          onPress={onPressContinue}
-        />
-        <LegalConsentLine
-          onSelectLegalDocument={onOpenBrowser}
-          pieces={[
-            fixtures.firstBottomInfoText,
-            { label: fixtures.secondBottomInfoText, slug: 'privacy' },
-            fixtures.thirdBottomInfoText,
-            { label: fixtures.fourthBottomInfoText, slug: 'terms-mobile' },
-          ]}
-        />
-      </View>
-    </KeyboardAvoidingView>
+      <PhoneInput value={phoneNumber} onChange={onChangePhoneNumber} onSubmitEditing={onPressContinue} />
+    </AuthStepLayout>
   );
 }

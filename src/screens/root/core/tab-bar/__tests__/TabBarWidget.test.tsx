@@ -21,7 +21,7 @@ bindFake(CartStore, mockCart);
 bindFake(BrandStore, mockBrands);
 bindFake(AnalyticsService, { trackPageView: jest.fn(async () => undefined) });
 // The tab bar is under test, not the profile page with its stores.
-jest.mock('../profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('../profile', () => ({ ProfileScreen: () => null }));
 // The menu tab's own screen is not under test here.
 jest.mock('../main', () => ({ MainScreen: () => null }));
 

@@ -25,7 +25,7 @@ export const Fab = observer(function Fab({ onPress, notificationCount = 0, style
       </ScalableTouchableOpacity>
       {notificationCount !== 0 && (
         <Animated.View
-          entering={fadeInMoving.up}
+          entering={fadeInMoving.down}
           exiting={fadeOutMoving.down}
           pointerEvents="none"
           style={[styles.badge, { backgroundColor: colors['grey-100'], borderColor: colors['brand-60'] }]}

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ActiveOrderCard, useActiveOrderService } from '@/features/active-order';
+import { useActiveOrderService } from '@/features/active-order';
+import { ActiveOrderCard } from '@/features/active-order/active-order-card';
 import { getActiveOrderSectionLayout } from '@/features/menu';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
