@@ -11,7 +11,7 @@ import { GraphQLError } from 'graphql';
 
 import { cartOf, cartRecordOf } from './cart.mjs';
 import { choicesOf } from './choices.mjs';
-import { paymentMethods } from './delivery-options.mjs';
+import { moscowParts, paymentMethods } from './delivery-options.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
 export const scenarios = {
@@ -19,29 +19,14 @@ export const scenarios = {
   'payment-start-refused': 'Every payment start answers an error ("Платёж отклонён").',
 };
 
-const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
 const DELIVERY_MINUTES = 45;
 
 export function createState() {
   return { checkout: { createdOrders: 0, payments: new Map() } };
 }
 
-function moscowDateWithTime(instant) {
-  const local = new Date(instant + MOSCOW_OFFSET_MS);
-  return {
-    __typename: 'OrderDateWithTime',
-    date: {
-      __typename: 'OrderDate',
-      year: local.getUTCFullYear(),
-      month: local.getUTCMonth(),
-      day: local.getUTCDate(),
-    },
-    time: { __typename: 'OrderTime', hours: local.getUTCHours(), minutes: local.getUTCMinutes() },
-  };
-}
-
 function deliveryDateOf(input, now) {
-  if (!input) return moscowDateWithTime(now + DELIVERY_MINUTES * 60 * 1000);
+  if (!input) return moscowParts(now + DELIVERY_MINUTES * 60 * 1000);
   return {
     __typename: 'OrderDateWithTime',
     date: { __typename: 'OrderDate', ...input.date },

@@ -26,7 +26,7 @@ const rub = (valueInFractional) => ({ __typename: 'Price', currency: 'RUB', valu
 const time = (hours, minutes = 0) => ({ __typename: 'OrderTime', hours, minutes });
 
 /** The wall-clock parts of a moment in Moscow, month counted from 0. */
-function moscowParts(instant) {
+export function moscowParts(instant) {
   const local = new Date(instant + MOSCOW_OFFSET_MS);
   return {
     __typename: 'OrderDateWithTime',
