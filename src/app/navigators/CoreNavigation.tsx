@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
 
+import { AddressSheets } from '@/features/address-autocomplete';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar';
 
 import {
@@ -43,11 +43,6 @@ const pairs = [
   ),
 ];
 
-// The sheets' code (search, inputs, paid-delivery notice) loads right after the core screens draw.
-const AddressSheets = lazy(() =>
-  import('@/features/address-autocomplete').then((module) => ({ default: module.AddressSheets })),
-);
-
 function CoreNavigator() {
   // The address sheets are opened from several core screens, so they live as long as the core does.
   return (
@@ -57,9 +52,7 @@ function CoreNavigator() {
           <Stack.Screen key={config.name} name={config.name} component={Navigator} />
         ))}
       </Stack.Navigator>
-      <Suspense fallback={null}>
-        <AddressSheets />
-      </Suspense>
+      <AddressSheets />
     </>
   );
 }
