@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMinute } from 'date-fns/isSameMinute';
-import { useMemo } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { useController, useFormContext, useWatch, type Control, type FieldValues } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -94,16 +94,7 @@ export function SelectDeliveryDate({
       },
     };
   });
-  return (
-    <HorizontalSelect
-      items={items}
-      size="s"
-      title={label}
-      focusOnItemsChange
-      padding={styles.inset}
-      style={[styles.full, style]}
-    />
-  );
+  return <DeliveryPills items={items} label={label} style={style} />;
 }
 
 /** One pill per slot of the day. */
@@ -134,6 +125,18 @@ export function SelectDeliveryTime({
       },
     };
   });
+  return <DeliveryPills items={items} label={label} style={style} />;
+}
+
+/** The day and time pills share one look: small pills that keep the chosen one in view. */
+function DeliveryPills({
+  items,
+  label,
+  style,
+}: { items: ComponentProps<typeof HorizontalSelect>['items'] } & Pick<
+  DeliveryFieldProps,
+  'label' | 'style'
+>) {
   return (
     <HorizontalSelect
       items={items}
