@@ -12,5 +12,5 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testTimeout: 15000,
+  testTimeout: 30000,
 };

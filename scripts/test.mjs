@@ -6,7 +6,7 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['codegen freshness', 'npm', ['run', '--silent', 'codegen:check']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 for (const [name, command, args] of steps) {
