@@ -4,7 +4,7 @@ import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/graphql';
-import { StoreOperationService } from '@/shared/core/store-operation';
+import { NewestResult, StoreOperationService } from '@/shared/core/store-operation';
 
 /** The call centre's number for the current brand, exactly as the backend sends it. */
 @Store()
@@ -13,7 +13,7 @@ export class CallCenterPhoneStore {
 
   // A brand change while a load runs starts another: only the newest answer is for the current brand.
   private readonly load;
-  private newestLoad: Promise<string | null> | null = null;
+  private readonly newestLoad = new NewestResult<string | null>(null);
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
@@ -39,12 +39,7 @@ export class CallCenterPhoneStore {
    * the number of the brand now chosen.
    */
   loadCallCenterPhone(): Promise<string | null> {
-    const load: Promise<string | null> = this.sendLoad().then((result) => {
-      if (result !== 'outdated') return result;
-      return this.newestLoad && this.newestLoad !== load ? this.newestLoad : null;
-    });
-    this.newestLoad = load;
-    return load;
+    return this.newestLoad.follow(() => this.sendLoad());
   }
 
   clear(): void {
