@@ -27,4 +27,4 @@ export {
   type OrderFragment,
 } from '@/shared/core/graphql/generated/graphql';
 export * from './graphql';
-export { OrderPageSession } from './OrderPageSession';
+export { OrdersSession } from './OrdersSession';

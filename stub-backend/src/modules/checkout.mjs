@@ -12,6 +12,8 @@ import { GraphQLError } from 'graphql';
 import { cartOf, cartRecordOf } from './cart.mjs';
 import { choicesOf } from './choices.mjs';
 import { moscowParts, paymentMethods } from './delivery-options.mjs';
+import { currentBrandOf } from './brands.mjs';
+import { KITCHEN_STATUSES, ownerOf, startMoving } from './orders.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
 export const scenarios = {
@@ -69,7 +71,10 @@ function onlineFinish(world) {
     if (!payment) throw new GraphQLError('Платёж не найден');
     payment.finished = true;
     const order = world.orders.get(payment.orderId);
-    if (order) Object.assign(order, { paymentStatus: 'SUCCEEDED', status: 'AWAITING_CONFIRMATION' });
+    if (order) {
+      Object.assign(order, { paymentStatus: 'SUCCEEDED', status: 'AWAITING_CONFIRMATION' });
+      startMoving(order, ['AWAITING_CONFIRMATION', ...KITCHEN_STATUSES]);
+    }
     return { __typename: 'PaymentFinish', accepted: true };
   };
 }
@@ -87,6 +92,7 @@ function offlineStart(world, extra) {
     startRefused(world);
     const record = orderOf(world, order.id);
     Object.assign(record, { status: 'AWAITING_CONFIRMATION' }, extra?.(rest) ?? {});
+    startMoving(record, ['AWAITING_CONFIRMATION', ...KITCHEN_STATUSES]);
     return { __typename: 'OfflinePaymentStart', accepted: true };
   };
 }
@@ -123,6 +129,8 @@ export const resolvers = {
         __typename: 'Order',
         id,
         publicOrderId: String(100400 + world.checkout.createdOrders),
+        owner: ownerOf(context),
+        brandId: currentBrandOf(world, context).id,
         date: new Date(now).toISOString(),
         deliveryDate: deliveryDateOf(input.deliveryDate, now),
         status: 'AWAITING_PAYMENT',

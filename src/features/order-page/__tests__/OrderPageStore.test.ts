@@ -1,7 +1,8 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
-import { OrderPageSession } from '@/features/order';
+import { OrdersSession } from '@/features/order';
+import type { OrderFeedbackStore } from '@/features/order-feedback';
 
 import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
 
@@ -17,7 +18,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function make() {
+function make(provideOrderFeedback = jest.fn(async () => null as unknown)) {
   const pending: ReturnType<typeof deferred<unknown>>[] = [];
   const client = {
     query: jest.fn(() => {
@@ -26,13 +27,14 @@ function make() {
       return answer.promise;
     }),
   };
-  const session = new OrderPageSession();
+  const session = new OrdersSession();
   const store = new OrderPageStore(
     { client } as unknown as ApolloClientService,
+    { provideOrderFeedback } as unknown as OrderFeedbackStore,
     createTestStoreOperations() as unknown as StoreOperationService,
     session,
   );
-  return { store, client, pending, session };
+  return { store, client, pending, session, provideOrderFeedback };
 }
 
 const flush = () => new Promise((done) => setImmediate(done));

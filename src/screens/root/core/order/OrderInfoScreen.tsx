@@ -5,7 +5,9 @@ import { View } from 'react-native';
 
 import { Error } from '@/shared/core/error-view';
 import { useDimensionsManager } from '@/shared/core/dimensions';
+import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
+import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { useOrderPageStore } from '@/features/order-page';
 import { useSupportCenterService } from '@/features/support-center';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
@@ -18,6 +20,8 @@ import { useOrderInfoStyles } from './useOrderInfoStyles';
 
 type OrderInfoRoute = RouteProp<{ 'order/order-info': OrderInfoParams }, 'order/order-info'>;
 
+const PAYMENT_PAGE_SCHEMES = ['https'] as const;
+
 /** The order page: polls its order while it is in the stack, covered or not. */
 export const OrderInfoScreen = observer(function OrderInfoScreen() {
   const params = useRoute<OrderInfoRoute>().params ?? { previousScreen: 'main' };
@@ -26,6 +30,7 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   const store = useOrderPageStore();
   const navigator = useNavigatorService();
   const supportCenter = useSupportCenterService();
+  const urlOpener = useUrlOpenerService();
   const dimensions = useDimensionsManager();
   const { colors } = useTheme();
   const styles = useOrderInfoStyles();
@@ -34,6 +39,16 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   useEffect(() => (orderId ? store.startPolling(orderId) : undefined), [orderId, store]);
 
   const onGoToMenu = useCallback(() => navigator.go.root.nested.core.tabBar('tab-bar/main'), [navigator]);
+  const onPressProduct = useCallback(
+    (productId?: string) => {
+      if (productId) navigator.go.root.nested.core.product.productInfo({ productId, referer: 'orderInfo' });
+    },
+    [navigator],
+  );
+  const openBrowser = useCallback(
+    (url: string) => void urlOpener.openUrl(url, PAYMENT_PAGE_SCHEMES),
+    [urlOpener],
+  );
 
   const order = store.shownOrder;
   let content = null;
@@ -41,7 +56,17 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
     content = <LoaderOverlay isLoading initiallyVisible absoluteFill fadeColor={colors['grey-100']} />;
   } else if (order) {
     content = (
-      <OrderInfoView order={order} referredFromCheckout={referredFromCheckout} onGoToMenu={onGoToMenu} />
+      <OrderInfoView
+        order={order}
+        referredFromCheckout={referredFromCheckout}
+        isAwaitingFeedback={order.status === OrderStatus.AWAITING_FEEDBACK}
+        feedbackComment={store.orderFeedbackComment}
+        onGoToMenu={onGoToMenu}
+        onPressProduct={onPressProduct}
+        openBrowser={openBrowser}
+        onChangeOrderFeedback={store.orderScoreAndCommentChange}
+        onConfirmOrderScore={() => void store.submitOrderFeedback()}
+      />
     );
   } else {
     // Never another order in its place: the page of an order that could not be loaded says so.
