@@ -9,11 +9,10 @@ import { useTheme } from '@/shared/ui/theme';
 
 import { useAppReviewPromptStore } from './AppReviewPromptStore';
 import { StoreButton } from './StoreButton';
-import { storeFeedbackUrls } from './storeFeedbackUrls';
+import { openStorePage } from './openStorePage';
 import { useAppReviewPromptSheetFixtures } from './useAppReviewPromptSheetFixtures';
 import { useAppReviewPromptSheetStyles } from './useAppReviewPromptStyles';
 
-const STORE_SCHEMES = ['https', 'itms-apps', 'market'] as const;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Thanks the customer and leads to the app's page in the store; announces the page once it opened. */
@@ -25,20 +24,17 @@ export function AppReviewPromptSheet() {
   const styles = useAppReviewPromptSheetStyles();
   const { colors } = useTheme();
 
-  const onPressStore = useCallback(async () => {
-    const target =
-      Platform.OS === 'ios'
-        ? { url: storeFeedbackUrls.ios, store: 'app-store' as const }
-        : Platform.OS === 'android'
-          ? { url: storeFeedbackUrls.android.googlePlay, store: 'google-play' as const }
-          : null;
-    if (target) {
-      const opened = await urlOpener.openUrl(target.url, STORE_SCHEMES);
-      if (opened) store.onAppReviewPromptImpression({ store: target.store });
-      else toastService.showErrorToast(texts.openStoreLinkErrorText);
-    }
-    store.closeAppReviewPromptSheet();
-  }, [store, urlOpener, toastService, texts.openStoreLinkErrorText]);
+  const onPressStore = useCallback(
+    () =>
+      openStorePage({
+        os: Platform.OS,
+        openUrl: (url, schemes) => urlOpener.openUrl(url, schemes),
+        onOpened: store.onAppReviewPromptImpression,
+        onFailed: () => toastService.showErrorToast(texts.openStoreLinkErrorText),
+        close: store.closeAppReviewPromptSheet,
+      }),
+    [store, urlOpener, toastService, texts.openStoreLinkErrorText],
+  );
 
   return (
     <Portal name="app-review-prompt-sheet">

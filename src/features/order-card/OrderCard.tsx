@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { FillCardButton } from '@/features/cart-widgets';
+import { PaymentButton } from '@/features/payment-button';
 import { formatDeliveryDate, getOrderStatusProperties, type OrderCardFragment } from '@/features/order';
 import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { LegacyButton, Price } from '@/shared/ui/controls';
@@ -21,8 +22,6 @@ export type OrderCardProps = {
   onContactSupport?: () => void;
   /** Opens a payment page of this order. */
   openBrowser?: (url: string) => void;
-  /** Draws the pay button of an unpaid order. */
-  renderPayButton?: (order: OrderCardFragment, openBrowser: (url: string) => void) => ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,7 +36,6 @@ export const OrderCard = observer(function OrderCard({
   onEstimateOrder,
   onContactSupport,
   openBrowser = doNothing,
-  renderPayButton,
   style,
 }: OrderCardProps) {
   const styles = useOrderCardStyles();
@@ -80,7 +78,7 @@ export const OrderCard = observer(function OrderCard({
         {action === 'estimate' && (
           <LegacyButton color="lightRed" size="xl" label={texts.estimate} onPress={onEstimateOrder} />
         )}
-        {action === 'pay' && renderPayButton?.(order, openBrowser)}
+        {action === 'pay' && <PaymentButton order={order} openBrowser={openBrowser} />}
         {action === 'support' && (
           <LegacyButton color="lightRed" size="xl" label={texts.support} onPress={onContactSupport} />
         )}

@@ -90,7 +90,7 @@ export class OrdersHistoryPageStore {
     }
   }
 
-  /** The customer's orders (empty for a guest), or null when the load failed or was overtaken. */
+  /** The customer's orders (empty for a guest), or null when the load failed, answered errors or was overtaken. */
   async fetchData(): Promise<HistoryOrder[] | null> {
     const result = await this.fetchLatest();
     return result === 'outdated' ? null : result;
@@ -125,8 +125,9 @@ export class OrdersHistoryPageStore {
           fetchPolicy: 'network-only',
         }),
       {
-        apply: ({ data }) => {
-          const session = data?.session;
+        apply: ({ data, errors }) => {
+          // A failing history nulls the customer beside its error: that is no empty history.
+          const session = errors.length === 0 ? data?.session : null;
           list = session ? (session.customer?.orderHistory.items ?? []) : null;
           this.setIsError(list === null);
         },

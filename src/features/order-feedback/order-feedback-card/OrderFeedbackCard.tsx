@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { LegacyButton, TextArea } from '@/shared/ui/controls';
@@ -21,7 +21,8 @@ export type OrderFeedbackCardProps = {
 
 const SCORES = [1, 2, 3, 4, 5] as const;
 const COMMENT_MAX_LENGTH = 400;
-const CARD_LAYOUT = LinearTransition.springify().duration(500);
+// The browser's layout transitions scale the card's text while it grows: it grows at once there.
+const CARD_LAYOUT = Platform.OS === 'web' ? undefined : LinearTransition.springify().duration(500);
 
 /** Five stars, then a comment and "Оценить"; the stars start unlit on every visit. */
 export function OrderFeedbackCard({

@@ -110,4 +110,57 @@ describe('OrderPageStore', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('submitOrderFeedback', () => {
+    async function withOrder(provideOrderFeedback: jest.Mock) {
+      const made = make(provideOrderFeedback);
+      void made.store.fetchOrder({ orderId: 'A', withSetLoading: true });
+      made.pending[0].resolve({ data: { order: orderOf('A') } });
+      await flush();
+      return made;
+    }
+
+    it('sends nothing without a score', async () => {
+      const { store, provideOrderFeedback } = await withOrder(jest.fn());
+      store.orderScoreAndCommentChange({ score: 0, comment: 'без оценки' });
+      await store.submitOrderFeedback();
+      expect(provideOrderFeedback).not.toHaveBeenCalled();
+    });
+
+    it('keeps the score and comment when the rating did not go through', async () => {
+      const { store, client } = await withOrder(jest.fn(async () => null));
+      store.orderScoreAndCommentChange({ score: 4, comment: 'Вкусно' });
+      await store.submitOrderFeedback();
+      expect([store.orderFeedbackScore, store.orderFeedbackComment, client.query.mock.calls.length]).toEqual([
+        4,
+        'Вкусно',
+        1,
+      ]);
+    });
+
+    it('reloads the order once the rating is taken, then clears the entry; a reload without answer keeps it', async () => {
+      const provide = jest.fn(async () => ({ provideOrderFeedback: { score: 5 } }));
+      const { store, pending } = await withOrder(provide);
+      store.orderScoreAndCommentChange({ score: 5, comment: 'Супер' });
+      const submitted = store.submitOrderFeedback();
+      await flush();
+      expect(provide).toHaveBeenCalledWith({ orderId: 'A', score: 5, comment: 'Супер' });
+      pending[1].reject(new Error('offline'));
+      await submitted;
+      expect(store.orderFeedbackScore).toBe(5);
+
+      const again = store.submitOrderFeedback();
+      await flush();
+      pending[2].resolve({ data: { order: orderOf('A') } });
+      await again;
+      expect([store.orderFeedbackScore, store.orderFeedbackComment]).toEqual([0, '']);
+    });
+
+    it('forgets an entry made for another order', async () => {
+      const { store } = await withOrder(jest.fn());
+      store.orderScoreAndCommentChange({ score: 2, comment: 'Холодное' });
+      void store.fetchOrder({ orderId: 'B', withSetLoading: true });
+      expect([store.orderFeedbackScore, store.orderFeedbackComment]).toEqual([0, '']);
+    });
+  });
 });

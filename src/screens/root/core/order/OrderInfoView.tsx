@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 
@@ -7,10 +7,12 @@ import { formatDeliveryAddress, formatOrderInfoDate } from '@/features/order';
 import { OrderContent, PaymentInfo } from '@/features/order-card';
 import { OrderFeedbackCard, type OrderFeedbackChange } from '@/features/order-feedback';
 import type { Order } from '@/features/order-page';
+import { PaymentButton } from '@/features/payment-button';
 import { getPaymentMethodName } from '@/features/payment';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { getHeaderLayout, InfoLine, LegacyButton } from '@/shared/ui/controls';
+import { margins } from '@/shared/ui/theme';
 import { HeadingText } from '@/shared/ui/primitives';
 
 import { OrderStatusBadge } from './components/order-status-badge';
@@ -27,8 +29,6 @@ export type OrderInfoViewProps = {
   openBrowser: (url: string) => void;
   onChangeOrderFeedback: (change: OrderFeedbackChange) => void;
   onConfirmOrderScore: () => void;
-  /** Draws the pay button of an unpaid order. */
-  renderPayButton?: (order: Order, openBrowser: (url: string) => void) => ReactNode;
 };
 
 const BUTTONS_GAP = 15;
@@ -51,13 +51,13 @@ export function OrderInfoView({
   openBrowser,
   onChangeOrderFeedback,
   onConfirmOrderScore,
-  renderPayButton,
 }: OrderInfoViewProps) {
   const styles = useOrderInfoStyles();
   const texts = useOrderInfoFixtures();
   const dimensions = useDimensionsManager();
   const [buttonsHeight, setButtonsHeight] = useState(0);
-  const top = dimensions.getStatusBarHeight() + getHeaderLayout().dimensions.height;
+  // The header bar keeps a margin below its 44 points.
+  const top = dimensions.getStatusBarHeight() + getHeaderLayout().dimensions.height + margins.l;
   const bottom = dimensions.getBottomInset() + BUTTONS_GAP;
   const showsPay = canPay(order);
   const showsRepeat = order.paymentStatus !== OrderPaymentStatus.FAILED && !referredFromCheckout;
@@ -111,7 +111,7 @@ export function OrderInfoView({
           style={styles.buttonsColumn}
           onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
         >
-          {showsPay && renderPayButton?.(order, openBrowser)}
+          {showsPay && <PaymentButton order={order} openBrowser={openBrowser} />}
           {showsRepeat && <FillCardButton order={order} />}
           {referredFromCheckout && (
             <LegacyButton color="red" size="xl" label={texts.goToMenu} onPress={onGoToMenu} />

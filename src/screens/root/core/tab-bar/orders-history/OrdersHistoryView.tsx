@@ -1,7 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, useRef } from 'react';
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { OrderCard } from '@/features/order-card';
 import type { HistoryOrder } from '@/features/orders-history';
@@ -13,9 +12,10 @@ export type OrdersHistoryViewProps = {
   onPressCard: (orderId: string) => void;
   onContactSupport: (orderId: string) => void;
   openBrowser: (url: string, order: HistoryOrder) => void;
-  /** Draws the pay button of an unpaid order. */
-  renderPayButton?: (order: HistoryOrder, openBrowser: (url: string) => void) => ReactNode;
 };
+
+// About the cards of one screen (a card is some 276 high): the rest are built as the list scrolls.
+const INITIAL_CARDS = 4;
 
 function Separator() {
   return <View style={useOrderHistoryStyles().separator} />;
@@ -27,13 +27,12 @@ export function OrdersHistoryView({
   onPressCard,
   onContactSupport,
   openBrowser,
-  renderPayButton,
 }: OrdersHistoryViewProps) {
   const styles = useOrderHistoryStyles();
-  const listRef = useRef<FlashListRef<HistoryOrder>>(null);
+  const listRef = useRef<FlatList<HistoryOrder>>(null);
   useScrollToTop(listRef);
   return (
-    <FlashList
+    <FlatList
       ref={listRef}
       testID="orders-history-list"
       data={items}
@@ -42,6 +41,7 @@ export function OrdersHistoryView({
       style={styles.list}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
+      initialNumToRender={INITIAL_CARDS}
       renderItem={({ item }) => (
         <OrderCard
           order={item}
@@ -49,7 +49,6 @@ export function OrdersHistoryView({
           onEstimateOrder={() => onPressCard(item.id)}
           onContactSupport={() => onContactSupport(item.id)}
           openBrowser={(url) => openBrowser(url, item)}
-          renderPayButton={renderPayButton}
         />
       )}
     />
