@@ -1,5 +1,9 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
-import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
+import {
+  createTestStoreOperations,
+  deferred,
+  type StoreOperationService,
+} from '@/shared/core/store-operation';
 
 import { OrdersSession } from '@/features/order';
 import type { OrderFeedbackStore } from '@/features/order-feedback';
@@ -7,16 +11,6 @@ import type { OrderFeedbackStore } from '@/features/order-feedback';
 import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
 
 const orderOf = (id: string, publicOrderId = id) => ({ id, publicOrderId }) as unknown as Order;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function make(provideOrderFeedback = jest.fn(async () => null as unknown)) {
   const pending: ReturnType<typeof deferred<unknown>>[] = [];

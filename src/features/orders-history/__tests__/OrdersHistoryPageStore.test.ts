@@ -1,19 +1,13 @@
 import { OrdersSession } from '@/features/order';
 import type { PaymentService } from '@/features/payment';
 import type { ApolloClientService } from '@/shared/core/graphql';
-import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
+import {
+  createTestStoreOperations,
+  deferred,
+  type StoreOperationService,
+} from '@/shared/core/store-operation';
 
 import { ORDERS_HISTORY_POLL_MS, OrdersHistoryPageStore, type HistoryOrder } from '..';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const orderOf = (id: string) => ({ id }) as HistoryOrder;
 const answerWith = (...ids: string[]) => ({
