@@ -80,6 +80,14 @@ test.describe('orders history', () => {
     ).toBeVisible();
     await expect(page.getByTestId('order-card-order-1001')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/orders-history-pizza.png' });
+
+    // A failed payment: the pay button, and no repeat button.
+    await page.getByTestId('order-card-order-1002').click();
+    await expect(page.getByText('Заказ №1002')).toBeVisible();
+    await expect(page.getByTestId('order-status-badge').getByText('Проблема с оплатой')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Оплатить заказ' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Добавить в корзину' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/order-page-pizza.png' });
   });
 
   test('a guest sees the empty history, and "К меню" opens the menu', async ({ page, stub }) => {

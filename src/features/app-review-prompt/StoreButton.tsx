@@ -42,7 +42,9 @@ function GooglePlayBadge() {
 /** The strip in the brand's colour that leads to the app's page in the platform's store. */
 export function StoreButton({ onPress, style }: StoreButtonProps) {
   const styles = useStoreButtonStyles();
-  const storeName = Platform.OS === 'ios' ? 'App Store' : 'Google Play';
+  // The badge names the store the prompt's text names: Google Play on Android, the App Store elsewhere.
+  const android = Platform.OS === 'android';
+  const storeName = android ? 'Google Play' : 'App Store';
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,7 +53,7 @@ export function StoreButton({ onPress, style }: StoreButtonProps) {
       onPress={onPress}
       style={[styles.button, style]}
     >
-      {Platform.OS === 'ios' ? <AppStoreBadge /> : <GooglePlayBadge />}
+      {android ? <GooglePlayBadge /> : <AppStoreBadge />}
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useBrandStore } from '@/features/brand';
-import { useOrdersHistoryPageStore, type HistoryOrder } from '@/features/orders-history';
+import { useOrdersHistoryPageStore } from '@/features/orders-history';
 import { useContactCallCenter } from '@/features/support-center/widgets';
 import { Error } from '@/shared/core/error-view';
 import { useNavigatorService } from '@/shared/core/navigation';
@@ -43,11 +43,9 @@ export const OrdersHistoryScreen = observer(function OrdersHistoryScreen() {
     [core],
   );
   const onContactSupport = useCallback(() => void contactCallCenter(), [contactCallCenter]);
+  // The page opens outside the app; the poll shows the order's new state on return.
   const openBrowser = useCallback(
-    (url: string, order: HistoryOrder) => {
-      void order;
-      void urlOpener.openUrl(url, PAYMENT_PAGE_SCHEMES);
-    },
+    (url: string) => void urlOpener.openUrl(url, PAYMENT_PAGE_SCHEMES),
     [urlOpener],
   );
 
