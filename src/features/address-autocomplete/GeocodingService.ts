@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { createAccessor, Service } from '@/shared/core/container';

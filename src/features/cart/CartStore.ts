@@ -1,5 +1,5 @@
-import { throttle, type ThrottledFunction } from 'es-toolkit/function';
-import { cloneDeep } from 'es-toolkit/object';
+import { throttle, type ThrottledFunction } from 'es-toolkit/function/throttle';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { makeAutoObservable, observable } from 'mobx';
 
 import { DeliveryOptionsService } from '@/features/delivery-options';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 
 import { useTabBarStore } from '@/features/tab-bar';
 import { rejectingTransportFailures, useApolloClientService } from '@/shared/core/graphql';
