@@ -27,7 +27,7 @@ export function useCheckoutStyles() {
       addressText: { flex: 1, color: colors['grey-05'] },
       divider: { height: 1, backgroundColor: colors['grey-95'] },
       caption: { color: colors['grey-35'] },
-      summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+      summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
       summaryLabel: { color: colors['grey-35'] },
       summaryValue: { color: colors['grey-05'] },
       notices: { paddingHorizontal: 12, paddingTop: 12 },
@@ -36,6 +36,8 @@ export function useCheckoutStyles() {
         position: 'absolute',
         left: 12,
         right: 12,
+        // The button's own full width would push it past the right inset.
+        width: 'auto',
         bottom: Platform.OS === 'android' ? 16 + insets.bottom : 16,
       },
       fieldInset: { paddingHorizontal: 16 },
