@@ -28,9 +28,7 @@ test.describe('checkout', () => {
   test('shows the order form and reloads the delivery options for each choice of time', async ({
     page,
     stub,
-    consoleProblems,
   }) => {
-    consoleProblems.allow(/has no portal host/);
     await openCheckout(page, stub);
     await expect(page.getByText('Доставка', { exact: true })).toBeVisible();
     await expect(page.getByText('Как можно скорее')).toBeVisible();
@@ -67,9 +65,7 @@ test.describe('checkout', () => {
   test('a cash order with change is created once, even on a double tap, and opens the order', async ({
     page,
     stub,
-    consoleProblems,
   }) => {
-    consoleProblems.allow(/has no portal host/);
     await openCheckout(page, stub);
     await page.getByText('Картой онлайн').first().click();
     await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
@@ -96,9 +92,7 @@ test.describe('checkout', () => {
   test('a minimum the cart no longer meets says "Нельзя оформить заказ" and holds the order back', async ({
     page,
     stub,
-    consoleProblems,
   }) => {
-    consoleProblems.allow(/has no portal host/);
     await openCheckout(page, stub);
     const submit = page.getByRole('button', { name: /^Оформить за / });
     await expect(submit).toBeEnabled();
@@ -118,12 +112,7 @@ test.describe('checkout', () => {
     expect(await countOf(stub, 'CreateOrder')).toBe(0);
   });
 
-  test('a guest pressing "Заказать" signs in and comes back to checkout', async ({
-    page,
-    stub,
-    consoleProblems,
-  }) => {
-    consoleProblems.allow(/has no portal host/);
+  test('a guest pressing "Заказать" signs in and comes back to checkout', async ({ page, stub }) => {
     await stub.reset('returning-customer', { cartItems: 3 });
     await pressOrderInCart(page);
     await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
