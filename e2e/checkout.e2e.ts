@@ -34,6 +34,9 @@ test.describe('checkout', () => {
     await expect(page.getByText('Как можно скорее')).toBeVisible();
     await expect(page.getByText('Детали', { exact: true })).toBeVisible();
     await expect(page.getByText('Стоимость заказа')).toBeVisible();
+    await expect(page.getByText('Сумма заказа')).toBeVisible();
+    // No code, no discount row.
+    await expect(page.getByText('Скидка по кодовому слову')).toHaveCount(0);
     await expect(page.getByText(/^Оформить за /)).toBeVisible();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: 'test-results/checkout-form.png' });
