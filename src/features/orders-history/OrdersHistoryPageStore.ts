@@ -5,7 +5,8 @@ import { OrdersSession } from '@/features/order';
 import { PaymentService, type PayableOrder } from '@/features/payment';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { OrdersHistoryPageDocument, type OrderCardFragment } from '@/shared/core/graphql/generated/graphql';
+import { type OrderCardFragment } from '@/shared/core/graphql/generated/graphql';
+import { OrdersHistoryPageDocument } from '@/shared/core/graphql/generated/documents/OrdersHistoryPageQuery';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 
 export type HistoryOrder = OrderCardFragment;
