@@ -20,13 +20,17 @@ const collection = (name: string, protocol: string, domain: string) =>
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-/** Both sheets drawn open (a closed sheet draws nothing), with spies on their handles. */
-function renderSheets() {
+/**
+ * Both sheets drawn open (a closed sheet draws nothing; the creation sheet loads on its first
+ * opening), with spies on their handles.
+ */
+async function renderSheets() {
   render(<ApiSelectionProvider />);
   act(() => {
     store.apiCollectionSelectionSheetRef.current?.open();
     store.apiCollectionCreationSheetRef.current?.open();
   });
+  await flush();
   const selectionSheet = store.apiCollectionSelectionSheetRef.current!;
   const creationSheet = store.apiCollectionCreationSheetRef.current!;
   return {
@@ -38,7 +42,7 @@ function renderSheets() {
 }
 
 /** The cards of the selection sheet as [name, address, ticked]. */
-function cards(selection: ReturnType<typeof renderSheets>['selection']) {
+function cards(selection: Awaited<ReturnType<typeof renderSheets>>['selection']) {
   return selection.getAllByTestId('api-collection-card').map((card) => {
     const [name, url] = within(card)
       .getAllByText(/.+/)
@@ -58,10 +62,10 @@ beforeEach(async () => {
 });
 
 describe('ApiCollectionSelectionSheet', () => {
-  it('lists the added collections above the predefined ones by scheme and host, and ticks the pressed one', () => {
+  it('lists the added collections above the predefined ones by scheme and host, and ticks the pressed one', async () => {
     store.addApiCollection(collection('Первый', 'http', 'one.nimbo.example'));
     store.addApiCollection(collection('Второй', 'https', 'two.nimbo.example'));
-    const { selection } = renderSheets();
+    const { selection } = await renderSheets();
 
     expect(cards(selection)).toEqual([
       ['Первый', 'http://one.nimbo.example', false],
@@ -77,7 +81,7 @@ describe('ApiCollectionSelectionSheet', () => {
   it('closes without a restart when the pick is the active backend, whatever its protocol', async () => {
     const sameOverHttps = collection('Stub', 'https', '127.0.0.1:4030');
     store.addApiCollection(sameOverHttps);
-    const { selection, selectionSheet } = renderSheets();
+    const { selection, selectionSheet } = await renderSheets();
     expect(cards(selection).map(([, , ticked]) => ticked)).toEqual([true, true]);
 
     fireEvent.press(selection.getByText('Choose & Restart'));
@@ -91,7 +95,7 @@ describe('ApiCollectionSelectionSheet', () => {
   it('restarts onto another pick, which is then the active collection', async () => {
     const stage = collection('Стенд', 'https', 'stage.nimbo.example');
     store.addApiCollection(stage);
-    const { selection } = renderSheets();
+    const { selection } = await renderSheets();
 
     fireEvent.press(selection.getByText('Choose & Restart'));
     await flush();
@@ -100,9 +104,9 @@ describe('ApiCollectionSelectionSheet', () => {
     expect(store.activeApiCollection).toBe(stage);
   });
 
-  it('"Add new" closes the selection, returning the pick to the active collection, and opens the creation', () => {
+  it('"Add new" closes the selection, returning the pick to the active collection, and opens the creation', async () => {
     store.addApiCollection(collection('Стенд', 'https', 'stage.nimbo.example'));
-    const { selection, selectionSheet, creationSheet } = renderSheets();
+    const { selection, selectionSheet, creationSheet } = await renderSheets();
 
     fireEvent.press(selection.getByText('Add new'));
 
@@ -117,7 +121,7 @@ describe('ApiCollectionSelectionSheet', () => {
 });
 
 describe('ApiCollectionCreationSheet', () => {
-  type Creation = ReturnType<typeof renderSheets>['creation'];
+  type Creation = Awaited<ReturnType<typeof renderSheets>>['creation'];
   const isSaveEnabled = (creation: Creation) =>
     !!creation.queryByRole('button', { name: 'Save', disabled: false });
   const selectedProtocol = (creation: Creation) =>
@@ -126,7 +130,7 @@ describe('ApiCollectionCreationSheet', () => {
       .map((button) => within(button).getByText(/HTTP/).props.children);
 
   it('opens on HTTPS and the default endpoints, and allows Save only once a name and a valid domain are in', async () => {
-    const { creation } = renderSheets();
+    const { creation } = await renderSheets();
     expect(selectedProtocol(creation)).toEqual(['HTTPS']);
     // No grey band under Save on the white sheet.
     expect(creation.queryByTestId('submit-button-band')).toBeNull();
@@ -142,13 +146,13 @@ describe('ApiCollectionCreationSheet', () => {
     expect(isSaveEnabled(creation)).toBe(true);
   });
 
-  it('offers HTTPS alone in a production build', () => {
+  it('offers HTTPS alone in a production build', async () => {
     const environment = jest.replaceProperty(
       container.get(EnvironmentService).vars,
       'environment',
       'production',
     );
-    const { creation } = renderSheets();
+    const { creation } = await renderSheets();
     expect(creation.queryByText('HTTP')).toBeNull();
     expect(selectedProtocol(creation)).toEqual(['HTTPS']);
     environment.restore();
@@ -159,7 +163,7 @@ describe('ApiCollectionCreationSheet', () => {
     ['Domain', 'localhost', 'Domain name is invalid'],
     ['Domain', '', 'Enter domain'],
   ])('says what is wrong under the field %s for %j', async (field, text, message) => {
-    const { creation } = renderSheets();
+    const { creation } = await renderSheets();
     fireEvent.changeText(creation.getByLabelText(field), 'x');
     fireEvent.changeText(creation.getByLabelText(field), text);
     await flush();
@@ -168,7 +172,7 @@ describe('ApiCollectionCreationSheet', () => {
   });
 
   it('keeps the last character of an endpoint that is being emptied', async () => {
-    const { creation } = renderSheets();
+    const { creation } = await renderSheets();
     const [rest] = creation.getAllByLabelText('Endpoint');
     fireEvent.changeText(rest, '/');
     fireEvent.changeText(rest, '');
@@ -179,7 +183,7 @@ describe('ApiCollectionCreationSheet', () => {
   it('saves the collection as typed, reopens the selection with it ticked, and starts the next one afresh', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { creation, selection, selectionSheet, creationSheet } = renderSheets();
+    const { creation, selection, selectionSheet, creationSheet } = await renderSheets();
     act(() => store.setIsApiCollectionCreationSheetOpened(true));
 
     fireEvent.changeText(creation.getByLabelText('Name'), ' Локальный стенд ');
