@@ -4,5 +4,6 @@ export {
   ApiCollectionSwitchService,
   useApiCollectionSwitchService,
 } from './api-collection-switch/ApiCollectionSwitchService';
+export * from './api-collection-creation-sheet';
 export * from './api-collection-selection-sheet';
 export * from './components';

@@ -20,17 +20,13 @@ const collection = (name: string, protocol: string, domain: string) =>
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-/**
- * Both sheets drawn open (a closed sheet draws nothing; the creation sheet loads on its first
- * opening), with spies on their handles.
- */
-async function renderSheets() {
+/** Both sheets drawn open (a closed sheet draws nothing), with spies on their handles. */
+function renderSheets() {
   render(<ApiSelectionProvider />);
   act(() => {
     store.apiCollectionSelectionSheetRef.current?.open();
     store.apiCollectionCreationSheetRef.current?.open();
   });
-  await flush();
   const selectionSheet = store.apiCollectionSelectionSheetRef.current!;
   const creationSheet = store.apiCollectionCreationSheetRef.current!;
   return {
@@ -42,7 +38,7 @@ async function renderSheets() {
 }
 
 /** The cards of the selection sheet as [name, address, ticked]. */
-function cards(selection: Awaited<ReturnType<typeof renderSheets>>['selection']) {
+function cards(selection: ReturnType<typeof renderSheets>['selection']) {
   return selection.getAllByTestId('api-collection-card').map((card) => {
     const [name, url] = within(card)
       .getAllByText(/.+/)
@@ -62,10 +58,10 @@ beforeEach(async () => {
 });
 
 describe('ApiCollectionSelectionSheet', () => {
-  it('lists the added collections above the predefined ones by scheme and host, and ticks the pressed one', async () => {
+  it('lists the added collections above the predefined ones by scheme and host, and ticks the pressed one', () => {
     store.addApiCollection(collection('Первый', 'http', 'one.nimbo.example'));
     store.addApiCollection(collection('Второй', 'https', 'two.nimbo.example'));
-    const { selection } = await renderSheets();
+    const { selection } = renderSheets();
 
     expect(cards(selection)).toEqual([
       ['Первый', 'http://one.nimbo.example', false],
@@ -81,7 +77,7 @@ describe('ApiCollectionSelectionSheet', () => {
   it('closes without a restart when the pick is the active backend, whatever its protocol', async () => {
     const sameOverHttps = collection('Stub', 'https', '127.0.0.1:4030');
     store.addApiCollection(sameOverHttps);
-    const { selection, selectionSheet } = await renderSheets();
+    const { selection, selectionSheet } = renderSheets();
     expect(cards(selection).map(([, , ticked]) => ticked)).toEqual([true, true]);
 
     fireEvent.press(selection.getByText('Choose & Restart'));
@@ -95,7 +91,7 @@ describe('ApiCollectionSelectionSheet', () => {
   it('restarts onto another pick, which is then the active collection', async () => {
     const stage = collection('Стенд', 'https', 'stage.nimbo.example');
     store.addApiCollection(stage);
-    const { selection } = await renderSheets();
+    const { selection } = renderSheets();
 
     fireEvent.press(selection.getByText('Choose & Restart'));
     await flush();
@@ -104,9 +100,9 @@ describe('ApiCollectionSelectionSheet', () => {
     expect(store.activeApiCollection).toBe(stage);
   });
 
-  it('"Add new" closes the selection, returning the pick to the active collection, and opens the creation', async () => {
+  it('"Add new" closes the selection, returning the pick to the active collection, and opens the creation', () => {
     store.addApiCollection(collection('Стенд', 'https', 'stage.nimbo.example'));
-    const { selection, selectionSheet, creationSheet } = await renderSheets();
+    const { selection, selectionSheet, creationSheet } = renderSheets();
 
     fireEvent.press(selection.getByText('Add new'));
 
@@ -121,7 +117,7 @@ describe('ApiCollectionSelectionSheet', () => {
 });
 
 describe('ApiCollectionCreationSheet', () => {
-  type Creation = Awaited<ReturnType<typeof renderSheets>>['creation'];
+  type Creation = ReturnType<typeof renderSheets>['creation'];
   const isSaveEnabled = (creation: Creation) =>
     !!creation.queryByRole('button', { name: 'Save', disabled: false });
   const selectedProtocol = (creation: Creation) =>
@@ -130,7 +126,7 @@ describe('ApiCollectionCreationSheet', () => {
       .map((button) => within(button).getByText(/HTTP/).props.children);
 
   it('opens on HTTPS and the default endpoints, and allows Save only once a name and a valid domain are in', async () => {
-    const { creation } = await renderSheets();
+    const { creation } = renderSheets();
     expect(selectedProtocol(creation)).toEqual(['HTTPS']);
     // No grey band under Save on the white sheet.
     expect(creation.queryByTestId('submit-button-band')).toBeNull();
@@ -146,13 +142,13 @@ describe('ApiCollectionCreationSheet', () => {
     expect(isSaveEnabled(creation)).toBe(true);
   });
 
-  it('offers HTTPS alone in a production build', async () => {
+  it('offers HTTPS alone in a production build', () => {
     const environment = jest.replaceProperty(
       container.get(EnvironmentService).vars,
       'environment',
       'production',
     );
-    const { creation } = await renderSheets();
+    const { creation } = renderSheets();
     expect(creation.queryByText('HTTP')).toBeNull();
     expect(selectedProtocol(creation)).toEqual(['HTTPS']);
     environment.restore();
@@ -163,7 +159,7 @@ describe('ApiCollectionCreationSheet', () => {
     ['Domain', 'localhost', 'Domain name is invalid'],
     ['Domain', '', 'Enter domain'],
   ])('says what is wrong under the field %s for %j', async (field, text, message) => {
-    const { creation } = await renderSheets();
+    const { creation } = renderSheets();
     fireEvent.changeText(creation.getByLabelText(field), 'x');
     fireEvent.changeText(creation.getByLabelText(field), text);
     await flush();
@@ -172,7 +168,7 @@ describe('ApiCollectionCreationSheet', () => {
   });
 
   it('keeps the last character of an endpoint that is being emptied', async () => {
-    const { creation } = await renderSheets();
+    const { creation } = renderSheets();
     const [rest] = creation.getAllByLabelText('Endpoint');
     fireEvent.changeText(rest, '/');
     fireEvent.changeText(rest, '');
@@ -183,7 +179,7 @@ describe('ApiCollectionCreationSheet', () => {
   it('saves the collection as typed, reopens the selection with it ticked, and starts the next one afresh', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { creation, selection, selectionSheet, creationSheet } = await renderSheets();
+    const { creation, selection, selectionSheet, creationSheet } = renderSheets();
     act(() => store.setIsApiCollectionCreationSheetOpened(true));
 
     fireEvent.changeText(creation.getByLabelText('Name'), ' Локальный стенд ');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useFormState } from 'react-hook-form';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -27,20 +26,11 @@ function SaveButton({ text, style }: { text: string; style?: StyleProp<ViewStyle
 }
 
 /** A new API collection: a name, one protocol and domain for both addresses, and the two endpoints. */
-export const ApiCollectionCreationSheet = observer(function ApiCollectionCreationSheet({
-  opensOnMount = false,
-}: {
-  /** Drawn on demand, when it was asked to open before it was there. */
-  opensOnMount?: boolean;
-}) {
+export const ApiCollectionCreationSheet = observer(function ApiCollectionCreationSheet() {
   const store = useApiSelectionStore();
   const fixtures = useApiCollectionCreationSheetFixtures();
   const fields = useNewApiCollectionDataFields();
   const styles = useApiCollectionCreationSheetStyles();
-
-  useEffect(() => {
-    if (opensOnMount) store.apiCollectionCreationSheetRef.current?.open();
-  }, [opensOnMount, store]);
 
   const save = (values: NewApiCollectionData, { reset }: FormSubmitActions<NewApiCollectionData>) => {
     const { name, protocol, domain, restEndpoint, graphqlEndpoint } = values;
