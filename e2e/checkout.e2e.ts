@@ -9,6 +9,18 @@ const variablesOf = async (stub: Stub, operation: string) =>
 
 const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
 
+const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type DeliveryDate = {
+  date: { year: number; month: number; day: number };
+  time: { hours: number; minutes: number };
+};
+
+const lastDeliveryDate = async (stub: Stub) =>
+  ((await variablesOf(stub, 'GetDeliveryOptions')).at(-1) as { deliveryDate?: DeliveryDate } | undefined)
+    ?.deliveryDate;
+
 const SIGNED_IN_WITH_CART = { signedIn: true, cartItems: 3 };
 
 async function pressOrderInCart(page: Page) {
@@ -47,22 +59,43 @@ test.describe('checkout', () => {
     await expect(page.getByText('Дата', { exact: true })).toBeVisible();
     await expect.poll(() => countOf(stub, 'GetDeliveryOptions')).toBeGreaterThan(before);
     await expect.poll(() => countOf(stub, 'LoadPromoCode')).toBeGreaterThan(promoBefore);
-    const sent = (await variablesOf(stub, 'GetDeliveryOptions')).at(-1) as {
-      deliveryDate?: {
-        date: { year: number; month: number; day: number };
-        time: { hours: number; minutes: number };
-      };
-    };
-    expect(sent.deliveryDate?.date).toEqual(
+    const sent = await lastDeliveryDate(stub);
+    expect(sent?.date).toEqual(
       expect.objectContaining({
         year: expect.any(Number),
         month: expect.any(Number),
         day: expect.any(Number),
       }),
     );
-    expect(sent.deliveryDate?.time).toEqual(
+    expect(sent?.time).toEqual(
       expect.objectContaining({ hours: expect.any(Number), minutes: expect.any(Number) }),
     );
+
+    // Tomorrow's pill asks for tomorrow (Moscow time, month counted from 0); a time pill for its time.
+    const tomorrow = new Date(Date.now() + MOSCOW_OFFSET_MS + DAY_MS);
+    const expectedDate = {
+      year: tomorrow.getUTCFullYear(),
+      month: tomorrow.getUTCMonth(),
+      day: tomorrow.getUTCDate(),
+    };
+    const promoBeforeDay = await countOf(stub, 'LoadPromoCode');
+    await page.getByText(/^Завтра, \d+ [а-я]+$/).click();
+    await expect
+      .poll(async () => (await lastDeliveryDate(stub))?.date)
+      .toEqual(expect.objectContaining(expectedDate));
+    await expect.poll(() => countOf(stub, 'LoadPromoCode')).toBeGreaterThan(promoBeforeDay);
+
+    const timePill = page.getByText(/^\d{2}:\d{2}$/).nth(1);
+    const [hours, minutes] = (await timePill.innerText()).split(':').map(Number);
+    const promoBeforeTime = await countOf(stub, 'LoadPromoCode');
+    await timePill.click();
+    await expect
+      .poll(() => lastDeliveryDate(stub))
+      .toEqual({
+        date: expect.objectContaining(expectedDate),
+        time: expect.objectContaining({ hours, minutes }),
+      });
+    await expect.poll(() => countOf(stub, 'LoadPromoCode')).toBeGreaterThan(promoBeforeTime);
   });
 
   test('a cash order with change is created once, even on a double tap, and opens the order', async ({
