@@ -148,23 +148,45 @@ test.describe('checkout', () => {
     expect(await countOf(stub, 'CreateOrder')).toBe(0);
   });
 
-  test('a guest pressing "Заказать" signs in and comes back to checkout', async ({ page, stub }) => {
-    await stub.reset('returning-customer', { cartItems: 3 });
-    await pressOrderInCart(page);
+  test('end to end: a guest fills the cart on the menu, signs in on the way and places a cash order', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(`${STUB_URL}/`);
+    const card = page.getByTestId('product-card-sushi-philadelphia');
+    await card.getByTestId('icon-Plus').click();
+    await expect(card.getByText('1', { exact: true })).toBeVisible();
+    await card.getByTestId('icon-Plus').click();
+    await expect
+      .poll(async () => (await variablesOf(stub, 'SetProductQuantity')).at(-1))
+      .toEqual({ productId: 'sushi-philadelphia', quantity: 2 });
+
+    await page.getByRole('tab', { name: /Корзина/ }).click();
+    const order = page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' });
+    await expect(order).toBeEnabled();
+    await order.click();
     await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
     await page.getByTestId('phone-input').pressSequentially(KNOWN_PHONE_DIGITS);
     await page.getByRole('button', { name: 'Продолжить' }).click();
     await typeCode(page, SIGN_IN_CODE);
 
+    // Back on checkout, which is asked for only once signed in, with the customer's own token.
     await expect(page.getByText('Оформление заказа')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Оформить за / })).toBeVisible();
     const log = await stub.log();
-    const verified = log.findIndex((entry) => entry.path === PHONE_VERIFY.split(' ')[1]);
+    const verified = log.findIndex((entry) => `${entry.method} ${entry.path}` === PHONE_VERIFY);
     expect(verified).toBeGreaterThan(-1);
-    // The checkout page is asked for once signed in, with the customer's own token.
-    const pages = log.slice(verified).filter((entry) => entry.operationName === 'CheckoutPage');
-    expect(pages.length).toBeGreaterThan(0);
     expect(log.slice(0, verified).some((entry) => entry.operationName === 'CheckoutPage')).toBe(false);
-    expect(pages[0].authorization).not.toBe(log[verified].authorization);
+    const checkoutPage = log.slice(verified).find((entry) => entry.operationName === 'CheckoutPage');
+    expect(checkoutPage?.authorization).toMatch(/^Bearer \S+$/);
+    expect(checkoutPage?.authorization).not.toBe(log[verified].authorization);
+
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByRole('button', { name: 'Оформить за 1 198 ₽' }).click();
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    await expect(page.getByText('Оформление заказа')).toHaveCount(0);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    expect(await countOf(stub, 'StartCashPayment')).toBe(1);
   });
 });
