@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
-import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
 
-import { AccountDeletionPicture } from './AccountDeletionPicture';
+import { AccountDeletionLayout } from './AccountDeletionLayout';
 import { useAccountDeletionFixtures } from './useAccountDeletionFixtures';
 import { useAccountDeletionStyles } from './useAccountDeletionStyles';
 
@@ -19,24 +16,19 @@ export function AccountDeletionView({ onDeleteAccount, loading, restoreByDate }:
   const { warning, deleteButton } = useAccountDeletionFixtures();
   const { styles } = useAccountDeletionStyles();
   return (
-    <View style={styles.root}>
-      <View style={styles.topGap} />
-      <View style={styles.content}>
-        <AccountDeletionPicture />
-        <BodyText variant="body1-regular" style={styles.text}>
-          {warning.beginning}
-          <BodyText variant="body1-medium" style={styles.accent}>
-            {warning.period}
-          </BodyText>
-          {warning.middle}
-          <BodyText variant="body1-medium" style={styles.accent} testID="restore-by-date">
-            {restoreByDate}
-          </BodyText>
-          {warning.ending}
-        </BodyText>
-      </View>
-      <View style={styles.warningBottomGap} />
-      <LegacyButton label={deleteButton} color="red" size="xl" loading={loading} onPress={onDeleteAccount} />
-    </View>
+    <AccountDeletionLayout
+      bottomGapRatio={1.5}
+      button={{ label: deleteButton, loading, onPress: onDeleteAccount }}
+    >
+      {warning.beginning}
+      <BodyText variant="body1-medium" style={styles.accent}>
+        {warning.period}
+      </BodyText>
+      {warning.middle}
+      <BodyText variant="body1-medium" style={styles.accent} testID="restore-by-date">
+        {restoreByDate}
+      </BodyText>
+      {warning.ending}
+    </AccountDeletionLayout>
   );
 }

@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
-import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
 
-import { AccountDeletionPicture } from './AccountDeletionPicture';
+import { AccountDeletionLayout } from './AccountDeletionLayout';
 import { useAccountDeletionFixtures } from './useAccountDeletionFixtures';
 import { useAccountDeletionStyles } from './useAccountDeletionStyles';
 
@@ -18,19 +15,11 @@ export function ScheduledAccountDeletionInfo({ date, onGoToMenu }: ScheduledAcco
   const { info } = useAccountDeletionFixtures();
   const { styles } = useAccountDeletionStyles();
   return (
-    <View style={styles.root}>
-      <View style={styles.topGap} />
-      <View style={styles.content}>
-        <AccountDeletionPicture />
-        <BodyText variant="body1-regular" style={styles.text}>
-          {info.text}
-          <BodyText variant="body1-medium" style={styles.accent} testID="scheduled-deletion-date">
-            {date}
-          </BodyText>
-        </BodyText>
-      </View>
-      <View style={styles.infoBottomGap} />
-      <LegacyButton label={info.button} color="red" size="xl" onPress={onGoToMenu} />
-    </View>
+    <AccountDeletionLayout bottomGapRatio={2} button={{ label: info.button, onPress: onGoToMenu }}>
+      {info.text}
+      <BodyText variant="body1-medium" style={styles.accent} testID="scheduled-deletion-date">
+        {date}
+      </BodyText>
+    </AccountDeletionLayout>
   );
 }

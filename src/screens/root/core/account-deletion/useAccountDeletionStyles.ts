@@ -9,10 +9,8 @@ export function useAccountDeletionStyles() {
   const insets = useSafeAreaInsets();
   const styles = StyleSheet.create({
     root: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 + insets.bottom },
-    topGap: { flex: 2 },
-    // The warning leaves one and a half times the top gap below its text, the info screen twice.
-    warningBottomGap: { flex: 3 },
-    infoBottomGap: { flex: 4 },
+    // The gap under the text is a multiple of this one (`bottomGapRatio`).
+    topGap: { flex: 1 },
     content: { alignItems: 'center', gap: 24 },
     text: { color: colors['grey-05'], textAlign: 'center' },
     accent: { color: colors['brand-60'] },

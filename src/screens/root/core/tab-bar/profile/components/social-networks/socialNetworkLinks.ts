@@ -1,5 +1,5 @@
 import { container } from '@/shared/core/container';
-import { EnvironmentService, EnvVarNotProvidedError } from '@/shared/core/environment';
+import { EnvironmentService } from '@/shared/core/environment';
 
 /** The networks, in the order of their buttons. */
 export const socialNetworksList = ['telegram', 'instagram', 'vk'] as const;
@@ -15,14 +15,7 @@ export const socialNetworksUtm = [
 const SUSHI_BRAND_SLUG = 'nimbo-sushi';
 
 /** The build setting's address; "" when the build leaves it out, which the opener then refuses. */
-function setting(key: string): string {
-  try {
-    return container.get(EnvironmentService).getEnv(key);
-  } catch (error) {
-    if (error instanceof EnvVarNotProvidedError) return '';
-    throw error;
-  }
-}
+const setting = (key: string) => container.get(EnvironmentService).getOptionalEnv(key);
 
 /**
  * The brand's page on a network. Only the sushi kitchen has a Telegram channel of its own; every
