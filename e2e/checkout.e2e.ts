@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { KNOWN_PHONE_DIGITS, PHONE_VERIFY, SIGN_IN_CODE, typeCode } from './support/account';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -8,12 +9,18 @@ const variablesOf = async (stub: Stub, operation: string) =>
 
 const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
 
-/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
-async function openCheckout(page: Page, stub: Stub, options: Record<string, unknown> = {}) {
-  await stub.reset('returning-customer', { signedIn: true, cartItems: 3, ...options });
+const SIGNED_IN_WITH_CART = { signedIn: true, cartItems: 3 };
+
+async function pressOrderInCart(page: Page) {
   await page.goto(`${STUB_URL}/`);
   await page.getByRole('tab', { name: /Корзина/ }).click();
   await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
+}
+
+/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
+async function openCheckout(page: Page, stub: Stub, options: Record<string, unknown> = {}) {
+  await stub.reset('returning-customer', { ...SIGNED_IN_WITH_CART, ...options });
+  await pressOrderInCart(page);
   await expect(page.getByText('Оформление заказа')).toBeVisible();
 }
 
@@ -21,14 +28,15 @@ test.describe('checkout', () => {
   test('shows the order form and reloads the delivery options for each choice of time', async ({
     page,
     stub,
-    consoleProblems,
   }) => {
-    consoleProblems.allow(/has no portal host/);
     await openCheckout(page, stub);
     await expect(page.getByText('Доставка', { exact: true })).toBeVisible();
     await expect(page.getByText('Как можно скорее')).toBeVisible();
     await expect(page.getByText('Детали', { exact: true })).toBeVisible();
     await expect(page.getByText('Стоимость заказа')).toBeVisible();
+    await expect(page.getByText('Сумма заказа')).toBeVisible();
+    // No code, no discount row.
+    await expect(page.getByText('Скидка по кодовому слову')).toHaveCount(0);
     await expect(page.getByText(/^Оформить за /)).toBeVisible();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: 'test-results/checkout-form.png' });
@@ -60,9 +68,7 @@ test.describe('checkout', () => {
   test('a cash order with change is created once, even on a double tap, and opens the order', async ({
     page,
     stub,
-    consoleProblems,
   }) => {
-    consoleProblems.allow(/has no portal host/);
     await openCheckout(page, stub);
     await page.getByText('Картой онлайн').first().click();
     await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
@@ -84,5 +90,48 @@ test.describe('checkout', () => {
     }[];
     expect(cash.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 150000 });
     expect(cash.order.id).toMatch(/^order-/);
+  });
+
+  test('a minimum the cart no longer meets says "Нельзя оформить заказ" and holds the order back', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    const submit = page.getByRole('button', { name: /^Оформить за / });
+    await expect(submit).toBeEnabled();
+    await expect(page.getByText('Нельзя оформить заказ')).toHaveCount(0);
+
+    // The backend raises the minimum while the form is open; the next choice of time learns it.
+    await stub.scenario('returning-customer', { ...SIGNED_IN_WITH_CART, minimumOrderPrice: 500000 });
+    await page.getByText('Ко времени').click();
+    await expect(page.getByText('Нельзя оформить заказ')).toBeVisible();
+    await expect(page.getByText('Вернитесь и добавьте продуктов на сумму 3 054 ₽')).toBeVisible();
+    await expect(
+      page.getByText('Минимальная сумма заказа для выбранных параметров доставки — 5 000 ₽'),
+    ).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await page.screenshot({ path: 'test-results/checkout-minimum-unmet.png' });
+    await submit.click({ force: true });
+    expect(await countOf(stub, 'CreateOrder')).toBe(0);
+  });
+
+  test('a guest pressing "Заказать" signs in and comes back to checkout', async ({ page, stub }) => {
+    await stub.reset('returning-customer', { cartItems: 3 });
+    await pressOrderInCart(page);
+    await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
+    await page.getByTestId('phone-input').pressSequentially(KNOWN_PHONE_DIGITS);
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await typeCode(page, SIGN_IN_CODE);
+
+    await expect(page.getByText('Оформление заказа')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Оформить за / })).toBeVisible();
+    const log = await stub.log();
+    const verified = log.findIndex((entry) => entry.path === PHONE_VERIFY.split(' ')[1]);
+    expect(verified).toBeGreaterThan(-1);
+    // The checkout page is asked for once signed in, with the customer's own token.
+    const pages = log.slice(verified).filter((entry) => entry.operationName === 'CheckoutPage');
+    expect(pages.length).toBeGreaterThan(0);
+    expect(log.slice(0, verified).some((entry) => entry.operationName === 'CheckoutPage')).toBe(false);
+    expect(pages[0].authorization).not.toBe(log[verified].authorization);
   });
 });

@@ -3,20 +3,16 @@ import { Keyboard } from 'react-native';
 
 import { AddressStore } from '@/features/address';
 import { AddressAutocompleteStore } from '@/features/address-autocomplete';
-import { AuthStore } from '@/features/auth';
 import { CartStore } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
 import { PaymentService } from '@/features/payment';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
-import { UserStore } from '@/features/user';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, useApolloQuery } from '@/shared/core/graphql';
-import {
-  CreateOrderDocument,
-  useCheckoutPageQuery,
-  type CreateOrderMutation,
-} from '@/shared/core/graphql/generated/graphql';
+import { type CreateOrderMutation } from '@/shared/core/graphql/generated/graphql';
+import { useCheckoutPageQuery } from '@/shared/core/graphql/generated/documents/CheckoutPageQuery';
+import { CreateOrderDocument } from '@/shared/core/graphql/generated/documents/CreateOrderMutation';
 import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
@@ -32,8 +28,8 @@ const CHECKOUT_PAGE_POLL_INTERVAL_MS = 300000;
 const ORDER_NOT_CREATED_TEXT = 'Заказ не создался';
 
 /**
- * The one store between the cart and payment: the way into checkout, the checkout page query, the
- * order's creation with its payment start, and the end of the order.
+ * The one store between the cart and payment: the checkout page query, the order's creation with
+ * its payment start, and the end of the order (the way in is `CheckoutEntryService`).
  */
 @Store()
 export class CheckoutStore {
@@ -47,8 +43,6 @@ export class CheckoutStore {
     private readonly utmTagsService: UtmTagsService,
     private readonly toastService: ToastService,
     private readonly paymentService: PaymentService,
-    private readonly userStore: UserStore,
-    private readonly authStore: AuthStore,
     private readonly addressStore: AddressStore,
     private readonly addressAutocompleteStore: AddressAutocompleteStore,
     private readonly promoCodeStore: PromoCodeStore,
@@ -67,8 +61,6 @@ export class CheckoutStore {
       | 'utmTagsService'
       | 'toastService'
       | 'paymentService'
-      | 'userStore'
-      | 'authStore'
       | 'addressStore'
       | 'addressAutocompleteStore'
       | 'promoCodeStore'
@@ -89,8 +81,6 @@ export class CheckoutStore {
         utmTagsService: false,
         toastService: false,
         paymentService: false,
-        userStore: false,
-        authStore: false,
         addressStore: false,
         addressAutocompleteStore: false,
         promoCodeStore: false,
@@ -112,21 +102,6 @@ export class CheckoutStore {
     this.createOrder = this.createOrder.bind(this);
     this.useCheckoutPageQuery = this.useCheckoutPageQuery.bind(this);
     this.useCreateOrder = this.useCreateOrder.bind(this);
-  }
-
-  startCheckout(): void {
-    if (!this.userStore.isLoggedIn) {
-      this.authStore.startAuth('checkout');
-      return;
-    }
-    const promoCode = this.promoCodeStore.promoCode;
-    if (promoCode && !promoCode.isValid) {
-      this.promoCodeStore.setCartMessageModalIsOpen(true);
-      return;
-    }
-    if ((this.cartStore.cart?.items.length ?? 0) > 0) {
-      this.navigatorService.go.root.nested.core.checkout.main({ resetHistory: false });
-    }
   }
 
   /** Absent keeps the chosen delivery date, null asks for ASAP; neither load is waited for. */

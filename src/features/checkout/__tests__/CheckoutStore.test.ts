@@ -35,8 +35,6 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
     parts.utm as never,
     parts.toast as never,
     parts.payment as never,
-    {} as never,
-    {} as never,
     parts.address as never,
     parts.autocomplete as never,
     {} as never,

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { DeleteAccountDocument } from '@/shared/core/graphql/generated/graphql';
+import { DeleteAccountDocument } from '@/shared/core/graphql/generated/documents/DeleteAccountMutation';
 import { StoreOperationService } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 
