@@ -9,6 +9,18 @@ const variablesOf = async (stub: Stub, operation: string) =>
 
 const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
 
+const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type DeliveryDate = {
+  date: { year: number; month: number; day: number };
+  time: { hours: number; minutes: number };
+};
+
+const lastDeliveryDate = async (stub: Stub) =>
+  ((await variablesOf(stub, 'GetDeliveryOptions')).at(-1) as { deliveryDate?: DeliveryDate } | undefined)
+    ?.deliveryDate;
+
 const SIGNED_IN_WITH_CART = { signedIn: true, cartItems: 3 };
 
 async function pressOrderInCart(page: Page) {
@@ -47,22 +59,43 @@ test.describe('checkout', () => {
     await expect(page.getByText('Дата', { exact: true })).toBeVisible();
     await expect.poll(() => countOf(stub, 'GetDeliveryOptions')).toBeGreaterThan(before);
     await expect.poll(() => countOf(stub, 'LoadPromoCode')).toBeGreaterThan(promoBefore);
-    const sent = (await variablesOf(stub, 'GetDeliveryOptions')).at(-1) as {
-      deliveryDate?: {
-        date: { year: number; month: number; day: number };
-        time: { hours: number; minutes: number };
-      };
-    };
-    expect(sent.deliveryDate?.date).toEqual(
+    const sent = await lastDeliveryDate(stub);
+    expect(sent?.date).toEqual(
       expect.objectContaining({
         year: expect.any(Number),
         month: expect.any(Number),
         day: expect.any(Number),
       }),
     );
-    expect(sent.deliveryDate?.time).toEqual(
+    expect(sent?.time).toEqual(
       expect.objectContaining({ hours: expect.any(Number), minutes: expect.any(Number) }),
     );
+
+    // Tomorrow's pill asks for tomorrow (Moscow time, month counted from 0); a time pill for its time.
+    const tomorrow = new Date(Date.now() + MOSCOW_OFFSET_MS + DAY_MS);
+    const expectedDate = {
+      year: tomorrow.getUTCFullYear(),
+      month: tomorrow.getUTCMonth(),
+      day: tomorrow.getUTCDate(),
+    };
+    const promoBeforeDay = await countOf(stub, 'LoadPromoCode');
+    await page.getByText(/^Завтра, \d+ [а-я]+$/).click();
+    await expect
+      .poll(async () => (await lastDeliveryDate(stub))?.date)
+      .toEqual(expect.objectContaining(expectedDate));
+    await expect.poll(() => countOf(stub, 'LoadPromoCode')).toBeGreaterThan(promoBeforeDay);
+
+    const timePill = page.getByText(/^\d{2}:\d{2}$/).nth(1);
+    const [hours, minutes] = (await timePill.innerText()).split(':').map(Number);
+    const promoBeforeTime = await countOf(stub, 'LoadPromoCode');
+    await timePill.click();
+    await expect
+      .poll(() => lastDeliveryDate(stub))
+      .toEqual({
+        date: expect.objectContaining(expectedDate),
+        time: expect.objectContaining({ hours, minutes }),
+      });
+    await expect.poll(() => countOf(stub, 'LoadPromoCode')).toBeGreaterThan(promoBeforeTime);
   });
 
   test('a cash order with change is created once, even on a double tap, and opens the order', async ({
@@ -123,23 +156,45 @@ test.describe('checkout', () => {
     expect(await countOf(stub, 'CreateOrder')).toBe(0);
   });
 
-  test('a guest pressing "Заказать" signs in and comes back to checkout', async ({ page, stub }) => {
-    await stub.reset('returning-customer', { cartItems: 3 });
-    await pressOrderInCart(page);
+  test('end to end: a guest fills the cart on the menu, signs in on the way and places a cash order', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(`${STUB_URL}/`);
+    const card = page.getByTestId('product-card-sushi-philadelphia');
+    await card.getByTestId('icon-Plus').click();
+    await expect(card.getByText('1', { exact: true })).toBeVisible();
+    await card.getByTestId('icon-Plus').click();
+    await expect
+      .poll(async () => (await variablesOf(stub, 'SetProductQuantity')).at(-1))
+      .toEqual({ productId: 'sushi-philadelphia', quantity: 2 });
+
+    await page.getByRole('tab', { name: /Корзина/ }).click();
+    const order = page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' });
+    await expect(order).toBeEnabled();
+    await order.click();
     await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
     await page.getByTestId('phone-input').pressSequentially(KNOWN_PHONE_DIGITS);
     await page.getByRole('button', { name: 'Продолжить' }).click();
     await typeCode(page, SIGN_IN_CODE);
 
+    // Back on checkout, which is asked for only once signed in, with the customer's own token.
     await expect(page.getByText('Оформление заказа')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Оформить за / })).toBeVisible();
     const log = await stub.log();
-    const verified = log.findIndex((entry) => entry.path === PHONE_VERIFY.split(' ')[1]);
+    const verified = log.findIndex((entry) => `${entry.method} ${entry.path}` === PHONE_VERIFY);
     expect(verified).toBeGreaterThan(-1);
-    // The checkout page is asked for once signed in, with the customer's own token.
-    const pages = log.slice(verified).filter((entry) => entry.operationName === 'CheckoutPage');
-    expect(pages.length).toBeGreaterThan(0);
     expect(log.slice(0, verified).some((entry) => entry.operationName === 'CheckoutPage')).toBe(false);
-    expect(pages[0].authorization).not.toBe(log[verified].authorization);
+    const checkoutPage = log.slice(verified).find((entry) => entry.operationName === 'CheckoutPage');
+    expect(checkoutPage?.authorization).toMatch(/^Bearer \S+$/);
+    expect(checkoutPage?.authorization).not.toBe(log[verified].authorization);
+
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByRole('button', { name: 'Оформить за 1 198 ₽' }).click();
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    await expect(page.getByText('Оформление заказа')).toHaveCount(0);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    expect(await countOf(stub, 'StartCashPayment')).toBe(1);
   });
 });
