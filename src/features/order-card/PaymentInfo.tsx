@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatPrice, type Money } from '@/shared/core/helpers';
 import { AttentionText, CaptionText, HeadingText, Icon } from '@/shared/ui/primitives';
-import { mainColors as colors, useTheme } from '@/shared/ui/theme';
+import { mainColors as colors } from '@/shared/ui/theme';
 
 export type PaymentInfoProps = {
   title?: string;
@@ -38,11 +38,10 @@ function Amount({ money }: { money?: Money | null }) {
 }
 
 function Row({ label, children, icon }: { label: string; children: ReactNode; icon?: boolean }) {
-  const theme = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        {icon && <Icon name="Ticket" size={14} color={theme.colors['brand-60']} />}
+        {icon && <Icon name="Ticket" size={14} color={colors['red-60']} />}
         <CaptionText variant="regular" style={styles.labelText}>
           {label}
         </CaptionText>
@@ -64,44 +63,47 @@ export function PaymentInfo({
 }: PaymentInfoProps) {
   const total = formatPrice(totalValue);
   return (
+    // One inner block: a caller's card may space its children apart, which the rows set themselves.
     <View testID="payment-info" style={style}>
-      <HeadingText variant="heading-3" style={styles.title}>
-        {title}
-      </HeadingText>
-      <View style={styles.rows}>
-        <Row label={texts.paymentMethod}>
-          <CaptionText variant="medium" style={styles.value}>
-            {paymentMethod}
-          </CaptionText>
-        </Row>
-        <Row label={texts.orderValue}>
-          <Amount money={orderValue} />
-        </Row>
-        {discount && discount.valueInFractional > 0 && (
-          <Row label={texts.discount} icon>
-            <Amount money={discount} />
+      <View>
+        <HeadingText variant="heading-3" style={styles.title}>
+          {title}
+        </HeadingText>
+        <View style={styles.rows}>
+          <Row label={texts.paymentMethod}>
+            <CaptionText variant="medium" style={styles.value}>
+              {paymentMethod}
+            </CaptionText>
           </Row>
-        )}
-        {totalValueViewSize === 's' && (
-          <Row label={texts.total}>
-            <Amount money={totalValue} />
+          <Row label={texts.orderValue}>
+            <Amount money={orderValue} />
           </Row>
+          {discount && discount.valueInFractional > 0 && (
+            <Row label={texts.discount} icon>
+              <Amount money={discount} />
+            </Row>
+          )}
+          {totalValueViewSize === 's' && (
+            <Row label={texts.total}>
+              <Amount money={totalValue} />
+            </Row>
+          )}
+        </View>
+        {totalValueViewSize === 'l' && (
+          <>
+            <View style={styles.divider} />
+            <View style={styles.largeTotal}>
+              <HeadingText variant="heading-3" style={styles.title}>
+                {texts.total}
+              </HeadingText>
+              <AttentionText
+                variant="small"
+                style={styles.value}
+              >{`${total.price} ${total.currency}`}</AttentionText>
+            </View>
+          </>
         )}
       </View>
-      {totalValueViewSize === 'l' && (
-        <>
-          <View style={styles.divider} />
-          <View style={styles.largeTotal}>
-            <HeadingText variant="heading-3" style={styles.title}>
-              {texts.total}
-            </HeadingText>
-            <AttentionText
-              variant="small"
-              style={styles.value}
-            >{`${total.price} ${total.currency}`}</AttentionText>
-          </View>
-        </>
-      )}
     </View>
   );
 }
