@@ -6,7 +6,13 @@ import { AddressAutocompleteStore } from '@/features/address-autocomplete';
 import { AuthStore } from '@/features/auth';
 import { CartStore } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
-import { PaymentService } from '@/features/payment';
+import {
+  isOnlinePaymentSlug,
+  PAYMENT_FAILED_TEXT,
+  PaymentBrowserService,
+  paymentPageAddressOf,
+  PaymentService,
+} from '@/features/payment';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
 import { UserStore } from '@/features/user';
@@ -21,7 +27,6 @@ import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
-import { UrlOpenerService } from '@/shared/core/url-opener';
 import { UtmTagsService } from '@/shared/core/utm-tags';
 
 import { buildOrderCreateInput, changeAmountInKopecks, type OrderFormValues } from './orderInput';
@@ -39,6 +44,11 @@ const ORDER_NOT_CREATED_TEXT = 'Заказ не создался';
 export class CheckoutStore {
   order: CreatedOrder | null = null;
   loading = false;
+  /**
+   * An order is created and its payment page is open: checkout still lies under the page for a
+   * moment, and must not create a second order. The next way into checkout lowers it.
+   */
+  isAwaitingPayment = false;
 
   private readonly createOperation: StoreOperation;
 
@@ -56,7 +66,7 @@ export class CheckoutStore {
     private readonly paymentMethodsService: PaymentMethodsService,
     private readonly deliveryOptionsService: DeliveryOptionsService,
     private readonly apolloClientService: ApolloClientService,
-    private readonly urlOpenerService: UrlOpenerService,
+    private readonly paymentBrowserService: PaymentBrowserService,
     private readonly loggingService: LoggingService,
     storeOperationService: StoreOperationService,
   ) {
@@ -76,7 +86,7 @@ export class CheckoutStore {
       | 'paymentMethodsService'
       | 'deliveryOptionsService'
       | 'apolloClientService'
-      | 'urlOpenerService'
+      | 'paymentBrowserService'
       | 'loggingService'
       | 'createOperation'
       | 'placeOrder'
@@ -98,7 +108,7 @@ export class CheckoutStore {
         paymentMethodsService: false,
         deliveryOptionsService: false,
         apolloClientService: false,
-        urlOpenerService: false,
+        paymentBrowserService: false,
         loggingService: false,
         createOperation: false,
         createOrder: false,
@@ -115,6 +125,7 @@ export class CheckoutStore {
   }
 
   startCheckout(): void {
+    this.setIsAwaitingPayment(false);
     if (!this.userStore.isLoggedIn) {
       this.authStore.startAuth('checkout');
       return;
@@ -151,7 +162,7 @@ export class CheckoutStore {
    * that land before the button redraws never send two orders. Resolves to the answer, or null.
    */
   async createOrder(values: OrderFormValues): Promise<CreateOrderMutation | null> {
-    if (this.loading) return null;
+    if (this.loading || this.isAwaitingPayment) return null;
     this.setLoading(true);
     try {
       return await this.placeOrder(values);
@@ -204,18 +215,22 @@ export class CheckoutStore {
   ): Promise<void> {
     try {
       const result = await this.paymentService.startPayment(paymentMethod, order.id, changeFrom);
-      const formUrl = result.formUrl?.trim();
-      if (result.accepted && formUrl) {
+      const url = paymentPageAddressOf(result);
+      if (url) {
+        // The payment browser ends the order: at the return address, a bank app or its close button.
         Keyboard.dismiss();
-        // The payment page opens outside the app; the order page then waits for its status.
-        this.paymentService.setOrder(order);
-        await this.urlOpenerService.openUrl(formUrl, ['https']);
+        this.setIsAwaitingPayment(true);
+        void this.paymentBrowserService.openBrowser({ order, screen: 'checkout', url });
+        return;
       }
+      // An accepted online start without a page is no payment at all.
+      if (result.accepted && isOnlinePaymentSlug(paymentMethod.slug))
+        this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
     } catch (error) {
       this.loggingService.error({ message: '[createOrder] the payment start failed', error });
     }
-    // Every start, refused, failed or handed to the page, ends the order here: the customer
-    // never stays on checkout with an order that already exists.
+    // Every other start, refused, failed or offline, ends the order here: the customer never
+    // stays on checkout with an order that already exists.
     this.finishOrder();
   }
 
@@ -237,6 +252,10 @@ export class CheckoutStore {
 
   setLoading(loading: boolean): void {
     this.loading = loading;
+  }
+
+  setIsAwaitingPayment(isAwaitingPayment: boolean): void {
+    this.isAwaitingPayment = isAwaitingPayment;
   }
 }
 

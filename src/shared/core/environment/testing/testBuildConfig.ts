@@ -15,6 +15,8 @@ export const TEST_APP_CONFIG = {
   STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
   OPERATOR_PHONE_NUMBER: '+74951203535',
   PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
+  TINKOFF_PAY_WEB_URL: 'https://www.tinkoff.ru',
+  SBP_QR_HOST: 'qr.nspk.ru',
 };
 
 /** The one backend of unit tests: the stub backend on port 4030. */
