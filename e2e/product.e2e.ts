@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { waitForCall } from './support/boot';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
 
@@ -37,6 +38,12 @@ test.describe('product page', () => {
       .poll(async () => (await calls(stub, 'ProductRecommendationsById'))[0])
       .toEqual({ product: { id: 'sushi-philadelphia' } });
     await expect(page.getByTestId('image-gallery-pagination')).toBeVisible();
+    // The recommendation cards sync their quantities with the cart; none of it asks for the product again.
+    await expect(pageBody.getByText('В корзину').first()).toBeVisible();
+    await waitForCall(stub, 'Cart');
+    await page.waitForTimeout(500);
+    expect(await calls(stub, 'ProductById')).toHaveLength(1);
+    expect(await calls(stub, 'ProductRecommendationsById')).toHaveLength(1);
   });
 
   test('plus prices the new quantity once; "Добавить" sets it in the cart and returns to the tabs', async ({
@@ -78,6 +85,22 @@ test.describe('product page', () => {
     await page.getByText('К меню').click();
     await expect(page.getByText('Продукт не найден')).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Меню', selected: true })).toBeVisible();
+  });
+
+  test('a product link whose slug cannot be decoded is ignored: the app starts on the menu', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(webLink('product/%E0%A4%A'));
+    await expect(page.getByTestId('menu-list')).toBeVisible();
+    // A link is acted on 200 ms after the core screens show.
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
+    await expect(page.getByText('Продукт не найден')).toHaveCount(0);
+    const asked = await stub.calls();
+    expect(asked).not.toContain('ProductBySlug');
+    expect(asked).not.toContain('ProductById');
   });
 
   test('a dish no longer sold shows its bar and no "Добавить"', async ({ page, stub }) => {

@@ -273,7 +273,9 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     try {
       pathname = decodeURIComponent(url.pathname);
     } catch {
-      return send(res, 400, 'Bad Request: malformed path', { 'content-type': 'text/plain' });
+      // No file has such a name, so it is one of the app's own links (a web host serves the app for
+      // every unknown path): the app loads and judges the link itself.
+      return sendFile(req, res, path.join(root, 'index.html'));
     }
     // A NUL byte makes the file functions throw.
     if (pathname.includes('\0')) return send(res, 400, 'Bad Request', { 'content-type': 'text/plain' });

@@ -41,6 +41,7 @@ export function picture(id, caption, { square = true } = {}) {
   return path;
 }
 
+// The caption stands clear of the product page's gallery dots (40 above the picture's bottom).
 function render({ caption, square }, id) {
   const [background, accent] = PALETTES[hash(id) % PALETTES.length];
   const width = 600;
@@ -51,7 +52,7 @@ function render({ caption, square }, id) {
   <rect width="100%" height="100%" fill="${background}"/>
   <circle cx="${width / 2}" cy="${height / 2 - 30}" r="${Math.min(width, height) / 4}" fill="${accent}" opacity="0.85"/>
   <text x="50%" y="${height / 2 - 30}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="120" fill="#FFFFFF">${initial}</text>
-  <text x="50%" y="${height - 60}" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#333333">${label}</text>
+  <text x="50%" y="${height - 100}" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#333333">${label}</text>
 </svg>`;
 }
 
