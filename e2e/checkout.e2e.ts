@@ -1,21 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Stub } from './support/stub';
-import { STUB_URL } from './support/urls';
-
-const variablesOf = async (stub: Stub, operation: string) =>
-  (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
-
-const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
-
-/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
-async function openCheckout(page: Page, stub: Stub, options: Record<string, unknown> = {}) {
-  await stub.reset('returning-customer', { signedIn: true, cartItems: 3, ...options });
-  await page.goto(`${STUB_URL}/`);
-  await page.getByRole('tab', { name: /Корзина/ }).click();
-  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-}
+import { countOf, openCheckout, variablesOf } from './support/checkout';
+import { expect, test } from './support/stub';
 
 test.describe('checkout', () => {
   test('shows the order form and reloads the delivery options for each choice of time', async ({

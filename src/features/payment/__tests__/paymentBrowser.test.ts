@@ -254,6 +254,18 @@ describe('PaymentBrowserService flows', () => {
     expect(app.payment.order).toBe(screen === 'checkout' ? null : order);
   });
 
+  it('a sheet drawn after it was asked to open opens as it arrives', async () => {
+    const app = makeBrowser();
+    const ref = app.service.browserRef as { current: typeof app.sheet | null };
+    ref.current = null;
+    const opened = app.service.openBrowser({ order, screen: 'checkout', url: 'https://pay.bank.example/' });
+    await jest.advanceTimersByTimeAsync(100);
+    await opened;
+    expect(app.sheet.open).not.toHaveBeenCalled();
+    ref.current = app.sheet;
+    expect(app.sheet.open).toHaveBeenCalledTimes(1);
+  });
+
   it('a page closed before its sheet opened never opens', async () => {
     const app = makeBrowser();
     const opened = app.service.openBrowser({

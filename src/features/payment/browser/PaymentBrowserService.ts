@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { createRef } from 'react';
+import type { RefObject } from 'react';
 
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { createAccessor, Store } from '@/shared/core/container';
@@ -37,8 +37,11 @@ export class PaymentBrowserService {
   /** Whether the sheet is to be open; a sheet drawn after it was asked for opens at once. */
   isBrowserOpen = false;
 
-  /** The sheet's handle, handed to it by the payment host. */
-  readonly browserRef = createRef<BrowserSheetHandle>();
+  /**
+   * The sheet's handle, handed to it by the payment host. The host and its sheet arrive on demand,
+   * maybe after the sheet was asked to open: a handle that arrives then opens its sheet at once.
+   */
+  readonly browserRef: RefObject<BrowserSheetHandle | null> = this.createBrowserRef();
 
   // Each page opened gets a number; a wait that outlives its page (closed, replaced, ended) then
   // changes nothing, and a page that has ended cannot end a second time.
@@ -108,8 +111,16 @@ export class PaymentBrowserService {
     this.clear();
   }
 
-  /** A new page address: the return address ends the payment, with the finish sent once. */
+  /** A new page address: the return address ends the payment, with the finish sent once. Never rejects. */
   async onChangeBrowserUrl({ url }: Pick<BrowserNavigation, 'url'>): Promise<void> {
+    try {
+      await this.endPageAt(url);
+    } catch (error) {
+      this.loggingService.error({ message: '[onChangeBrowserUrl] ending the page failed', error });
+    }
+  }
+
+  private async endPageAt(url: string): Promise<void> {
     const page = this.page;
     if (this.paymentScreen === null || this.endedPage === page) return;
     const method =
@@ -215,6 +226,20 @@ export class PaymentBrowserService {
     if (page !== this.page) return;
     this.setIsBrowserOpen(false);
     this.forgetPage();
+  }
+
+  private createBrowserRef(): RefObject<BrowserSheetHandle | null> {
+    let handle: BrowserSheetHandle | null = null;
+    const isWanted = () => this.isBrowserOpen;
+    return {
+      get current() {
+        return handle;
+      },
+      set current(next) {
+        handle = next;
+        if (next && isWanted()) next.open();
+      },
+    };
   }
 
   private get ownScheme(): string {
