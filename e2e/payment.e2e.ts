@@ -16,16 +16,18 @@ const paymentPage = (page: Page) => page.frameLocator('iframe[title="browser"]')
 /** Places the order and waits for its payment page in the sheet; gives the order and payment ids. */
 async function payOnline(page: Page, stub: Stub, start = 'StartCloudPaymentsPayment') {
   await submitButton(page).click();
-  await expect(paymentPage(page).getByText(/^Оплата заказа №\d+/)).toBeVisible();
+  const heading = paymentPage(page).getByText(/^Оплата заказа №\d+/);
+  await expect(heading).toBeVisible();
   const [started] = (await variablesOf(stub, start)) as StartVariables[];
   expect(started.redirectUrl).toBe(RETURN_ADDRESS);
   const pageAddress = new URL((await paymentFrame(page).getAttribute('src')) ?? '');
-  return { orderId: started.order.id, paymentId: pageAddress.searchParams.get('paymentId') };
+  const publicOrderId = (await heading.textContent())?.replace(/\D/g, '') ?? '';
+  return { publicOrderId, paymentId: pageAddress.searchParams.get('paymentId') };
 }
 
-async function expectOrderRoute(page: Page, orderId: string) {
-  await expect(page).toHaveURL(new RegExp(`/order/${orderId}$`));
-  await expect(page.getByText(/^Заказ №\d+/)).toBeVisible();
+/** The order page has replaced checkout, and the sheet is gone. */
+async function expectOrderRoute(page: Page, publicOrderId = '') {
+  await expect(page.getByText(new RegExp(`^Заказ №${publicOrderId || '\\d+'}$`))).toBeVisible();
   await expect(page.getByText('Оформление заказа')).toBeHidden();
   await expect(paymentFrame(page)).toHaveCount(0);
 }
@@ -36,13 +38,13 @@ test.describe('online payment', () => {
     stub,
   }) => {
     await openCheckout(page, stub);
-    const { orderId, paymentId } = await payOnline(page, stub);
+    const { publicOrderId, paymentId } = await payOnline(page, stub);
     expect(await countOf(stub, 'CreateOrder')).toBe(1);
     await expect(page.getByTestId('browser-header').getByText('127.0.0.1')).toBeVisible();
     await page.screenshot({ path: 'test-results/payment-sheet-sushi.png' });
 
     await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
-    await expectOrderRoute(page, orderId);
+    await expectOrderRoute(page, publicOrderId);
     await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
     // The cart was emptied with the order.
     await expect(page.getByRole('tab', { name: /Корзина/ })).toHaveCount(0);
@@ -53,9 +55,9 @@ test.describe('online payment', () => {
 
   test('declining on the page still finishes the flow and leads to the order', async ({ page, stub }) => {
     await openCheckout(page, stub);
-    const { orderId, paymentId } = await payOnline(page, stub);
+    const { publicOrderId, paymentId } = await payOnline(page, stub);
     await paymentPage(page).getByRole('button', { name: 'Отказаться от оплаты' }).click();
-    await expectOrderRoute(page, orderId);
+    await expectOrderRoute(page, publicOrderId);
     await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
   });
 
@@ -64,9 +66,9 @@ test.describe('online payment', () => {
     stub,
   }) => {
     await openCheckout(page, stub);
-    const { orderId } = await payOnline(page, stub);
+    const { publicOrderId } = await payOnline(page, stub);
     await page.getByTestId('browser-header').getByRole('button').click();
-    await expectOrderRoute(page, orderId);
+    await expectOrderRoute(page, publicOrderId);
     expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(0);
   });
 
@@ -78,18 +80,18 @@ test.describe('online payment', () => {
     await stub.scenario('payment-start-without-page', { signedIn: true, cartItems: 3 });
     await submitButton(page).dblclick();
     await expect(page.getByText('Оплата не прошла')).toBeVisible();
-    const [started] = (await variablesOf(stub, 'StartCloudPaymentsPayment')) as StartVariables[];
-    await expectOrderRoute(page, started.order.id);
+    await expectOrderRoute(page);
     expect(await countOf(stub, 'CreateOrder')).toBe(1);
     expect(await countOf(stub, 'StartCloudPaymentsPayment')).toBe(1);
   });
 
-  test('a failing finish still leads to the order', async ({ page, stub }) => {
+  test('a failing finish still leads to the order', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/Не удалось подтвердить оплату/);
     await openCheckout(page, stub);
-    const { orderId } = await payOnline(page, stub);
+    const { publicOrderId } = await payOnline(page, stub);
     await stub.scenario('payment-finish-failing', { signedIn: true, cartItems: 3 });
     await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
-    await expectOrderRoute(page, orderId);
+    await expectOrderRoute(page, publicOrderId);
     expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);
   });
 
@@ -101,12 +103,12 @@ test.describe('online payment', () => {
     consoleProblems.allow(/Не получилось открыть приложение банка|can't open deeplink/);
     await openCheckout(page, stub);
     await choosePaymentMethod(page, 'Картой онлайн', 'СБП');
-    const { orderId } = await payOnline(page, stub, 'StartSbpPayment');
+    const { publicOrderId } = await payOnline(page, stub, 'StartSbpPayment');
     await paymentPage(page).getByRole('link', { name: 'Открыть приложение банка' }).click();
     await expect(page.getByTestId('payment-overlay')).toBeVisible();
     await expect(page.getByText('Переходим в приложение банка')).toBeVisible();
     await page.screenshot({ path: 'test-results/payment-overlay-sushi.png' });
-    await expect(page).toHaveURL(new RegExp(`/order/${orderId}$`));
+    await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
     await expect(page.getByTestId('payment-overlay')).toBeHidden({ timeout: 5000 });
     await expect(paymentFrame(page)).toHaveCount(0);
     // A hand-off sends no finish: the order page shows the outcome when it reloads the order.
@@ -124,12 +126,14 @@ test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online
   await chooseKitchen(page, 'Нимбо Пицца');
 
   await expect(page.getByTestId('menu-list')).toBeVisible();
-  await page.getByTestId('menu-list').getByText('В корзину').first().click();
-  const bar = page.getByTestId('product-price-bar');
-  await expect(bar).toBeVisible();
-  await bar.getByTestId('icon-Plus').click();
-  await bar.getByText('Добавить').click();
-  await expect(page.getByTestId('product-page')).toBeHidden();
+  const card = page
+    .getByTestId('menu-list')
+    .getByTestId(/^product-card-/)
+    .first();
+  for (const quantity of ['1', '2', '3']) {
+    await card.getByTestId('icon-Plus').click();
+    await expect(card.getByText(quantity, { exact: true })).toBeVisible();
+  }
 
   await page.getByRole('tab', { name: /Корзина/ }).click();
   await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
@@ -146,12 +150,12 @@ test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online
   await search.getByLabel('Адрес', { exact: true }).fill('Лен');
   await search.getByText('Ленинградский пр-т, д. 39, стр. 1').click();
   await selection.getByText('Сохранить адрес').click();
-  await expect(page.getByText('Ленинградский пр-т, д. 39, стр. 1').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ })).toBeVisible();
 
-  const { orderId, paymentId } = await payOnline(page, stub);
+  const { publicOrderId, paymentId } = await payOnline(page, stub);
   await page.screenshot({ path: 'test-results/payment-sheet-pizza.png' });
   await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
-  await expectOrderRoute(page, orderId);
+  await expectOrderRoute(page, publicOrderId);
   await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
   expect(await countOf(stub, 'CreateOrder')).toBe(1);
 });
