@@ -19,8 +19,6 @@ module.exports = {
         {
           'typescript-operations': { importSchemaTypesFrom: 'src/shared/core/graphql/generated/graphql.ts' },
         },
-        'typed-document-node',
-        './scripts/codegen/apollo-hooks-plugin.js',
       ],
       config: {
         scalars: { DateTime: { input: 'string', output: 'Date' } },
@@ -29,9 +27,13 @@ module.exports = {
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
         nonOptionalTypename: true,
         skipTypeNameForRoot: true,
-        dedupeFragments: true,
         useTypeImports: true,
       },
+    },
+    // Documents and their accessors, one module per operation or fragment (see the preset).
+    'src/shared/core/graphql/generated/documents/': {
+      preset: require('./scripts/codegen/documents-preset.js'),
+      plugins: [],
     },
     'src/shared/core/graphql/generated/possibleTypes.ts': {
       plugins: [

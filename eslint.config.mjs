@@ -23,6 +23,13 @@ const kitOnlyImports = {
     },
     slidingFades,
   ],
+  patterns: [
+    {
+      // The package's index and its folder indexes bring every function into the start bundle.
+      regex: '^es-toolkit(/[a-z]+)?$',
+      message: "Import the one function: 'es-toolkit/function/debounce'.",
+    },
+  ],
 };
 
 export default tseslint.config(

@@ -22,12 +22,6 @@ async function openSheet(page: Page) {
 }
 
 test.describe('forced-upsell sheet', () => {
-  // Every cart test meets this warning today (the support sheet mounts before its host); it is not the
-  // upsell's. Drop this once the support sheet is fixed.
-  test.beforeEach(({ consoleProblems }) =>
-    consoleProblems.allow(/Portal "support-center-sheet" has no portal host/),
-  );
-
   test('opened from the cart it lists the novelties; once opened the entry card stays away', async ({
     page,
     stub,

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE, typeCode } from './support/account';
 import { chooseCity, chooseKitchen } from './support/boot';
-import { choosePaymentMethod, countOf, openCheckout, submitButton, variablesOf } from './support/checkout';
+import {
+  choosePaymentMethod,
+  countOf,
+  openCheckout,
+  SIGNED_IN_WITH_CART,
+  submitButton,
+  variablesOf,
+} from './support/checkout';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -76,8 +83,8 @@ test.describe('online payment', () => {
     page,
     stub,
   }) => {
-    await openCheckout(page, stub, {}, 'returning-customer');
-    await stub.scenario('payment-start-without-page', { signedIn: true, cartItems: 3 });
+    await openCheckout(page, stub);
+    await stub.scenario('payment-start-without-page', SIGNED_IN_WITH_CART);
     await submitButton(page).dblclick();
     await expect(page.getByText('Оплата не прошла')).toBeVisible();
     await expectOrderRoute(page);
@@ -89,7 +96,7 @@ test.describe('online payment', () => {
     consoleProblems.allow(/Не удалось подтвердить оплату/);
     await openCheckout(page, stub);
     const { publicOrderId } = await payOnline(page, stub);
-    await stub.scenario('payment-finish-failing', { signedIn: true, cartItems: 3 });
+    await stub.scenario('payment-finish-failing', SIGNED_IN_WITH_CART);
     await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
     await expectOrderRoute(page, publicOrderId);
     expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);

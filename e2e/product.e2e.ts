@@ -87,6 +87,43 @@ test.describe('product page', () => {
     await expect(page.getByRole('tab', { name: 'Меню', selected: true })).toBeVisible();
   });
 
+  test('a recommended dish opens a page above this one; back shows this page and asks its recommendations again', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(webLink('product/philadelphia'));
+    const section = page.getByTestId('products-section');
+    await expect(section.getByText('Сет «Филадельфия»')).toBeVisible();
+    await expect.poll(async () => (await calls(stub, 'ProductRecommendationsBySlug')).length).toBe(1);
+
+    await section.getByText('Сет «Филадельфия»').click();
+    await expect(page.getByRole('heading', { name: 'Сет «Филадельфия»' })).toBeVisible();
+    expect((await calls(stub, 'ProductById')).at(-1)).toEqual({ product: { id: 'sushi-set-philadelphia' } });
+
+    await page.getByTestId('icon-ArrowLeft').last().click();
+    await expect(page.getByRole('heading', { name: 'Сет «Филадельфия»' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Филадельфия', exact: true })).toBeVisible();
+    await expect.poll(async () => (await calls(stub, 'ProductRecommendationsBySlug')).length).toBe(2);
+  });
+
+  test('reopened by the same id the page comes from the cache; its recommendations are asked again', async ({
+    page,
+    stub,
+  }) => {
+    await openMenu(page, stub);
+    const card = page.getByTestId('product-card-sushi-philadelphia').getByText('Филадельфия');
+    await card.click();
+    await expect(page.getByTestId('products-section').getByText('В корзину').first()).toBeVisible();
+    await page.getByTestId('icon-ArrowLeft').click();
+    await expect(page.getByTestId('product-page')).toHaveCount(0);
+
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Филадельфия', exact: true })).toBeVisible();
+    await expect.poll(async () => (await calls(stub, 'ProductRecommendationsById')).length).toBe(2);
+    expect(await calls(stub, 'ProductById')).toHaveLength(1);
+  });
+
   test('a product link whose slug cannot be decoded is ignored: the app starts on the menu', async ({
     page,
     stub,

@@ -7,6 +7,8 @@ const SRC = path.join(ROOT, 'src');
 
 /** Files other modules may import although an index sits above them: the generated accessors. */
 const PUBLIC_FILES = new Set([path.join(SRC, 'shared/core/graphql/generated/graphql')]);
+/** Each generated document module is public too: a document loads with the code that imports it. */
+const PUBLIC_FOLDERS = [path.join(SRC, 'shared/core/graphql/generated/documents')];
 
 const hasIndex = (dir) => existsSync(path.join(dir, 'index.ts')) || existsSync(path.join(dir, 'index.tsx'));
 const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
@@ -49,6 +51,7 @@ const indexOnlyImports = {
       if (!target) return;
       const withoutExtension = target.replace(/\.(tsx?|js)$/, '');
       if (PUBLIC_FILES.has(withoutExtension)) return;
+      if (PUBLIC_FOLDERS.includes(path.dirname(withoutExtension))) return;
       // A folder that is a module is imported through its index already.
       if (isDir(target) && hasIndex(target)) return;
       const moduleDir = owningModule(path.dirname(target));

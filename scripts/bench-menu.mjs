@@ -2,7 +2,7 @@
 // Menu benchmark: the 300-product menu of the stub, opened by a returning customer. Prints the time
 // from the `MainPage` answer to the first product card on screen, the rows the list keeps mounted,
 // and, while the menu is scrolled at a reading pace, the fewest product cards seen on screen at once.
-// It prints; it never fails. `runMenuBench` is what the start-up benchmark calls; alone it needs a
+// It prints; it never fails. `npm run bench` runs it after the start-up pairs; alone it needs a
 // production web export served by the stub (`node scripts/bench-menu.mjs <url>`).
 
 const MAIN_PAGE_WATCH = `

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { printMenuBench, runMenuBench } from './bench-menu.mjs';
 import { describeBundle, measureBundle } from './bundle-size.mjs';
 import { buildWeb, ensureDependencies, expoEnv, findChromium, precompress, root, run } from './lib.mjs';
 
@@ -115,6 +116,7 @@ const openApp = async () => {
 const openBlank = () => open(`${blankUrl}/`, BLANK_TEXT);
 
 const pairs = [];
+let menuResults = [];
 try {
   for (let i = 0; i < WARM_UP + PAIRS; i++) {
     // Alternate which goes first, so neither always meets a warmer machine.
@@ -129,6 +131,8 @@ try {
     }
     if (i >= WARM_UP) pairs.push({ app, blank });
   }
+  // The returning customer's 300-product menu, in the same production build.
+  menuResults = await runMenuBench({ browser, appUrl });
 } finally {
   await browser.close();
   await appServer.close();
@@ -200,3 +204,4 @@ console.log(
 console.log(
   `First usable screen ("${APP_READY_TEXT}") / blank app's first text: ${ratio(readyRatio)}; goal at most 5×`,
 );
+printMenuBench(menuResults);

@@ -8,22 +8,19 @@ export const variablesOf = async (stub: Stub, operation: string) =>
 
 export const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
 
-/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
-export async function openCheckout(
-  page: Page,
-  stub: Stub,
-  options: Record<string, unknown> = {},
-  scenario = 'returning-customer',
-) {
-  await stub.reset(scenario, { signedIn: true, cartItems: 3, ...options });
+export const SIGNED_IN_WITH_CART = { signedIn: true, cartItems: 3 };
+
+/** Opens the app on the cart tab and presses "Заказать". */
+export async function pressOrderInCart(page: Page) {
   await page.goto(`${STUB_URL}/`);
   await page.getByRole('tab', { name: /Корзина/ }).click();
-  await pressOrder(page);
+  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
 }
 
-/** "Заказать" on the cart tab, into checkout. */
-export async function pressOrder(page: Page) {
-  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
+/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
+export async function openCheckout(page: Page, stub: Stub, options: Record<string, unknown> = {}) {
+  await stub.reset('returning-customer', { ...SIGNED_IN_WITH_CART, ...options });
+  await pressOrderInCart(page);
   await expect(page.getByText('Оформление заказа')).toBeVisible();
 }
 

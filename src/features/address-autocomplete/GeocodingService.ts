@@ -1,14 +1,14 @@
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { createAccessor, Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
-  AutocompleteAddressDocument,
-  FinishAddressAutocompleteDocument,
   type AddressAutocompleteFieldsFragment,
   type AddressFieldsFragment,
 } from '@/shared/core/graphql/generated/graphql';
+import { AutocompleteAddressDocument } from '@/shared/core/graphql/generated/documents/AutocompleteAddressMutation';
+import { FinishAddressAutocompleteDocument } from '@/shared/core/graphql/generated/documents/FinishAddressAutocompleteMutation';
 import { randomUuid } from '@/shared/core/id';
 import {
   StoreOperationService,

@@ -12,8 +12,6 @@ export {
   type AddressAutocompleteEntry,
   type AddressAutocompleteState,
 } from './GeocodingService';
-export {
-  AutocompleteAddressDocument,
-  FinishAddressAutocompleteDocument,
-} from '@/shared/core/graphql/generated/graphql';
+export { AutocompleteAddressDocument } from '@/shared/core/graphql/generated/documents/AutocompleteAddressMutation';
+export { FinishAddressAutocompleteDocument } from '@/shared/core/graphql/generated/documents/FinishAddressAutocompleteMutation';
 export { AddressAutocompleteSheet, AddressSelectionSheet, AddressSheets } from './widgets';

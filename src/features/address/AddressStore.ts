@@ -4,12 +4,12 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import {
-  useAddDeliveryAddressMutation,
   type AddDeliveryAddressMutation,
   type AddressFieldsFragment,
   type CityFragment,
   type DeliveryAddressFieldsFragment,
 } from '@/shared/core/graphql/generated/graphql';
+import { useAddDeliveryAddressMutation } from '@/shared/core/graphql/generated/documents/AddDeliveryAddressMutation';
 
 export type Address = AddressFieldsFragment;
 export type City = CityFragment;

@@ -7,4 +7,4 @@ export {
   type DeliveryAddress,
   type SaveAddressResult,
 } from './AddressStore';
-export { AddDeliveryAddressDocument } from '@/shared/core/graphql/generated/graphql';
+export { AddDeliveryAddressDocument } from '@/shared/core/graphql/generated/documents/AddDeliveryAddressMutation';

@@ -8,7 +8,7 @@ import { MainPageStore } from '@/features/menu';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { RestoreAccountDocument } from '@/shared/core/graphql/generated/graphql';
+import { RestoreAccountDocument } from '@/shared/core/graphql/generated/documents/RestoreAccountMutation';
 import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService } from '@/shared/core/store-operation';

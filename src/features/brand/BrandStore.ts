@@ -2,11 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ApolloClientService } from '@/shared/core/graphql';
 import { createAccessor, Store } from '@/shared/core/container';
-import {
-  GetBrandsDocument,
-  SelectBrandDocument,
-  type BrandFragment,
-} from '@/shared/core/graphql/generated/graphql';
+import { type BrandFragment } from '@/shared/core/graphql/generated/graphql';
+import { GetBrandsDocument } from '@/shared/core/graphql/generated/documents/GetBrandsQuery';
+import { SelectBrandDocument } from '@/shared/core/graphql/generated/documents/SelectBrandMutation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { hasId, withIds } from '@/shared/core/utils';

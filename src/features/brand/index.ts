@@ -1,7 +1,8 @@
 export { BrandStore, useBrandStore, type Brand, type SetBrandBySlugResult } from './BrandStore';
 export { BrandEventEmitter, type BrandEvents } from './BrandEventEmitter';
-export { BrandFragmentDoc } from '@/shared/core/graphql/generated/graphql';
-export { GetBrandsDocument, SelectBrandDocument } from '@/shared/core/graphql/generated/graphql';
+export { BrandFragmentDoc } from '@/shared/core/graphql/generated/documents/BrandFragment';
+export { GetBrandsDocument } from '@/shared/core/graphql/generated/documents/GetBrandsQuery';
+export { SelectBrandDocument } from '@/shared/core/graphql/generated/documents/SelectBrandMutation';
 export { Logo, type LogoProps } from './Logo';
 export { useLogoStyles } from './useLogoStyles';
 export { BrandedIcon, type BrandedIconProps } from './BrandedIcon';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/graphql';
+import { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/documents/GetCallCenterPhoneQuery';
 import { NewestResult, StoreOperationService } from '@/shared/core/store-operation';
 
 /** The call centre's number for the current brand, exactly as the backend sends it. */

@@ -1,2 +1,2 @@
 export { CallCenterPhoneStore, useCallCenterPhoneStore } from './CallCenterPhoneStore';
-export { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/graphql';
+export { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/documents/GetCallCenterPhoneQuery';

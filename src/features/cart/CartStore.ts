@@ -1,5 +1,5 @@
-import { throttle, type ThrottledFunction } from 'es-toolkit/function';
-import { cloneDeep } from 'es-toolkit/object';
+import { throttle, type ThrottledFunction } from 'es-toolkit/function/throttle';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { makeAutoObservable, observable } from 'mobx';
 
 import { DeliveryOptionsService } from '@/features/delivery-options';
@@ -9,11 +9,9 @@ import { BrandEventEmitter } from '@/features/brand';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  CartDocument,
-  SetProductQuantityDocument,
-  type SetProductQuantityMutation,
-} from '@/shared/core/graphql/generated/graphql';
+import { type SetProductQuantityMutation } from '@/shared/core/graphql/generated/graphql';
+import { CartDocument } from '@/shared/core/graphql/generated/documents/CartQuery';
+import { SetProductQuantityDocument } from '@/shared/core/graphql/generated/documents/SetProductQuantityMutation';
 import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';

@@ -12,13 +12,11 @@ export {
 } from './cartModel';
 export { ProductQuantityStore, useProductQuantityStore } from './ProductQuantityStore';
 export { getQuantityControls, MAX_PRODUCT_QUANTITY } from './quantityControls';
-export {
-  CartDocument,
-  SetProductQuantityDocument,
-  FillCartFromOrderDocument,
-  AddToCartDocument,
-  RemoveFromCartDocument,
-  ProductPriceBarDocument,
-  ProductPriceBarFragmentDoc,
-  ProductPriceByQuantityDocument,
-} from '@/shared/core/graphql/generated/graphql';
+export { AddToCartDocument } from '@/shared/core/graphql/generated/documents/AddToCartMutation';
+export { CartDocument } from '@/shared/core/graphql/generated/documents/CartQuery';
+export { FillCartFromOrderDocument } from '@/shared/core/graphql/generated/documents/FillCartFromOrderMutation';
+export { ProductPriceBarFragmentDoc } from '@/shared/core/graphql/generated/documents/ProductPriceBarFragment';
+export { ProductPriceBarDocument } from '@/shared/core/graphql/generated/documents/ProductPriceBarQuery';
+export { ProductPriceByQuantityDocument } from '@/shared/core/graphql/generated/documents/ProductPriceByQuantityQuery';
+export { RemoveFromCartDocument } from '@/shared/core/graphql/generated/documents/RemoveFromCartMutation';
+export { SetProductQuantityDocument } from '@/shared/core/graphql/generated/documents/SetProductQuantityMutation';

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 
 import { useTabBarStore } from '@/features/tab-bar';
 import { rejectingTransportFailures, useApolloClientService } from '@/shared/core/graphql';
-import {
-  ProductPriceByQuantityDocument,
-  useFillCartFromOrderMutation,
-  useProductPriceBarQuery,
-  type PriceFieldsFragment,
-} from '@/shared/core/graphql/generated/graphql';
+import { type PriceFieldsFragment } from '@/shared/core/graphql/generated/graphql';
+import { useFillCartFromOrderMutation } from '@/shared/core/graphql/generated/documents/FillCartFromOrderMutation';
+import { useProductPriceBarQuery } from '@/shared/core/graphql/generated/documents/ProductPriceBarQuery';
+import { ProductPriceByQuantityDocument } from '@/shared/core/graphql/generated/documents/ProductPriceByQuantityQuery';
 import { useStoreOperationService } from '@/shared/core/store-operation';
 
 import { getProductQuantityInCart, LoadingState } from './cartModel';

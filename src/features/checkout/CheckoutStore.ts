@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { AddressStore } from '@/features/address';
 import { AddressAutocompleteStore } from '@/features/address-autocomplete';
-import { AuthStore } from '@/features/auth';
 import { CartStore } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
 import {
@@ -15,14 +14,11 @@ import {
 } from '@/features/payment';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
-import { UserStore } from '@/features/user';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, useApolloQuery } from '@/shared/core/graphql';
-import {
-  CreateOrderDocument,
-  useCheckoutPageQuery,
-  type CreateOrderMutation,
-} from '@/shared/core/graphql/generated/graphql';
+import { type CreateOrderMutation } from '@/shared/core/graphql/generated/graphql';
+import { useCheckoutPageQuery } from '@/shared/core/graphql/generated/documents/CheckoutPageQuery';
+import { CreateOrderDocument } from '@/shared/core/graphql/generated/documents/CreateOrderMutation';
 import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
@@ -37,18 +33,13 @@ const CHECKOUT_PAGE_POLL_INTERVAL_MS = 300000;
 const ORDER_NOT_CREATED_TEXT = 'Заказ не создался';
 
 /**
- * The one store between the cart and payment: the way into checkout, the checkout page query, the
- * order's creation with its payment start, and the end of the order.
+ * The one store between the cart and payment: the checkout page query, the order's creation with
+ * its payment start, and the end of the order (the way in is `CheckoutEntryService`).
  */
 @Store()
 export class CheckoutStore {
   order: CreatedOrder | null = null;
   loading = false;
-  /**
-   * An order is created and its payment page is open: checkout still lies under the page for a
-   * moment, and must not create a second order. The next way into checkout lowers it.
-   */
-  isAwaitingPayment = false;
 
   private readonly createOperation: StoreOperation;
 
@@ -57,8 +48,6 @@ export class CheckoutStore {
     private readonly utmTagsService: UtmTagsService,
     private readonly toastService: ToastService,
     private readonly paymentService: PaymentService,
-    private readonly userStore: UserStore,
-    private readonly authStore: AuthStore,
     private readonly addressStore: AddressStore,
     private readonly addressAutocompleteStore: AddressAutocompleteStore,
     private readonly promoCodeStore: PromoCodeStore,
@@ -77,8 +66,6 @@ export class CheckoutStore {
       | 'utmTagsService'
       | 'toastService'
       | 'paymentService'
-      | 'userStore'
-      | 'authStore'
       | 'addressStore'
       | 'addressAutocompleteStore'
       | 'promoCodeStore'
@@ -99,8 +86,6 @@ export class CheckoutStore {
         utmTagsService: false,
         toastService: false,
         paymentService: false,
-        userStore: false,
-        authStore: false,
         addressStore: false,
         addressAutocompleteStore: false,
         promoCodeStore: false,
@@ -122,22 +107,6 @@ export class CheckoutStore {
     this.createOrder = this.createOrder.bind(this);
     this.useCheckoutPageQuery = this.useCheckoutPageQuery.bind(this);
     this.useCreateOrder = this.useCreateOrder.bind(this);
-  }
-
-  startCheckout(): void {
-    this.setIsAwaitingPayment(false);
-    if (!this.userStore.isLoggedIn) {
-      this.authStore.startAuth('checkout');
-      return;
-    }
-    const promoCode = this.promoCodeStore.promoCode;
-    if (promoCode && !promoCode.isValid) {
-      this.promoCodeStore.setCartMessageModalIsOpen(true);
-      return;
-    }
-    if ((this.cartStore.cart?.items.length ?? 0) > 0) {
-      this.navigatorService.go.root.nested.core.checkout.main({ resetHistory: false });
-    }
   }
 
   /** Absent keeps the chosen delivery date, null asks for ASAP; neither load is waited for. */
@@ -162,7 +131,8 @@ export class CheckoutStore {
    * that land before the button redraws never send two orders. Resolves to the answer, or null.
    */
   async createOrder(values: OrderFormValues): Promise<CreateOrderMutation | null> {
-    if (this.loading || this.isAwaitingPayment) return null;
+    // While the payment page of an order placed here is open, checkout still lies under it.
+    if (this.loading || this.paymentBrowserService.paymentScreen === 'checkout') return null;
     this.setLoading(true);
     try {
       return await this.placeOrder(values);
@@ -219,7 +189,6 @@ export class CheckoutStore {
       if (url) {
         // The payment browser ends the order: at the return address, a bank app or its close button.
         Keyboard.dismiss();
-        this.setIsAwaitingPayment(true);
         void this.paymentBrowserService.openBrowser({ order, screen: 'checkout', url });
         return;
       }
@@ -252,10 +221,6 @@ export class CheckoutStore {
 
   setLoading(loading: boolean): void {
     this.loading = loading;
-  }
-
-  setIsAwaitingPayment(isAwaitingPayment: boolean): void {
-    this.isAwaitingPayment = isAwaitingPayment;
   }
 }
 

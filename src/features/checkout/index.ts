@@ -8,14 +8,18 @@ export {
   type Pet,
 } from './orderInput';
 export {
-  CheckoutPageDocument,
-  CreateOrderDocument,
-  OrderDetailsFeatureFlagsFragmentDoc,
-  useCheckoutPageQuery,
-  useCheckoutPageLazyQuery,
-  useCheckoutPageSuspenseQuery,
-  useCreateOrderMutation,
   type CheckoutPageQuery,
   type CreateOrderMutation,
   type OrderDetailsFeatureFlagsFragment,
 } from '@/shared/core/graphql/generated/graphql';
+export {
+  CheckoutPageDocument,
+  useCheckoutPageQuery,
+  useCheckoutPageLazyQuery,
+  useCheckoutPageSuspenseQuery,
+} from '@/shared/core/graphql/generated/documents/CheckoutPageQuery';
+export {
+  CreateOrderDocument,
+  useCreateOrderMutation,
+} from '@/shared/core/graphql/generated/documents/CreateOrderMutation';
+export { OrderDetailsFeatureFlagsFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderDetailsFeatureFlagsFragment';

@@ -2,11 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  GetDeliveryCitiesDocument,
-  SelectCityDocument,
-  type CityFragment,
-} from '@/shared/core/graphql/generated/graphql';
+import { type CityFragment } from '@/shared/core/graphql/generated/graphql';
+import { GetDeliveryCitiesDocument } from '@/shared/core/graphql/generated/documents/GetDeliveryCitiesQuery';
+import { SelectCityDocument } from '@/shared/core/graphql/generated/documents/SelectCityMutation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { hasId, withIds } from '@/shared/core/utils';
 

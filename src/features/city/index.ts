@@ -1,2 +1,3 @@
 export { CityStore, useCityStore, LoadingState, type City } from './CityStore';
-export { GetDeliveryCitiesDocument, SelectCityDocument } from '@/shared/core/graphql/generated/graphql';
+export { GetDeliveryCitiesDocument } from '@/shared/core/graphql/generated/documents/GetDeliveryCitiesQuery';
+export { SelectCityDocument } from '@/shared/core/graphql/generated/documents/SelectCityMutation';

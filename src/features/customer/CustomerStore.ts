@@ -4,15 +4,15 @@ import { makeAutoObservable } from 'mobx';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, useApolloLazyQuery } from '@/shared/core/graphql';
 import {
-  SetCustomerEmailDocument,
-  SetupCustomerNameDocument,
-  useCustomerLazyQuery,
-  useUpdateCustomerDataMutation,
   type CustomerFragment,
   type SetCustomerEmailMutation,
   type SetupCustomerNameMutation,
   type UpdateCustomerDataMutation,
 } from '@/shared/core/graphql/generated/graphql';
+import { useCustomerLazyQuery } from '@/shared/core/graphql/generated/documents/CustomerQuery';
+import { SetCustomerEmailDocument } from '@/shared/core/graphql/generated/documents/SetCustomerEmailMutation';
+import { SetupCustomerNameDocument } from '@/shared/core/graphql/generated/documents/SetupCustomerNameMutation';
+import { useUpdateCustomerDataMutation } from '@/shared/core/graphql/generated/documents/UpdateCustomerDataMutation';
 import { StoreOperationService, type OperationOutcome } from '@/shared/core/store-operation';
 
 export type Customer = CustomerFragment;

@@ -6,13 +6,13 @@ export {
   type UpdateProfileValues,
 } from './CustomerStore';
 export { formatCustomerName } from './formatCustomerName';
+export { CustomerFragmentDoc } from '@/shared/core/graphql/generated/documents/CustomerFragment';
+export { CustomerDocument } from '@/shared/core/graphql/generated/documents/CustomerQuery';
+export { RestoreAccountDocument } from '@/shared/core/graphql/generated/documents/RestoreAccountMutation';
 export {
-  CustomerDocument,
-  CustomerFragmentDoc,
-  UpdateCustomerDataDocument,
-  SetupCustomerNameDocument,
-  SetCustomerEmailDocument,
-  RestoreAccountDocument,
   ScheduledAccountDeletionInfoDocument,
   useScheduledAccountDeletionInfoQuery,
-} from '@/shared/core/graphql/generated/graphql';
+} from '@/shared/core/graphql/generated/documents/ScheduledAccountDeletionInfoQuery';
+export { SetCustomerEmailDocument } from '@/shared/core/graphql/generated/documents/SetCustomerEmailMutation';
+export { SetupCustomerNameDocument } from '@/shared/core/graphql/generated/documents/SetupCustomerNameMutation';
+export { UpdateCustomerDataDocument } from '@/shared/core/graphql/generated/documents/UpdateCustomerDataMutation';

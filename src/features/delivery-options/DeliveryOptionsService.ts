@@ -5,11 +5,11 @@ import { PaymentMethodsService, type PaymentMethod } from '@/features/payment-me
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
-  GetDeliveryOptionsDocument,
   type GetDeliveryOptionsQuery,
   type GetDeliveryOptionsQueryVariables,
   type OrderDateWithTimeFragment,
 } from '@/shared/core/graphql/generated/graphql';
+import { GetDeliveryOptionsDocument } from '@/shared/core/graphql/generated/documents/GetDeliveryOptionsQuery';
 import { formatPrice } from '@/shared/core/helpers';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import type { RestrictionRow } from '@/shared/core/restriction-row';

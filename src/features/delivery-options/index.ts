@@ -8,7 +8,7 @@ export {
   type DateTimeRestrictionConstraint,
   type MinimumOrderPriceRestriction,
 } from './DeliveryOptionsService';
-export { GetDeliveryOptionsDocument } from '@/shared/core/graphql/generated/graphql';
+export { GetDeliveryOptionsDocument } from '@/shared/core/graphql/generated/documents/GetDeliveryOptionsQuery';
 export { FormatLunch, getDayOfWeekLabels, type DayOfWeekLabelForm, type LunchRange } from './lunch';
 export {
   DeliveryDateTimeRestrictionConstraintList,

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
-import { useCheckoutStore } from '@/features/checkout';
+import { useCheckoutEntryService } from '@/features/checkout-entry';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { useUserStore } from '@/features/user';
 import { useDimensionsManager } from '@/shared/core/dimensions';
@@ -32,7 +32,7 @@ export const ForcedUpsellSheet = observer(function ForcedUpsellSheet() {
   const userStore = useUserStore();
   const promoCodeStore = usePromoCodeStore();
   const cartStore = useCartStore();
-  const checkoutStore = useCheckoutStore();
+  const checkoutEntryService = useCheckoutEntryService();
   const navigator = useNavigatorService();
   const fixtures = useForcedUpsellListFixtures();
   const styles = useForcedUpsellStyles();
@@ -56,8 +56,8 @@ export const ForcedUpsellSheet = observer(function ForcedUpsellSheet() {
   const pressButton = useCallback(() => {
     const isStartedByCustomer = service.isUpsellStartedByCustomer;
     service.setIsForcedUpsellSheetOpen({ isOpen: false });
-    if (!isStartedByCustomer) checkoutStore.startCheckout();
-  }, [service, checkoutStore]);
+    if (!isStartedByCustomer) checkoutEntryService.startCheckout();
+  }, [service, checkoutEntryService]);
 
   const pressProduct = useCallback(
     (productId: string) => {

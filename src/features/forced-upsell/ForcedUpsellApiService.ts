@@ -1,6 +1,7 @@
 import { createAccessor, Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { ForcedUpsellDocument, type ProductFragment } from '@/shared/core/graphql/generated/graphql';
+import { type ProductFragment } from '@/shared/core/graphql/generated/graphql';
+import { ForcedUpsellDocument } from '@/shared/core/graphql/generated/documents/ForcedUpsellQuery';
 import { type StoreOperation, StoreOperationService } from '@/shared/core/store-operation';
 
 export type ForcedUpsellProductsResult =

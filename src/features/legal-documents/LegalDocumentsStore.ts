@@ -4,7 +4,8 @@ import { AddressStore } from '@/features/address';
 import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { GetLegalDocsDocument, type GetLegalDocsQuery } from '@/shared/core/graphql/generated/graphql';
+import { type GetLegalDocsQuery } from '@/shared/core/graphql/generated/graphql';
+import { GetLegalDocsDocument } from '@/shared/core/graphql/generated/documents/GetLegalDocsQuery';
 import { StoreOperationService } from '@/shared/core/store-operation';
 
 export type LegalDocument = GetLegalDocsQuery['legalDocuments'][number];

@@ -5,4 +5,4 @@ export {
   type LegalDocumentSlug,
 } from './LegalDocumentsStore';
 export { useViewLegalDocs } from './useViewLegalDocs';
-export { GetLegalDocsDocument } from '@/shared/core/graphql/generated/graphql';
+export { GetLegalDocsDocument } from '@/shared/core/graphql/generated/documents/GetLegalDocsQuery';

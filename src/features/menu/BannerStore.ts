@@ -3,7 +3,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BrandEventEmitter } from '@/features/brand';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { GetBannersDocument, type MobileBannerFragment } from '@/shared/core/graphql/generated/graphql';
+import { type MobileBannerFragment } from '@/shared/core/graphql/generated/graphql';
+import { GetBannersDocument } from '@/shared/core/graphql/generated/documents/GetBannersQuery';
 import { NewestResult, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 
 export type Banner = MobileBannerFragment;

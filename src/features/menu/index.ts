@@ -30,15 +30,13 @@ export {
 } from './menuLayouts';
 export { getOperatorPhoneNumber } from './settings';
 export { BannerTextAlignment } from '@/shared/core/graphql/generated/graphql';
-export {
-  MainPageDocument,
-  GetBannersDocument,
-  MobileBannerFragmentDoc,
-  CategorySectionFragmentDoc,
-  FeaturedProductFragmentDoc,
-  ProductFragmentDoc,
-  BadgeFragmentDoc,
-  CategoryFieldsFragmentDoc,
-  SubCategoryFieldsFragmentDoc,
-  ProductFieldsFragmentDoc,
-} from '@/shared/core/graphql/generated/graphql';
+export { BadgeFragmentDoc } from '@/shared/core/graphql/generated/documents/BadgeFragment';
+export { CategoryFieldsFragmentDoc } from '@/shared/core/graphql/generated/documents/CategoryFieldsFragment';
+export { CategorySectionFragmentDoc } from '@/shared/core/graphql/generated/documents/CategorySectionFragment';
+export { FeaturedProductFragmentDoc } from '@/shared/core/graphql/generated/documents/FeaturedProductFragment';
+export { GetBannersDocument } from '@/shared/core/graphql/generated/documents/GetBannersQuery';
+export { MainPageDocument } from '@/shared/core/graphql/generated/documents/MainPageQuery';
+export { MobileBannerFragmentDoc } from '@/shared/core/graphql/generated/documents/MobileBannerFragment';
+export { ProductFieldsFragmentDoc } from '@/shared/core/graphql/generated/documents/ProductFieldsFragment';
+export { ProductFragmentDoc } from '@/shared/core/graphql/generated/documents/ProductFragment';
+export { SubCategoryFieldsFragmentDoc } from '@/shared/core/graphql/generated/documents/SubCategoryFieldsFragment';

@@ -2,7 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { OrderPageDocument, type OrderFragment } from '@/shared/core/graphql/generated/graphql';
+import { type OrderFragment } from '@/shared/core/graphql/generated/graphql';
+import { OrderPageDocument } from '@/shared/core/graphql/generated/documents/OrderPageQuery';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { OrderPageSession } from '@/features/order';
 

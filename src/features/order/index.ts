@@ -17,14 +17,11 @@ export {
   type FormattableDeliveryAddress,
   type OrderDateWithTimeValue,
 } from './orderFormatters';
-export {
-  OrderDateFragmentDoc,
-  OrderTimeFragmentDoc,
-  OrderDateWithTimeFragmentDoc,
-  OrderCardFragmentDoc,
-  OrderSummaryFragmentDoc,
-  type OrderCardFragment,
-  type OrderFragment,
-} from '@/shared/core/graphql/generated/graphql';
+export { type OrderCardFragment, type OrderFragment } from '@/shared/core/graphql/generated/graphql';
+export { OrderCardFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderCardFragment';
+export { OrderDateFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderDateFragment';
+export { OrderDateWithTimeFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderDateWithTimeFragment';
+export { OrderSummaryFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderSummaryFragment';
+export { OrderTimeFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderTimeFragment';
 export * from './graphql';
 export { OrderPageSession } from './OrderPageSession';

@@ -1,13 +1,10 @@
 // The catalogue's product vocabulary: fragment documents, formatters, tag lists and the product widgets.
-export {
-  CategoryFieldsFragmentDoc,
-  ProductFieldsFragmentDoc,
-  ProductRestrictionsFragmentDoc,
-  ProductFragmentDoc,
-  SubCategoryFieldsFragmentDoc,
-  type ProductFragment,
-  type CategoryFieldsFragment,
-} from '@/shared/core/graphql/generated/graphql';
+export { type ProductFragment, type CategoryFieldsFragment } from '@/shared/core/graphql/generated/graphql';
+export { CategoryFieldsFragmentDoc } from '@/shared/core/graphql/generated/documents/CategoryFieldsFragment';
+export { ProductFieldsFragmentDoc } from '@/shared/core/graphql/generated/documents/ProductFieldsFragment';
+export { ProductFragmentDoc } from '@/shared/core/graphql/generated/documents/ProductFragment';
+export { ProductRestrictionsFragmentDoc } from '@/shared/core/graphql/generated/documents/ProductRestrictionsFragment';
+export { SubCategoryFieldsFragmentDoc } from '@/shared/core/graphql/generated/documents/SubCategoryFieldsFragment';
 export {
   formatProductComposition,
   formatProductMeasurements,

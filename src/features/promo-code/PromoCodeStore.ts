@@ -5,15 +5,15 @@ import { Keyboard } from 'react-native';
 import { UserStore } from '@/features/user';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, rejectingTransportFailures } from '@/shared/core/graphql';
+import { type SelectProductMutation } from '@/shared/core/graphql/generated/graphql';
 import {
   ApplyPromoCodeDocument,
-  LoadPromoCodeDocument,
-  RemoveSelectedProductDocument,
   useApplyPromoCodeMutation,
-  useRemovePromoCodeMutation,
-  useSelectProductMutation,
-  type SelectProductMutation,
-} from '@/shared/core/graphql/generated/graphql';
+} from '@/shared/core/graphql/generated/documents/ApplyPromoCodeMutation';
+import { LoadPromoCodeDocument } from '@/shared/core/graphql/generated/documents/LoadPromoCodeQuery';
+import { useRemovePromoCodeMutation } from '@/shared/core/graphql/generated/documents/RemovePromoCodeMutation';
+import { RemoveSelectedProductDocument } from '@/shared/core/graphql/generated/documents/RemoveSelectedProductMutation';
+import { useSelectProductMutation } from '@/shared/core/graphql/generated/documents/SelectProductMutation';
 import { LoggingService } from '@/shared/core/logging';
 import { PluralizationService } from '@/shared/core/pluralization';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';

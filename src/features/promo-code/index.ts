@@ -16,10 +16,8 @@ export {
   type GiftProduct,
   type SelectablePromoCode,
 } from './processPromoCode';
-export {
-  LoadPromoCodeDocument,
-  ApplyPromoCodeDocument,
-  SelectProductDocument,
-  RemovePromoCodeDocument,
-  RemoveSelectedProductDocument,
-} from '@/shared/core/graphql/generated/graphql';
+export { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/documents/ApplyPromoCodeMutation';
+export { LoadPromoCodeDocument } from '@/shared/core/graphql/generated/documents/LoadPromoCodeQuery';
+export { RemovePromoCodeDocument } from '@/shared/core/graphql/generated/documents/RemovePromoCodeMutation';
+export { RemoveSelectedProductDocument } from '@/shared/core/graphql/generated/documents/RemoveSelectedProductMutation';
+export { SelectProductDocument } from '@/shared/core/graphql/generated/documents/SelectProductMutation';

@@ -3,11 +3,9 @@ import type { PropsWithChildren } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { TabBarStore } from '@/features/tab-bar';
-import {
-  ApplyPromoCodeDocument,
-  SelectProductDocument,
-  SetProductQuantityDocument,
-} from '@/shared/core/graphql/generated/graphql';
+import { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/documents/ApplyPromoCodeMutation';
+import { SelectProductDocument } from '@/shared/core/graphql/generated/documents/SelectProductMutation';
+import { SetProductQuantityDocument } from '@/shared/core/graphql/generated/documents/SetProductQuantityMutation';
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 

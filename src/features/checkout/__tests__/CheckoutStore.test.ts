@@ -29,15 +29,18 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
       selectedPaymentMethod: cash as typeof cash | null,
       setPaymentMethodsSelectionSheetIsOpened: jest.fn(),
     },
-    browser: { openBrowser: jest.fn().mockResolvedValue(undefined) },
+    browser: {
+      paymentScreen: null as string | null,
+      openBrowser: jest.fn(async ({ screen }: { screen: string }) => {
+        parts.browser.paymentScreen = screen;
+      }),
+    },
   };
   const store = new CheckoutStore(
     parts.navigator as never,
     parts.utm as never,
     parts.toast as never,
     parts.payment as never,
-    {} as never,
-    {} as never,
     parts.address as never,
     parts.autocomplete as never,
     {} as never,

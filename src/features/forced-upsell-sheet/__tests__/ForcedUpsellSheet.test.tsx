@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { CartStore } from '@/features/cart';
-import { CheckoutStore } from '@/features/checkout';
+import { CheckoutEntryService } from '@/features/checkout-entry';
 import { ForcedUpsellService, type ForcedUpsellApiService } from '@/features/forced-upsell';
 import { PromoCodeStore } from '@/features/promo-code';
 import { UserStore } from '@/features/user';
@@ -34,7 +34,7 @@ const cart = observable({
 bindFake(UserStore, user as unknown as UserStore);
 bindFake(PromoCodeStore, promoCodes as unknown as PromoCodeStore);
 bindFake(CartStore, cart as unknown as CartStore);
-const checkout = bindFake(CheckoutStore, { startCheckout: jest.fn() });
+const checkout = bindFake(CheckoutEntryService, { startCheckout: jest.fn() });
 const productInfo = jest.fn();
 bindFake(NavigatorService, {
   go: { root: { nested: { core: { product: { productInfo } } } } },

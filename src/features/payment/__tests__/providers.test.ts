@@ -1,12 +1,10 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
-import {
-  FinishSbpPaymentDocument,
-  StartCardOfflinePaymentDocument,
-  StartCashPaymentDocument,
-  StartCloudPaymentsPaymentDocument,
-  StartSberbankPaymentDocument,
-  StartSbpPaymentDocument,
-} from '@/shared/core/graphql/generated/graphql';
+import { FinishSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSbpPaymentMutation';
+import { StartCardOfflinePaymentDocument } from '@/shared/core/graphql/generated/documents/StartCardOfflinePaymentMutation';
+import { StartCashPaymentDocument } from '@/shared/core/graphql/generated/documents/StartCashPaymentMutation';
+import { StartCloudPaymentsPaymentDocument } from '@/shared/core/graphql/generated/documents/StartCloudPaymentsPaymentMutation';
+import { StartSberbankPaymentDocument } from '@/shared/core/graphql/generated/documents/StartSberbankPaymentMutation';
+import { StartSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/StartSbpPaymentMutation';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
 import { CloudPaymentsPaymentIdProviderImpl } from '@/features/payment/payment-id';

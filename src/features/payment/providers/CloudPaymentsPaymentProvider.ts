@@ -2,11 +2,11 @@ import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
-  FinishCloudPaymentsPaymentDocument,
-  StartCloudPaymentsPaymentDocument,
   type FinishCloudPaymentsPaymentMutation,
   type StartCloudPaymentsPaymentMutation,
 } from '@/shared/core/graphql/generated/graphql';
+import { FinishCloudPaymentsPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishCloudPaymentsPaymentMutation';
+import { StartCloudPaymentsPaymentDocument } from '@/shared/core/graphql/generated/documents/StartCloudPaymentsPaymentMutation';
 import { StoreOperationService } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 

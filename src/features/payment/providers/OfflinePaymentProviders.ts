@@ -1,9 +1,7 @@
 import { Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  StartCardOfflinePaymentDocument,
-  StartCashPaymentDocument,
-} from '@/shared/core/graphql/generated/graphql';
+import { StartCardOfflinePaymentDocument } from '@/shared/core/graphql/generated/documents/StartCardOfflinePaymentMutation';
+import { StartCashPaymentDocument } from '@/shared/core/graphql/generated/documents/StartCashPaymentMutation';
 import {
   StoreOperationService,
   type OperationOutcome,

@@ -2,11 +2,11 @@ import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
-  FinishSberbankPaymentDocument,
-  StartSberbankPaymentDocument,
   type FinishSberbankPaymentMutation,
   type StartSberbankPaymentMutation,
 } from '@/shared/core/graphql/generated/graphql';
+import { FinishSberbankPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSberbankPaymentMutation';
+import { StartSberbankPaymentDocument } from '@/shared/core/graphql/generated/documents/StartSberbankPaymentMutation';
 import { StoreOperationService } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 

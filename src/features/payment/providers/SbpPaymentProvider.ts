@@ -2,11 +2,11 @@ import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
-  FinishSbpPaymentDocument,
-  StartSbpPaymentDocument,
   type FinishSbpPaymentMutation,
   type StartSbpPaymentMutation,
 } from '@/shared/core/graphql/generated/graphql';
+import { FinishSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSbpPaymentMutation';
+import { StartSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/StartSbpPaymentMutation';
 import { StoreOperationService } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 

@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { makeShoppingStores, operationsSent } from '@/features/cart/testing';
-import { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/graphql';
+import { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/documents/ApplyPromoCodeMutation';
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 

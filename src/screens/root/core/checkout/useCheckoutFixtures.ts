@@ -10,8 +10,8 @@ const texts = {
   leaveAtDoor: 'Оставить у двери',
   summaryTitle: 'Стоимость заказа',
   summaryPaymentMethod: 'Способ оплаты',
-  summaryOrderValue: 'Стоимость',
-  summaryDiscount: 'Скидка',
+  summaryOrderValue: 'Сумма заказа',
+  summaryDiscount: 'Скидка по кодовому слову',
   summaryTotal: 'Итого',
   submitPrefix: 'Оформить за',
   explanations: {

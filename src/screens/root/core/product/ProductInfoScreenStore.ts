@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import {
-  useProductByIdQuery,
-  useProductBySlugQuery,
-  useProductRecommendationsByIdLazyQuery,
-  useProductRecommendationsBySlugLazyQuery,
   type ProductByIdQuery,
   type RecommendedProductsFragment,
 } from '@/shared/core/graphql/generated/graphql';
+import { useProductByIdQuery } from '@/shared/core/graphql/generated/documents/ProductByIdQuery';
+import { useProductBySlugQuery } from '@/shared/core/graphql/generated/documents/ProductBySlugQuery';
+import { useProductRecommendationsByIdLazyQuery } from '@/shared/core/graphql/generated/documents/ProductRecommendationsByIdQuery';
+import { useProductRecommendationsBySlugLazyQuery } from '@/shared/core/graphql/generated/documents/ProductRecommendationsBySlugQuery';
 import type { ProductInfoRouteParams } from '@/shared/core/navigation';
 
 export type ProductPageProduct = NonNullable<ProductByIdQuery['product']>;

@@ -17,6 +17,9 @@ export const TEST_APP_CONFIG = {
   PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
   TINKOFF_PAY_WEB_URL: 'https://www.tinkoff.ru',
   SBP_QR_HOST: 'qr.nspk.ru',
+  SOCIAL_LINK_TELEGRAM_SUSHI: 'https://t.me/nimbo_sushi',
+  SOCIAL_LINK_INSTAGRAM: 'https://www.instagram.com/nimbo.food',
+  SOCIAL_LINK_VK: 'https://vk.com/nimbo.food',
 };
 
 /** The one backend of unit tests: the stub backend on port 4030. */

@@ -4,7 +4,9 @@ import path from 'node:path';
 import { InMemoryCache } from '@apollo/client';
 import { buildSchema, isAbstractType, type DocumentNode } from 'graphql';
 
-import { CartFieldsFragmentDoc, type CartFieldsFragment, InitDocument } from '../generated/graphql';
+import { type CartFieldsFragment } from '../generated/graphql';
+import { CartFieldsFragmentDoc } from '../generated/documents/CartFieldsFragment';
+import { InitDocument } from '../generated/documents/InitQuery';
 import generatedPossibleTypes from '../generated/possibleTypes';
 import { typePolicies } from '../typePolicies';
 

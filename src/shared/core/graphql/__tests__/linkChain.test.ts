@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 
-import { InitDocument, SetProductQuantityDocument } from '../generated/graphql';
+import { InitDocument } from '../generated/documents/InitQuery';
+import { SetProductQuantityDocument } from '../generated/documents/SetProductQuantityMutation';
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 

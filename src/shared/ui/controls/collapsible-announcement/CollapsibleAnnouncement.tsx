@@ -28,7 +28,8 @@ export type CollapsibleAnnouncementProps = {
 };
 
 const LAYOUT_MS = 250;
-const easeInOut = Easing.inOut(Easing.ease);
+// The ease-in-out curve as a bezier: the web's layout animations take only bezier curves.
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 const cardLayout = LinearTransition.duration(LAYOUT_MS);
 const contentEntering = fadeInMoving.up.duration(LAYOUT_MS).easing(easeInOut);
 const contentExiting = fadeOutMoving.up.duration(40).easing(easeInOut);

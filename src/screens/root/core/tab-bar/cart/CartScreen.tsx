@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useBrandStore } from '@/features/brand';
 import { LoadingState, useCartStore } from '@/features/cart';
-import { useCheckoutStore } from '@/features/checkout';
+import { useCheckoutEntryService } from '@/features/checkout-entry';
 import { ForcedUpsellSheet } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeSheets } from '@/features/promo-code/ui';
@@ -30,7 +30,7 @@ export const CartScreen = observer(function CartScreen() {
   const cartStore = useCartStore();
   const brandStore = useBrandStore();
   const promoCodeStore = usePromoCodeStore();
-  const checkoutStore = useCheckoutStore();
+  const checkoutEntryService = useCheckoutEntryService();
   const navigator = useNavigatorService();
   const logger = useLoggingService();
   const fixtures = useCartFixtures();
@@ -50,8 +50,8 @@ export const CartScreen = observer(function CartScreen() {
 
   const createOrder = useCallback(() => {
     if (cartStore.loadingState !== LoadingState.Idle) return;
-    checkoutStore.startCheckout();
-  }, [cartStore, checkoutStore]);
+    checkoutEntryService.startCheckout();
+  }, [cartStore, checkoutEntryService]);
 
   const openProductPage = useCallback(
     (productId: string, referer: ProductReferer) => core.product.productInfo({ productId, referer }),

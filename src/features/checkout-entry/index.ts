@@ -1,0 +1,1 @@
+export { CheckoutEntryService, useCheckoutEntryService } from './CheckoutEntryService';
