@@ -5,6 +5,7 @@ import { PaymentMethodsService } from '@/features/payment-methods';
 import { createAccessor, Store } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
+import { wait } from '@/shared/core/utils';
 import { schemeOf, UrlOpenerService } from '@/shared/core/url-opener';
 import type { BrowserNavigation, BrowserSheetHandle } from '@/shared/ui/browser';
 
@@ -21,7 +22,6 @@ export const PAYMENT_BROWSER_HAND_OFF_CLOSE_DELAY_MS = 100;
 const DROPPED_SCHEMES = new Set(['javascript', 'data', 'file']);
 const BLANK_PAGE = 'about:blank';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const isWebAddress = (url: string) => url.startsWith('http://') || url.startsWith('https://');
 
 /**
