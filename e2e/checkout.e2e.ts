@@ -125,6 +125,25 @@ test.describe('checkout', () => {
     expect(cash.order.id).toMatch(/^order-/);
   });
 
+  test('card to the courier: the order is created and its payment started once, then the order opens', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Картой курьеру/ }).click();
+    await expect(page.getByLabel('Подготовить сдачу с')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Оформить за / }).click();
+
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    const [created] = (await variablesOf(stub, 'CreateOrder')) as { order: { paymentMethod: unknown } }[];
+    expect(created.order.paymentMethod).toEqual({ id: 'payment-method-card-offline' });
+    const started = (await variablesOf(stub, 'StartCardOfflinePayment')) as { order: { id: string } }[];
+    expect(started).toEqual([{ order: { id: expect.stringMatching(/^order-/) } }]);
+    expect(await countOf(stub, 'StartCashPayment')).toBe(0);
+  });
+
   test('a minimum the cart no longer meets says "Нельзя оформить заказ" and holds the order back', async ({
     page,
     stub,
