@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,8 +9,29 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
   keep_fnames: true,
 };
-module.exports = config;
 // Lets the export's tree shaking see ES imports and exports (switched on by the build scripts).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// On the web the app's imports of Reanimated, and those of the libraries drawn at start, go through a
+// slim entry (see the file).
+const slimReanimatedImporters = [
+  path.join(__dirname, 'src') + path.sep,
+  path.join(__dirname, 'node_modules', 'react-native-keyboard-controller') + path.sep,
+];
+const reanimatedWebEntry = path.join(__dirname, 'metro', 'reanimated.web.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    slimReanimatedImporters.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedWebEntry };
+  }
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+module.exports = config;

@@ -15,9 +15,8 @@ const filesUnder = (dir) =>
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
 
-const { code, output } = await run('npx', ['graphql-codegen', '--config', 'codegen.config.js'], {
-  quiet: true,
-});
+// `npm run codegen` empties the documents folder first, so a removed operation's module goes too.
+const { code, output } = await run('npm', ['run', '--silent', 'codegen'], { quiet: true });
 if (code !== 0) {
   console.error(output);
   process.exit(code);

@@ -36,3 +36,11 @@ export async function typeCode(page: Page, code: string) {
 
 export const entriesOf = (log: StubLogEntry[], call: string) =>
   log.filter((entry) => (entry.operationName ?? `${entry.method} ${entry.path}`) === call);
+
+/** A returning guest signed in by phone on the profile tab (by default Анна Смирнова). */
+export async function signIn(page: Page, stub: Stub, digits = KNOWN_PHONE_DIGITS) {
+  await openProfileAsGuest(page, stub);
+  await requestCode(page, digits);
+  await typeCode(page, SIGN_IN_CODE);
+  await expect(page.getByRole('button', { name: 'Изменить личные данные' })).toBeVisible();
+}

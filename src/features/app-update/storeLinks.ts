@@ -1,18 +1,13 @@
 import type { Platform } from 'react-native';
 
 import { container } from '@/shared/core/container';
-import { EnvironmentService, EnvVarNotProvidedError } from '@/shared/core/environment';
+import { EnvironmentService } from '@/shared/core/environment';
 
 export type StoreLink = { url: string; name: string };
 
 /** The setting's address; "" when the build leaves it out, which the opener then refuses. */
 function setting(key: string): string {
-  try {
-    return container.get(EnvironmentService).getEnv(key);
-  } catch (error) {
-    if (error instanceof EnvVarNotProvidedError) return '';
-    throw error;
-  }
+  return container.get(EnvironmentService).getOptionalEnv(key);
 }
 
 /**

@@ -19,6 +19,7 @@ export const scenarios = {
   'phone-code-expired': 'auth/phone/verify answers 408 to every code.',
   'restore-refused': 'RestoreAccount answers cancelAccountDeletion false.',
   'profile-update-failing': 'UpdateCustomerData, SetupCustomerName and SetCustomerEmail answer an error.',
+  'account-deletion-refused': 'DeleteAccount answers an error and schedules nothing.',
 };
 
 export const SIGN_IN_CODE = '123456';
@@ -119,6 +120,15 @@ export const resolvers = {
       if ('firstName' in args) customer.firstName = args.firstName;
       if ('email' in args) customer.email = args.email;
       return customer;
+    },
+    // The backend keeps the account for thirty days; signing in again within them restores it.
+    scheduleAccountDeletion: (_, __, context) => {
+      const customer = signedInCustomer(context);
+      if (context.world.scenario === 'account-deletion-refused') {
+        throw new GraphQLError('Удаление аккаунта сейчас недоступно');
+      }
+      customer.scheduledDeletionDate ??= scheduledDate(30);
+      return customer.scheduledDeletionDate;
     },
     cancelAccountDeletion: (_, __, context) => {
       const customer = signedInCustomer(context);

@@ -5,6 +5,8 @@ import { useTheme } from '@/shared/ui/theme';
 
 export function usePhoneInputStyles(disabled: boolean) {
   const { colors, typography } = useTheme();
+  // Shown read-only on a white card (personal data), the boxes keep an outline like the text fields.
+  const frame = disabled ? { borderWidth: 1.5, borderColor: colors['grey-95'] } : null;
   const styles = StyleSheet.create({
     root: { flexDirection: 'row', alignItems: 'center', height: 56, gap: 8 },
     flagBox: {
@@ -14,6 +16,7 @@ export function usePhoneInputStyles(disabled: boolean) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors['grey-100'],
+      ...frame,
     },
     input: {
       flex: 1,
@@ -23,6 +26,7 @@ export function usePhoneInputStyles(disabled: boolean) {
       backgroundColor: colors['grey-100'],
       ...typography['body1-medium'],
       color: disabled ? colors['grey-35'] : colors['grey-05'],
+      ...frame,
       ...webWithoutFocusRing,
     },
   });

@@ -126,6 +126,16 @@ export class EnvironmentService {
     }
   }
 
+  /** A key the app can do without (an address whose button then says it cannot open it): "" when absent. */
+  getOptionalEnv(key: string): string {
+    try {
+      return this.getEnv(key);
+    } catch (error) {
+      if (error instanceof EnvVarNotProvidedError) return '';
+      throw error;
+    }
+  }
+
   getEnvUrl(key: string): string {
     const text = this.getEnv(key);
     if (text.endsWith('/') && !text.endsWith('://')) throw new EnvVarUrlEndedWithSlashError(key, text);

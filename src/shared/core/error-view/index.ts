@@ -2,4 +2,4 @@ export { ErrorView, ErrorView as Error, type ErrorProps, type ErrorType } from '
 export { useErrorFixtures, errorFixtures } from './useErrorFixtures';
 export { useErrorStyles } from './useErrorStyles';
 export { getErrorViewRetry, MAX_RETRIED_ERRORS } from './errorViewRetry';
-export { DeveloperMenuEntry } from './DeveloperMenuEntry';
+export { DeveloperMenuEntry, useDeveloperMenuEntry } from './DeveloperMenuEntry';

@@ -135,9 +135,10 @@ export class NavigatorService {
     );
   };
 
+  /** Back to a navigator the stack holds (the root under the global screens), never a second copy. */
   navigator = (name: string): void => {
     if (!this.navigationRef.isReady()) return;
-    this.navigationRef.navigate(name);
+    this.navigationRef.navigate(name, undefined, { pop: true });
   };
 
   back = (): void => {

@@ -17,7 +17,10 @@ export type HeaderProps = {
   sectionName?: string;
   onGoBack?: () => void;
   onRightNavigationButton?: () => void;
-  rightNavigationButtonConfig?: Pick<SquareButtonProps, 'icon' | 'buttonColor' | 'iconColor' | 'size'>;
+  rightNavigationButtonConfig?: Pick<
+    SquareButtonProps,
+    'icon' | 'buttonColor' | 'iconColor' | 'size' | 'accessibilityLabel'
+  >;
   orderScore?: number;
   onPressSupportCenter?: () => void;
   onPressLocation?: () => void;
@@ -101,6 +104,7 @@ export const Header = observer(function Header({
           buttonColor="white"
           size="l"
           icon="ArrowLeft"
+          accessibilityLabel="Назад"
           onPress={onGoBack}
           style={styles.backButton}
         />

@@ -3,3 +3,5 @@
 export { AccountDeletionNavigation } from './AccountDeletionNavigation';
 export { AccountDeletionScreen } from './AccountDeletionScreen';
 export { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';
+export { AccountDeletionStore, useAccountDeletionStore } from './AccountDeletionStore';
+export { formatRestoreByDate, formatScheduledDeletionDate } from './deletionDates';

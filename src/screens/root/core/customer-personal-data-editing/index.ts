@@ -2,3 +2,8 @@
 // start imports nothing from here (the routes are in @/shared/core/navigation).
 export { CustomerPersonalDataEditingNavigation } from './CustomerPersonalDataEditingNavigation';
 export { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';
+export {
+  CustomerPersonalDataEditingStore,
+  useCustomerPersonalDataEditingStore,
+} from './CustomerPersonalDataEditingStore';
+export { isValidEmail, usePersonalDataFields, type PersonalDataFormValues } from './usePersonalDataFields';

@@ -2,3 +2,4 @@
 // start imports nothing from here (the routes are in @/shared/core/navigation).
 export { SettingsNavigation } from './SettingsNavigation';
 export { SettingsScreen } from './SettingsScreen';
+export { staticSettingsItems, appConfigurationSettingsItem } from './settingsItems';

@@ -15,6 +15,9 @@ export const TEST_APP_CONFIG = {
   STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
   OPERATOR_PHONE_NUMBER: '+74951203535',
   PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
+  SOCIAL_LINK_TELEGRAM_SUSHI: 'https://t.me/nimbo_sushi',
+  SOCIAL_LINK_INSTAGRAM: 'https://www.instagram.com/nimbo.food',
+  SOCIAL_LINK_VK: 'https://vk.com/nimbo.food',
 };
 
 /** The one backend of unit tests: the stub backend on port 4030. */

@@ -16,8 +16,8 @@ jest.mock('../../navigation/NavigatorService', () => ({
   useNavigatorService: () => ({ go: { root: { nested: { core: { tabBar: mockTabBar } } } } }),
 }));
 const mockMenuStore = observable(
-  { isDeveloperModeEnabled: false, openDeveloperMenu: jest.fn() },
-  { openDeveloperMenu: false },
+  { isDeveloperModeEnabled: false, openDeveloperMenu: jest.fn(), developerModeTrigger: jest.fn() },
+  { openDeveloperMenu: false, developerModeTrigger: false },
 );
 bind(DeveloperMenuEntry).toDynamicValue(() => mockMenuStore);
 

@@ -456,6 +456,8 @@ export type Mutation = {
   removePromoCode: Maybe<Cart>;
   /** Drops the chosen gift; the code stays. */
   removeSelectedPromoCodeGiftedProduct: Maybe<Cart>;
+  /** Schedules the deletion of the signed-in account; the moment it is scheduled for. */
+  scheduleAccountDeletion: Scalars['DateTime']['output'];
   /** Makes the brand current for the session; null when the brand is not offered. */
   selectBrand: Maybe<Brand>;
   /** Makes the city the session's delivery city; null when the city is not offered. */
@@ -2057,6 +2059,11 @@ export type RemoveSelectedProductMutationVariables = Exact<{ [key: string]: neve
 
 
 export type RemoveSelectedProductMutation = { removeSelectedPromoCodeGiftedProduct: { __typename: 'Cart' } | null };
+
+export type DeleteAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteAccountMutation = { scheduleAccountDeletion: Date };
 
 export type ProductInfoFragment = { __typename: 'Product', id: string, name: string, description: string | null, servingQuantity: number | null, energy: number | null, composition: Array<{ __typename: 'ProductCompositionItem', quantity: number, ingredient: { __typename: 'Ingredient', id: string, name: string, primaryImage: { __typename: 'Image', id: string, url: string } | null, images: Array<{ __typename: 'Image', id: string, url: string }> } }>, tags: Array<{ __typename: 'ProductTag', id: string, name: string, slug: string }>, measurements: Array<{ __typename: 'ProductMeasurement', value: number, unit: Types.ProductMeasurementUnit }>, nutritionFacts: { __typename: 'NutritionFacts', protein: number, fat: number, carbohydrates: number } | null, price: { __typename: 'Price', valueInFractional: number, currency: string }, buyabilityRestrictions: { __typename: 'ProductBuyabilityRestrictions', buyable: boolean | null } | null, analytics: { __typename: 'ProductAnalyticsMetadata', category: { __typename: 'ProductCategory', id: string, name: string }, subCategory: { __typename: 'ProductSubCategory', id: string, name: string } | null }, productRestrictions: Array<{ __typename: 'LunchProductRestriction', message: string, range: { __typename: 'WeeklyTimeRange', daysOfWeek: { __typename: 'DayOfWeekRange', from: Types.DayOfWeek, to: Types.DayOfWeek }, time: { __typename: 'OrderTimeRange', from: { __typename: 'OrderTime', hours: number, minutes: number }, to: { __typename: 'OrderTime', hours: number, minutes: number } } } }> };
 

@@ -3,6 +3,7 @@ export const dateTimeFields: Readonly<Record<string, readonly string[]>> = {
   ActiveDatePromoCodeRestriction: ["activeFrom","activeTo"],
   Customer: ["createdAt","scheduledDeletionDate"],
   DeliveryDatePromoCodeRestriction: ["availableFrom","availableTo"],
+  Mutation: ["scheduleAccountDeletion"],
   Order: ["date"],
   PromoCodeDeliveryDateTimeRestrictionConstraint: ["availableFrom","availableTo"],
 };

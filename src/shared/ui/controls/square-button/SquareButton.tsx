@@ -20,6 +20,8 @@ export type SquareButtonProps = {
   icon?: IconName;
   /** Replaces the icon colour while enabled. */
   iconColor?: SquareButtonColor;
+  /** What a screen reader says for the icon alone. */
+  accessibilityLabel?: string;
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   style?: StyleProp<ViewStyle>;
 };
@@ -57,6 +59,7 @@ export const SquareButton = observer(function SquareButton({
   size = 's',
   icon = 'WrongIcon',
   iconColor,
+  accessibilityLabel,
   animatedStyle,
   style,
 }: SquareButtonProps) {
@@ -68,6 +71,8 @@ export const SquareButton = observer(function SquareButton({
     <Pressable
       onPress={() => onPress?.()}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: !!loading }}
       rippleColor={scheme.ripple ? colors[scheme.ripple] : undefined}
       animatedStyle={animatedStyle}

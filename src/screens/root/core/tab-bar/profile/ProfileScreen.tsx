@@ -81,7 +81,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <Header
         sectionName={fixtures.title}
         onRightNavigationButton={go.root.nested.core.settings.main}
-        rightNavigationButtonConfig={{ icon: 'Settings', buttonColor: 'grey', iconColor: 'red', size: 's' }}
+        rightNavigationButtonConfig={{
+          icon: 'Settings',
+          buttonColor: 'grey',
+          iconColor: 'red',
+          size: 's',
+          accessibilityLabel: 'Настройки',
+        }}
       />
       <View style={styles.root}>{body}</View>
     </ViewContainer>

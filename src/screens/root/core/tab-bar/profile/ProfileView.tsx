@@ -5,6 +5,7 @@ import type { CustomerQuery } from '@/shared/core/graphql/generated/graphql';
 import { DeliveryAddress } from './components/DeliveryAddress';
 import { Fab } from './components/Fab';
 import { PersonalData } from './components/PersonalData';
+import { SocialNetworks } from './components/social-networks';
 import { useProfileStyles } from './useProfileStyles';
 
 export type ProfileViewProps = {
@@ -39,6 +40,7 @@ export function ProfileView({
           deliveryAddress={deliveryAddress}
           onOpenAddressSelectionSheet={onOpenAddressSelectionSheet}
         />
+        <SocialNetworks />
       </ScrollView>
       <Fab
         onPress={onPressSupportCenter}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useDimensionsManager } from '@/shared/core/dimensions';
-import { shadows, useTheme } from '@/shared/ui/theme';
+import { margins, shadows, useTheme } from '@/shared/ui/theme';
 
 import { getTabBarLayout } from '../components/useTabBarStyles';
 
@@ -22,6 +22,16 @@ export function useProfileStyles() {
     },
     cardTitle: { color: colors['grey-05'] },
     loginButton: { marginTop: 8 },
+    socialTitle: { marginBottom: 12 },
+    socialRow: { flexDirection: 'row', gap: margins.s },
+    socialButton: {
+      flex: 1,
+      height: 56,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors['grey-96'],
+    },
     fab: { position: 'absolute', right: 16, bottom: tabBarHeight + 16 },
     loaderHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   });

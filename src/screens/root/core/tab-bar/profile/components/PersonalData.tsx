@@ -30,6 +30,7 @@ export function PersonalData({ onLogIn, onEditCustomerData, customer, style }: P
             buttonColor="grey"
             iconColor="red"
             icon="Edit"
+            accessibilityLabel="Изменить личные данные"
             onPress={onEditCustomerData}
           />
         )}
