@@ -6,6 +6,8 @@ import { STUB_URL, webLink } from './support/urls';
 const variablesOf = async (stub: Stub, operation: string) =>
   (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
 
+const paymentPage = (page: Page) => page.frameLocator('iframe[title="browser"]');
+
 const callsAfter = async (stub: Stub, first: string) => {
   const calls = await stub.calls();
   return calls.slice(calls.indexOf(first));
@@ -128,19 +130,35 @@ test.describe('order page actions', () => {
     await expect.poll(async () => (await callsAfter(stub, 'FillCartFromOrder')).includes('Cart')).toBe(true);
   });
 
-  test('the pay button of an unpaid order opens its payment page', async ({ page, stub, context }) => {
-    await openOrderFromHistory(page, stub, 'order-1004');
-    await expect(page.getByTestId('order-status-badge').getByText('Ожидает оплаты')).toBeVisible();
-    await page.screenshot({ path: 'test-results/order-page-unpaid.png' });
-    await context.route('https://pay.nimbo.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Оплата</p>' }),
-    );
-    const paymentPage = context.waitForEvent('page');
+  test('the pay button of an unpaid order opens its payment page; paid, the page stays and shows the new state', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer', { signedIn: true });
+    await page.goto(webLink('order/order-1002'));
+    await expect(page.getByTestId('order-status-badge').getByText('Проблема с оплатой')).toBeVisible();
     await page.getByRole('button', { name: 'Оплатить заказ' }).click();
-    expect((await paymentPage).url()).toMatch(/^https:\/\/pay\.nimbo\.example\/sbp\//);
-    expect(await variablesOf(stub, 'StartSbpPayment')).toEqual([
-      expect.objectContaining({ order: { id: 'order-1004' } }),
+    await expect(paymentPage(page).getByText('Оплата заказа №1002')).toBeVisible();
+    expect(await variablesOf(stub, 'StartCloudPaymentsPayment')).toEqual([
+      expect.objectContaining({ order: { id: 'order-1002' } }),
     ]);
+    await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
+
+    await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+    await expect(page.getByText('Заказ №1002')).toBeVisible();
+    await expect(page.getByTestId('order-status-badge').getByText('Ожидает подтверждения')).toBeVisible({
+      timeout: 8000,
+    });
+    expect(await variablesOf(stub, 'FinishCloudPaymentsPayment')).toHaveLength(1);
+  });
+
+  test('paid from its history card, an order opens its page', async ({ page, stub }) => {
+    await openOrdersTab(page, stub, {}, webLink('', { brand: 'nimbo-pizza' }));
+    await page.getByTestId('order-card-order-1002').getByRole('button', { name: 'Оплатить заказ' }).click();
+    await expect(paymentPage(page).getByText('Оплата заказа №1002')).toBeVisible();
+    await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
+    await expect(page.getByText('Заказ №1002')).toBeVisible();
+    await expect(page.getByTestId('order-status-badge').getByText('Ожидает подтверждения')).toBeVisible();
   });
 
   test('rating 5 with a comment sends the feedback and celebrates', async ({ page, stub }) => {

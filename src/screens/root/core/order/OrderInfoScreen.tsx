@@ -7,8 +7,8 @@ import { Error } from '@/shared/core/error-view';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
-import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { useOrderPageStore } from '@/features/order-page';
+import { usePaymentBrowserService } from '@/features/payment';
 import { useSupportCenterService } from '@/features/support-center';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
@@ -20,8 +20,6 @@ import { useOrderInfoStyles } from './useOrderInfoStyles';
 
 type OrderInfoRoute = RouteProp<{ 'order/order-info': OrderInfoParams }, 'order/order-info'>;
 
-const PAYMENT_PAGE_SCHEMES = ['https'] as const;
-
 /** The order page: polls its order while it is in the stack, covered or not. */
 export const OrderInfoScreen = observer(function OrderInfoScreen() {
   const params = useRoute<OrderInfoRoute>().params ?? { previousScreen: 'main' };
@@ -30,7 +28,7 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   const store = useOrderPageStore();
   const navigator = useNavigatorService();
   const supportCenter = useSupportCenterService();
-  const urlOpener = useUrlOpenerService();
+  const paymentBrowser = usePaymentBrowserService();
   const dimensions = useDimensionsManager();
   const { colors } = useTheme();
   const styles = useOrderInfoStyles();
@@ -45,9 +43,14 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
     },
     [navigator],
   );
+  // The payment of the order on screen at that moment; the browser leaves the customer here, and the
+  // next poll shows the new state.
   const openBrowser = useCallback(
-    (url: string) => void urlOpener.openUrl(url, PAYMENT_PAGE_SCHEMES),
-    [urlOpener],
+    (url: string) => {
+      const shown = store.shownOrder;
+      if (shown) void paymentBrowser.openBrowser({ order: shown, screen: 'order-info', url });
+    },
+    [store, paymentBrowser],
   );
 
   const order = store.shownOrder;

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useBrandStore } from '@/features/brand';
-import { useOrdersHistoryPageStore } from '@/features/orders-history';
+import { useOrdersHistoryPageStore, type HistoryOrder } from '@/features/orders-history';
+import { usePaymentBrowserService } from '@/features/payment';
 import { useContactCallCenter } from '@/features/support-center/widgets';
 import { Error } from '@/shared/core/error-view';
 import { useNavigatorService } from '@/shared/core/navigation';
-import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { mainColors } from '@/shared/ui/theme';
@@ -17,14 +17,12 @@ import { OrdersHistoryView } from './OrdersHistoryView';
 import { useOrderHistoryStyles } from './useOrderHistoryStyles';
 import { useOrdersHistoryFixtures } from './useOrdersHistoryFixtures';
 
-const PAYMENT_PAGE_SCHEMES = ['https'] as const;
-
 /** The "Заказы" tab: reloads on every gain of focus and every 5000 ms while it has focus. */
 export const OrdersHistoryScreen = observer(function OrdersHistoryScreen() {
   const store = useOrdersHistoryPageStore();
   const brandStore = useBrandStore();
   const navigator = useNavigatorService();
-  const urlOpener = useUrlOpenerService();
+  const paymentBrowser = usePaymentBrowserService();
   const { contactCallCenter } = useContactCallCenter();
   const styles = useOrderHistoryStyles();
   const texts = useOrdersHistoryFixtures();
@@ -43,10 +41,11 @@ export const OrdersHistoryScreen = observer(function OrdersHistoryScreen() {
     [core],
   );
   const onContactSupport = useCallback(() => void contactCallCenter(), [contactCallCenter]);
-  // The page opens outside the app; the poll shows the order's new state on return.
+  // After a successful payment the payment flow opens that order's page.
   const openBrowser = useCallback(
-    (url: string) => void urlOpener.openUrl(url, PAYMENT_PAGE_SCHEMES),
-    [urlOpener],
+    (url: string, order: HistoryOrder) =>
+      void paymentBrowser.openBrowser({ order, screen: 'orders-history', url }),
+    [paymentBrowser],
   );
 
   let body;
