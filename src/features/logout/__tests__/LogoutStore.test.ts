@@ -48,7 +48,7 @@ function setup() {
     legalDocumentsStore,
     callCenterPhoneStore,
     { clear: jest.fn(() => order.push('boot')) } as unknown as BootService,
-    { clear: jest.fn(() => order.push('order page')) } as unknown as OrdersSession,
+    { clear: jest.fn(() => order.push('orders')) } as unknown as OrdersSession,
   );
   return { store, order, addressStore, legalDocumentsStore, callCenterPhoneStore };
 }
@@ -65,7 +65,7 @@ describe('LogoutStore.logout', () => {
       'address inputs',
       'cart',
       'user',
-      'order page',
+      'orders',
       'boot',
     ]);
     expect(addressStore.city).toBeNull();
