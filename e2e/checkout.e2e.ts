@@ -104,6 +104,54 @@ test.describe('checkout', () => {
     expect(cash.order.id).toMatch(/^order-/);
   });
 
+  test('card to the courier: the order is created and its payment started once, then the order opens', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Картой курьеру/ }).click();
+    await expect(page.getByLabel('Подготовить сдачу с')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Оформить за / }).click();
+
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    const [created] = (await variablesOf(stub, 'CreateOrder')) as { order: { paymentMethod: unknown } }[];
+    expect(created.order.paymentMethod).toEqual({ id: 'payment-method-card-offline' });
+    const started = (await variablesOf(stub, 'StartCardOfflinePayment')) as { order: { id: string } }[];
+    expect(started).toEqual([{ order: { id: expect.stringMatching(/^order-/) } }]);
+    expect(await countOf(stub, 'StartCashPayment')).toBe(0);
+  });
+
+  test('an order the backend does not create says "Заказ не создался" and stays; pressed again it is placed', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    // The client logs the backend's error.
+    consoleProblems.allow(/Не удалось создать заказ/);
+    await openCheckout(page, stub);
+    await stub.scenario('create-order-failing', SIGNED_IN_WITH_CART);
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByLabel('Подготовить сдачу с').fill('2000');
+    const submit = page.getByRole('button', { name: /^Оформить за / });
+    await submit.click();
+
+    await expect(page.getByText('Заказ не создался')).toBeVisible();
+    await expect(page.getByText('Оформление заказа')).toBeVisible();
+    await expect(page.getByLabel('Подготовить сдачу с')).toHaveValue('2000');
+    expect(await countOf(stub, 'StartCashPayment')).toBe(0);
+
+    await stub.scenario('returning-customer', SIGNED_IN_WITH_CART);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    expect(await countOf(stub, 'CreateOrder')).toBe(2);
+    const [cash] = (await variablesOf(stub, 'StartCashPayment')) as { prepareChangeFrom: unknown }[];
+    expect(cash.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 200000 });
+  });
+
   test('a minimum the cart no longer meets says "Нельзя оформить заказ" and holds the order back', async ({
     page,
     stub,
