@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { KNOWN_PHONE_DIGITS, PHONE_VERIFY, SIGN_IN_CODE, typeCode } from './support/account';
+import { countOf, openCheckout, SIGNED_IN_WITH_CART, variablesOf } from './support/checkout';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
-
-const variablesOf = async (stub: Stub, operation: string) =>
-  (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
-
-const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
 
 const MOSCOW_OFFSET_MS = 3 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,21 +14,6 @@ type DeliveryDate = {
 const lastDeliveryDate = async (stub: Stub) =>
   ((await variablesOf(stub, 'GetDeliveryOptions')).at(-1) as { deliveryDate?: DeliveryDate } | undefined)
     ?.deliveryDate;
-
-const SIGNED_IN_WITH_CART = { signedIn: true, cartItems: 3 };
-
-async function pressOrderInCart(page: Page) {
-  await page.goto(`${STUB_URL}/`);
-  await page.getByRole('tab', { name: /Корзина/ }).click();
-  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
-}
-
-/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
-async function openCheckout(page: Page, stub: Stub, options: Record<string, unknown> = {}) {
-  await stub.reset('returning-customer', { ...SIGNED_IN_WITH_CART, ...options });
-  await pressOrderInCart(page);
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-}
 
 test.describe('checkout', () => {
   test('shows the order form and reloads the delivery options for each choice of time', async ({
@@ -123,6 +102,54 @@ test.describe('checkout', () => {
     }[];
     expect(cash.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 150000 });
     expect(cash.order.id).toMatch(/^order-/);
+  });
+
+  test('card to the courier: the order is created and its payment started once, then the order opens', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Картой курьеру/ }).click();
+    await expect(page.getByLabel('Подготовить сдачу с')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Оформить за / }).click();
+
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    const [created] = (await variablesOf(stub, 'CreateOrder')) as { order: { paymentMethod: unknown } }[];
+    expect(created.order.paymentMethod).toEqual({ id: 'payment-method-card-offline' });
+    const started = (await variablesOf(stub, 'StartCardOfflinePayment')) as { order: { id: string } }[];
+    expect(started).toEqual([{ order: { id: expect.stringMatching(/^order-/) } }]);
+    expect(await countOf(stub, 'StartCashPayment')).toBe(0);
+  });
+
+  test('an order the backend does not create says "Заказ не создался" and stays; pressed again it is placed', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    // The client logs the backend's error.
+    consoleProblems.allow(/Не удалось создать заказ/);
+    await openCheckout(page, stub);
+    await stub.scenario('create-order-failing', SIGNED_IN_WITH_CART);
+    await page.getByText('Картой онлайн').first().click();
+    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByLabel('Подготовить сдачу с').fill('2000');
+    const submit = page.getByRole('button', { name: /^Оформить за / });
+    await submit.click();
+
+    await expect(page.getByText('Заказ не создался')).toBeVisible();
+    await expect(page.getByText('Оформление заказа')).toBeVisible();
+    await expect(page.getByLabel('Подготовить сдачу с')).toHaveValue('2000');
+    expect(await countOf(stub, 'StartCashPayment')).toBe(0);
+
+    await stub.scenario('returning-customer', SIGNED_IN_WITH_CART);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    expect(await countOf(stub, 'CreateOrder')).toBe(2);
+    const [cash] = (await variablesOf(stub, 'StartCashPayment')) as { prepareChangeFrom: unknown }[];
+    expect(cash.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 200000 });
   });
 
   test('a minimum the cart no longer meets says "Нельзя оформить заказ" and holds the order back', async ({

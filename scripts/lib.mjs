@@ -139,9 +139,10 @@ export function ensureChromium() {
 }
 
 /**
- * The build keys that aim a build at the local stub backend on `port`: its API addresses, and its
- * address as the root domain of web links. With `keepEnvironment`, keys set in the process
- * environment stay as they are.
+ * The build keys that aim a build at the local stub backend on `port`: its API addresses, its
+ * address as the root domain of web links, and the return page of payment pages on the same origin
+ * (the web build's payment sheet can follow a page only on the app's own origin). With
+ * `keepEnvironment`, keys set in the process environment stay as they are.
  */
 export function localStubBuildEnv(port, { keepEnvironment = false } = {}) {
   const host = `127.0.0.1:${port}`;
@@ -151,6 +152,7 @@ export function localStubBuildEnv(port, { keepEnvironment = false } = {}) {
     BACKEND_API_REST_V1_URL_0: `http://${host}/rest/v1`,
     BACKEND_API_GRAPHQL_HTTP_URL_0: `http://${host}/graphql`,
     BACKEND_API_GRAPHQL_WEBSOCKET_URL_0: `ws://${host}/graphql`,
+    PAYMENT_REDIRECT_URL: `http://${host}/payment-return`,
   };
   return Object.fromEntries(
     Object.entries(keys).filter(([key]) => !keepEnvironment || process.env[key] === undefined),

@@ -5,7 +5,13 @@ import { AddressStore } from '@/features/address';
 import { AddressAutocompleteStore } from '@/features/address-autocomplete';
 import { CartStore } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
-import { PaymentService } from '@/features/payment';
+import {
+  isOnlinePaymentSlug,
+  PAYMENT_FAILED_TEXT,
+  PaymentBrowserService,
+  paymentPageAddressOf,
+  PaymentService,
+} from '@/features/payment';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
 import { createAccessor, Store } from '@/shared/core/container';
@@ -17,7 +23,6 @@ import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
-import { UrlOpenerService } from '@/shared/core/url-opener';
 import { UtmTagsService } from '@/shared/core/utm-tags';
 
 import { buildOrderCreateInput, changeAmountInKopecks, type OrderFormValues } from './orderInput';
@@ -50,7 +55,7 @@ export class CheckoutStore {
     private readonly paymentMethodsService: PaymentMethodsService,
     private readonly deliveryOptionsService: DeliveryOptionsService,
     private readonly apolloClientService: ApolloClientService,
-    private readonly urlOpenerService: UrlOpenerService,
+    private readonly paymentBrowserService: PaymentBrowserService,
     private readonly loggingService: LoggingService,
     storeOperationService: StoreOperationService,
   ) {
@@ -68,7 +73,7 @@ export class CheckoutStore {
       | 'paymentMethodsService'
       | 'deliveryOptionsService'
       | 'apolloClientService'
-      | 'urlOpenerService'
+      | 'paymentBrowserService'
       | 'loggingService'
       | 'createOperation'
       | 'placeOrder'
@@ -88,7 +93,7 @@ export class CheckoutStore {
         paymentMethodsService: false,
         deliveryOptionsService: false,
         apolloClientService: false,
-        urlOpenerService: false,
+        paymentBrowserService: false,
         loggingService: false,
         createOperation: false,
         createOrder: false,
@@ -126,7 +131,8 @@ export class CheckoutStore {
    * that land before the button redraws never send two orders. Resolves to the answer, or null.
    */
   async createOrder(values: OrderFormValues): Promise<CreateOrderMutation | null> {
-    if (this.loading) return null;
+    // While the payment page of an order placed here is open, checkout still lies under it.
+    if (this.loading || this.paymentBrowserService.paymentScreen === 'checkout') return null;
     this.setLoading(true);
     try {
       return await this.placeOrder(values);
@@ -179,18 +185,21 @@ export class CheckoutStore {
   ): Promise<void> {
     try {
       const result = await this.paymentService.startPayment(paymentMethod, order.id, changeFrom);
-      const formUrl = result.formUrl?.trim();
-      if (result.accepted && formUrl) {
+      const url = paymentPageAddressOf(result);
+      if (url) {
+        // The payment browser ends the order: at the return address, a bank app or its close button.
         Keyboard.dismiss();
-        // The payment page opens outside the app; the order page then waits for its status.
-        this.paymentService.setOrder(order);
-        await this.urlOpenerService.openUrl(formUrl, ['https']);
+        void this.paymentBrowserService.openBrowser({ order, screen: 'checkout', url });
+        return;
       }
+      // An accepted online start without a page is no payment at all.
+      if (result.accepted && isOnlinePaymentSlug(paymentMethod.slug))
+        this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
     } catch (error) {
       this.loggingService.error({ message: '[createOrder] the payment start failed', error });
     }
-    // Every start, refused, failed or handed to the page, ends the order here: the customer
-    // never stays on checkout with an order that already exists.
+    // Every other start, refused, failed or offline, ends the order here: the customer never
+    // stays on checkout with an order that already exists.
     this.finishOrder();
   }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import {
+  isOnlinePaymentSlug,
   PAYMENT_FAILED_TEXT,
   paymentPageAddressOf,
   PaymentService,
@@ -10,7 +11,6 @@ import { createAccessor, Store } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import { ToastService } from '@/shared/core/toast';
 
-const ONLINE_SLUGS = new Set(['cloud-payments', 'sberbank', 'sbp']);
 const OFFLINE_SLUGS = new Set(['cash', 'card-offline']);
 
 /**
@@ -40,11 +40,11 @@ export class PaymentButtonStore {
     // A tap that lands before the spinner is drawn must not start a second payment.
     if (!paymentMethod || this.isLoading) return;
     const { slug } = paymentMethod;
-    if (!ONLINE_SLUGS.has(slug) && !OFFLINE_SLUGS.has(slug)) return;
+    if (!isOnlinePaymentSlug(slug) && !OFFLINE_SLUGS.has(slug)) return;
     this.setIsLoading(true);
     try {
       const result = await this.paymentService.startPayment(paymentMethod, order.id);
-      if (ONLINE_SLUGS.has(slug) && result.accepted) {
+      if (isOnlinePaymentSlug(slug) && result.accepted) {
         const address = paymentPageAddressOf(result);
         if (address) openBrowser(address);
         else this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { CartStore } from '@/features/cart';
 import { createAccessor, Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
+import { wait } from '@/shared/core/utils';
 import { NavigatorService } from '@/shared/core/navigation';
 import { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
@@ -13,8 +14,6 @@ import type { PayableOrder, PaymentMethodLike, PaymentScreen, PaymentStartResult
 
 const BANK_APP_OPEN_DELAY_MS = 1500;
 const BANK_APP_COVER_AFTER_OPEN_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Starts and finishes the payment of an order, hands bank-app links to the system and leads to the order. */
 @Service()

@@ -14,3 +14,8 @@ export type PaymentMethodLike = Pick<PaymentMethodFragment, 'id' | 'slug'>;
 export type PayableOrder = { id: string; paymentMethod?: PaymentMethodLike | null };
 
 export const PAYMENT_FAILED_TEXT = 'Оплата не прошла';
+
+const ONLINE_SLUGS: ReadonlySet<string> = new Set(['cloud-payments', 'sberbank', 'sbp']);
+
+/** A method whose payment goes through a payment page. */
+export const isOnlinePaymentSlug = (slug: string): boolean => ONLINE_SLUGS.has(slug);

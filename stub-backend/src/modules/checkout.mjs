@@ -12,6 +12,7 @@ import { GraphQLError } from 'graphql';
 import { cartOf, cartRecordOf } from './cart.mjs';
 import { choicesOf } from './choices.mjs';
 import { moscowParts, paymentMethods } from './delivery-options.mjs';
+import { onlineMutations, startRefused } from './payments.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
 export const scenarios = {
@@ -22,7 +23,7 @@ export const scenarios = {
 const DELIVERY_MINUTES = 45;
 
 export function createState() {
-  return { checkout: { createdOrders: 0, payments: new Map() } };
+  return { checkout: { createdOrders: 0 } };
 }
 
 function deliveryDateOf(input, now) {
@@ -42,44 +43,6 @@ function orderOf(world, orderId) {
   const order = world.orders.get(orderId);
   if (!order) throw new GraphQLError('Заказ не найден');
   return order;
-}
-
-function startRefused(world) {
-  if (world.scenario === 'payment-start-refused') throw new GraphQLError('Платёж отклонён');
-}
-
-/** The backend's payment page of an online start; the return address ends it. */
-function onlineStart(world, provider) {
-  return ({ order, redirectUrl }) => {
-    startRefused(world);
-    orderOf(world, order.id);
-    const paymentId = `${provider}-${randomUUID()}`;
-    world.checkout.payments.set(paymentId, { orderId: order.id, redirectUrl, finished: false });
-    return {
-      __typename: 'OnlinePaymentStart',
-      formUrl: `https://pay.nimbo.example/${provider}/${paymentId}`,
-      paymentId,
-    };
-  };
-}
-
-function onlineFinish(world) {
-  return ({ paymentId }) => {
-    const payment = world.checkout.payments.get(paymentId);
-    if (!payment) throw new GraphQLError('Платёж не найден');
-    payment.finished = true;
-    const order = world.orders.get(payment.orderId);
-    if (order) Object.assign(order, { paymentStatus: 'SUCCEEDED', status: 'AWAITING_CONFIRMATION' });
-    return { __typename: 'PaymentFinish', accepted: true };
-  };
-}
-
-function onlineMutations(world, provider) {
-  return {
-    __typename: 'OnlinePaymentMutations',
-    startPayment: onlineStart(world, provider),
-    finishPayment: onlineFinish(world),
-  };
 }
 
 function offlineStart(world, extra) {

@@ -18,6 +18,7 @@ import * as orders from './orders.mjs';
 import * as customer from './customer.mjs';
 import * as legalDocuments from './legal-documents.mjs';
 import * as checkout from './checkout.mjs';
+import * as payments from './payments.mjs';
 
 export const modules = [
   core,
@@ -43,4 +44,5 @@ export const modules = [
   customer,
   legalDocuments,
   checkout,
+  payments,
 ];

@@ -5,6 +5,7 @@ import { CheckoutStore } from '../CheckoutStore';
 import { checkoutFormDefaultValues } from '../orderInput';
 
 const cash = { id: 'payment-method-cash', slug: 'cash', name: 'Наличными', type: 'CASH', isSelected: true };
+const sberbank = { ...cash, id: 'payment-method-sberbank', slug: 'sberbank', name: 'Картой онлайн' };
 const createdOrder = { id: 'order-1', paymentMethod: cash };
 
 function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } = {}) {
@@ -28,7 +29,12 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
       selectedPaymentMethod: cash as typeof cash | null,
       setPaymentMethodsSelectionSheetIsOpened: jest.fn(),
     },
-    urlOpener: { openUrl: jest.fn().mockResolvedValue(true) },
+    browser: {
+      paymentScreen: null as string | null,
+      openBrowser: jest.fn(async ({ screen }: { screen: string }) => {
+        parts.browser.paymentScreen = screen;
+      }),
+    },
   };
   const store = new CheckoutStore(
     parts.navigator as never,
@@ -42,7 +48,7 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
     parts.methods as never,
     {} as never,
     { client: { mutate } } as unknown as ApolloClientService,
-    parts.urlOpener as never,
+    parts.browser as never,
     { error: jest.fn() } as never,
     createTestStoreOperations() as unknown as StoreOperationService,
   );
@@ -103,14 +109,43 @@ describe('CheckoutStore.createOrder', () => {
   });
 
   it.each([
-    ['refused', jest.fn().mockResolvedValue({ accepted: false })],
-    ['failing', jest.fn().mockRejectedValue(new Error('Payment method not supported: x'))],
-    ['accepted without a page address', jest.fn().mockResolvedValue({ accepted: true, formUrl: '' })],
-  ])('still opens the order when the payment start is %s', async (_, startPayment) => {
+    ['refused', jest.fn().mockResolvedValue({ accepted: false }), []],
+    ['failing', jest.fn().mockRejectedValue(new Error('Payment method not supported: x')), []],
+    [
+      'accepted without a page address',
+      jest.fn().mockResolvedValue({ accepted: true, formUrl: '' }),
+      ['Оплата не прошла'],
+    ],
+    [
+      'accepted with a blank page address',
+      jest.fn().mockResolvedValue({ accepted: true, formUrl: ' ' }),
+      ['Оплата не прошла'],
+    ],
+  ])('still opens the order when an online start is %s', async (_, startPayment, toasts) => {
     const app = makeStore({ startPayment });
+    app.methods.selectedPaymentMethod = sberbank;
     await app.store.createOrder(checkoutFormDefaultValues);
     expect(app.orderInfo).toHaveBeenCalledTimes(1);
     expect(app.cart.clear).toHaveBeenCalled();
+    expect(app.browser.openBrowser).not.toHaveBeenCalled();
+    expect(app.toast.showErrorToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('hands an accepted online start to the payment browser and creates no second order meanwhile', async () => {
+    const startPayment = jest.fn().mockResolvedValue({ accepted: true, formUrl: 'https://pay.example/f/1' });
+    const app = makeStore({ startPayment });
+    app.methods.selectedPaymentMethod = sberbank;
+    await app.store.createOrder(checkoutFormDefaultValues);
+    expect(app.browser.openBrowser).toHaveBeenCalledWith({
+      order: createdOrder,
+      screen: 'checkout',
+      url: 'https://pay.example/f/1',
+    });
+    // The browser ends the order, not checkout.
+    expect(app.orderInfo).not.toHaveBeenCalled();
+    expect(app.cart.clear).not.toHaveBeenCalled();
+    await app.store.createOrder(checkoutFormDefaultValues);
+    expect(app.mutate).toHaveBeenCalledTimes(1);
   });
 
   it('opens the address sheet, and sends nothing, without an address', async () => {

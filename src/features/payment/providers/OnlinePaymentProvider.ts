@@ -4,6 +4,7 @@ import { type ApolloClientService } from '@/shared/core/graphql';
 import type { StoreOperation } from '@/shared/core/store-operation';
 import { type ToastService } from '@/shared/core/toast';
 
+import { isReturnAddress } from '../links';
 import type { PaymentIdHolder } from '../payment-id';
 import { PAYMENT_FAILED_TEXT, type PaymentStartResult } from '../types';
 
@@ -66,8 +67,8 @@ export abstract class OnlinePaymentProvider<TStart, TFinish> {
     return paymentId;
   }
 
-  /** The page has reached the return address. */
+  /** The page has reached the return address (its origin and path, not a look-alike prefix). */
   checkIsPaymentSucceeded(url: string): boolean {
-    return url.startsWith(this.redirectUrl);
+    return isReturnAddress(url, this.redirectUrl);
   }
 }

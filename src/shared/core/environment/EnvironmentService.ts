@@ -22,8 +22,11 @@ export type EnvironmentVars = {
   oneSignal: { appId: string };
   /** The delivery operator's phone number in international form. */
   delivery: { operatorPhoneNumber: string };
-  /** The address an online payment page returns to when it ends. */
-  payment: { redirectUrl: string };
+  /**
+   * The address an online payment page returns to when it ends; the bank's web address for Tinkoff
+   * Pay links; the host of the fast-payment system's QR links.
+   */
+  payment: { redirectUrl: string; tinkoffPayWebUrl: string; sbpQrHost: string };
 };
 
 type EnvType = 'string' | 'boolean' | 'number';
@@ -66,7 +69,11 @@ export class EnvironmentService {
       sentry: { dsn: this.getEnvUrl('SENTRY_DSN') },
       oneSignal: { appId: this.getEnv('ONESIGNAL_APP_ID') },
       delivery: { operatorPhoneNumber: this.getEnvPhoneNumber('OPERATOR_PHONE_NUMBER') },
-      payment: { redirectUrl: this.getEnvUrl('PAYMENT_REDIRECT_URL') },
+      payment: {
+        redirectUrl: this.getEnvUrl('PAYMENT_REDIRECT_URL'),
+        tinkoffPayWebUrl: this.getEnvUrl('TINKOFF_PAY_WEB_URL'),
+        sbpQrHost: this.getEnv('SBP_QR_HOST'),
+      },
     };
   }
 

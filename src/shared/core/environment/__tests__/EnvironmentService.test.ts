@@ -24,6 +24,8 @@ const base: Record<string, string> = {
   BUILT_IN_STAGING_HOST: 'staging.nimbo.example',
   OPERATOR_PHONE_NUMBER: '+74951203535',
   PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
+  TINKOFF_PAY_WEB_URL: 'https://www.tinkoff.ru',
+  SBP_QR_HOST: 'qr.nspk.ru',
   BACKEND_API_NAME_0: 'Прод',
   BACKEND_API_DOMAIN_0: 'api.nimbo.example',
   BACKEND_API_REST_V1_URL_0: 'https://api.nimbo.example/rest/v1',

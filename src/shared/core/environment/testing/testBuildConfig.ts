@@ -15,6 +15,8 @@ export const TEST_APP_CONFIG = {
   STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
   OPERATOR_PHONE_NUMBER: '+74951203535',
   PAYMENT_REDIRECT_URL: 'https://nimbo.example/payment-result',
+  TINKOFF_PAY_WEB_URL: 'https://www.tinkoff.ru',
+  SBP_QR_HOST: 'qr.nspk.ru',
   SOCIAL_LINK_TELEGRAM_SUSHI: 'https://t.me/nimbo_sushi',
   SOCIAL_LINK_INSTAGRAM: 'https://www.instagram.com/nimbo.food',
   SOCIAL_LINK_VK: 'https://vk.com/nimbo.food',

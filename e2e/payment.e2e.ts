@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE, typeCode } from './support/account';
+import { chooseCity, chooseKitchen } from './support/boot';
+import {
+  choosePaymentMethod,
+  countOf,
+  openCheckout,
+  SIGNED_IN_WITH_CART,
+  submitButton,
+  variablesOf,
+} from './support/checkout';
+import { expect, test, type Stub } from './support/stub';
+import { STUB_URL } from './support/urls';
+
+const RETURN_ADDRESS = `${STUB_URL}/payment-return`;
+
+type StartVariables = { order: { id: string }; redirectUrl: string };
+
+const paymentFrame = (page: Page) => page.locator('iframe[title="browser"]');
+const paymentPage = (page: Page) => page.frameLocator('iframe[title="browser"]');
+
+/** Places the order and waits for its payment page in the sheet; gives the order and payment ids. */
+async function payOnline(page: Page, stub: Stub, start = 'StartCloudPaymentsPayment') {
+  await submitButton(page).click();
+  const heading = paymentPage(page).getByText(/^Оплата заказа №\d+/);
+  await expect(heading).toBeVisible();
+  const [started] = (await variablesOf(stub, start)) as StartVariables[];
+  expect(started.redirectUrl).toBe(RETURN_ADDRESS);
+  const pageAddress = new URL((await paymentFrame(page).getAttribute('src')) ?? '');
+  const publicOrderId = (await heading.textContent())?.replace(/\D/g, '') ?? '';
+  return { publicOrderId, paymentId: pageAddress.searchParams.get('paymentId') };
+}
+
+/** The order page has replaced checkout, and the sheet is gone. */
+async function expectOrderRoute(page: Page, publicOrderId = '') {
+  await expect(page.getByText(new RegExp(`^Заказ №${publicOrderId || '\\d+'}$`))).toBeVisible();
+  await expect(page.getByText('Оформление заказа')).toBeHidden();
+  await expect(paymentFrame(page)).toHaveCount(0);
+}
+
+test.describe('online payment', () => {
+  test('a card-online order opens its page in the sheet; paying returns, finishes once and opens the order', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    const { publicOrderId, paymentId } = await payOnline(page, stub);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    await expect(page.getByTestId('browser-header').getByText('127.0.0.1')).toBeVisible();
+    await page.screenshot({ path: 'test-results/payment-sheet-sushi.png' });
+
+    await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
+    await expectOrderRoute(page, publicOrderId);
+    await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
+    // The cart was emptied with the order.
+    await expect(page.getByRole('tab', { name: /Корзина/ })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+  });
+
+  test('declining on the page still finishes the flow and leads to the order', async ({ page, stub }) => {
+    await openCheckout(page, stub);
+    const { publicOrderId, paymentId } = await payOnline(page, stub);
+    await paymentPage(page).getByRole('button', { name: 'Отказаться от оплаты' }).click();
+    await expectOrderRoute(page, publicOrderId);
+    await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
+  });
+
+  test('the close button leads from checkout to the new, unpaid order without a finish', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    const { publicOrderId } = await payOnline(page, stub);
+    await page.getByTestId('browser-header').getByRole('button').click();
+    await expectOrderRoute(page, publicOrderId);
+    expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(0);
+  });
+
+  test('a start without a page address says "Оплата не прошла" and leads to the order, with one order', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub);
+    await stub.scenario('payment-start-without-page', SIGNED_IN_WITH_CART);
+    await submitButton(page).dblclick();
+    await expect(page.getByText('Оплата не прошла')).toBeVisible();
+    await expectOrderRoute(page);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    expect(await countOf(stub, 'StartCloudPaymentsPayment')).toBe(1);
+  });
+
+  test('a failing finish still leads to the order', async ({ page, stub, consoleProblems }) => {
+    consoleProblems.allow(/Не удалось подтвердить оплату/);
+    await openCheckout(page, stub);
+    const { publicOrderId } = await payOnline(page, stub);
+    await stub.scenario('payment-finish-failing', SIGNED_IN_WITH_CART);
+    await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
+    await expectOrderRoute(page, publicOrderId);
+    expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);
+  });
+
+  test('a fast-payment link hands off to the bank app under the overlay, which then goes', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Не получилось открыть приложение банка|can't open deeplink/);
+    await openCheckout(page, stub);
+    await choosePaymentMethod(page, 'Картой онлайн', 'СБП');
+    const { publicOrderId } = await payOnline(page, stub, 'StartSbpPayment');
+    await paymentPage(page).getByRole('link', { name: 'Открыть приложение банка' }).click();
+    await expect(page.getByTestId('payment-overlay')).toBeVisible();
+    await expect(page.getByText('Переходим в приложение банка')).toBeVisible();
+    await page.screenshot({ path: 'test-results/payment-overlay-sushi.png' });
+    await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
+    await expect(page.getByTestId('payment-overlay')).toBeHidden({ timeout: 5000 });
+    await expect(paymentFrame(page)).toHaveCount(0);
+    // A hand-off sends no finish: the order page shows the outcome when it reloads the order.
+    expect(await countOf(stub, 'FinishSbpPayment')).toBe(0);
+  });
+});
+
+test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online payment, the order', async ({
+  page,
+  stub,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto(`${STUB_URL}/`);
+  await chooseCity(page);
+  await chooseKitchen(page, 'Нимбо Пицца');
+
+  await expect(page.getByTestId('menu-list')).toBeVisible();
+  const card = page
+    .getByTestId('menu-list')
+    .getByTestId(/^product-card-/)
+    .first();
+  for (const quantity of ['1', '2', '3']) {
+    await card.getByTestId('icon-Plus').click();
+    await expect(card.getByText(quantity, { exact: true })).toBeVisible();
+  }
+
+  await page.getByRole('tab', { name: /Корзина/ }).click();
+  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
+  await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
+  await page.getByTestId('phone-input').pressSequentially(KNOWN_PHONE_DIGITS);
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await typeCode(page, SIGN_IN_CODE);
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+
+  await page.getByText('Выберите адрес доставки').click();
+  const selection = page.getByTestId('address-selection-sheet');
+  await selection.getByRole('button', { name: 'Адрес', exact: true }).click();
+  const search = page.getByTestId('address-autocomplete-sheet');
+  await search.getByLabel('Адрес', { exact: true }).fill('Лен');
+  await search.getByText('Ленинградский пр-т, д. 39, стр. 1').click();
+  await selection.getByText('Сохранить адрес').click();
+  await expect(page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ })).toBeVisible();
+
+  const { publicOrderId, paymentId } = await payOnline(page, stub);
+  await page.screenshot({ path: 'test-results/payment-sheet-pizza.png' });
+  await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
+  await expectOrderRoute(page, publicOrderId);
+  await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
+  expect(await countOf(stub, 'CreateOrder')).toBe(1);
+});

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type Stub } from './stub';
+import { STUB_URL } from './urls';
+
+export const variablesOf = async (stub: Stub, operation: string) =>
+  (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
+
+export const countOf = async (stub: Stub, operation: string) => (await variablesOf(stub, operation)).length;
+
+export const SIGNED_IN_WITH_CART = { signedIn: true, cartItems: 3 };
+
+/** Opens the app on the cart tab and presses "Заказать". */
+export async function pressOrderInCart(page: Page) {
+  await page.goto(`${STUB_URL}/`);
+  await page.getByRole('tab', { name: /Корзина/ }).click();
+  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
+}
+
+/** A signed-in customer with a cart presses "Заказать" on the cart tab. */
+export async function openCheckout(page: Page, stub: Stub, options: Record<string, unknown> = {}) {
+  await stub.reset('returning-customer', { ...SIGNED_IN_WITH_CART, ...options });
+  await pressOrderInCart(page);
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+}
+
+/** Picks a payment method in the selection sheet, opened from the method chosen now. */
+export async function choosePaymentMethod(page: Page, current: string, name: string) {
+  await page.getByText(current).first().click();
+  await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(name) }).click();
+}
+
+export const submitButton = (page: Page) => page.getByRole('button', { name: /^Оформить за / });

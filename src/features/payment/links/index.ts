@@ -1,0 +1,3 @@
+export { extractSbpDeeplink, extractTinkoffPayPaymentId } from './bankLinks';
+export { isReturnAddress } from './returnAddress';
+export { parseUrl } from './parseUrl';
