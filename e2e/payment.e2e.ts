@@ -123,6 +123,26 @@ test.describe('online payment', () => {
   });
 });
 
+test('a Tinkoff Pay request opens the bank link outside the app under the overlay', async ({
+  page,
+  stub,
+}) => {
+  await page
+    .context()
+    .route('https://www.tinkoff.ru/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Tinkoff Pay</title>' }),
+    );
+  await openCheckout(page, stub);
+  const { publicOrderId } = await payOnline(page, stub);
+  const bankPage = page.waitForEvent('popup');
+  await paymentPage(page).getByRole('link', { name: 'Оплатить через Tinkoff Pay' }).click();
+  await expect(page.getByTestId('payment-overlay')).toBeVisible();
+  await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
+  expect((await bankPage).url()).toBe('https://www.tinkoff.ru/tpay/70000000');
+  await expect(page.getByTestId('payment-overlay')).toBeHidden();
+  expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(0);
+});
+
 test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online payment, the order', async ({
   page,
   stub,

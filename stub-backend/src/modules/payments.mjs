@@ -44,6 +44,7 @@ function onlineStart(world, provider) {
       redirectUrl,
       status: 'pending',
       finished: false,
+      tinkoffPayId: String(70000000 + world.payments.size),
     });
     const formUrl =
       world.scenario === 'payment-start-without-page'
@@ -153,6 +154,11 @@ function sbpBankLink(payment) {
   return `<p><a class="bank" href="bank100000000111://qr.nspk.ru/AD${qrId}?type=02">Открыть приложение банка</a></p>`;
 }
 
+/** The card form's Tinkoff Pay button: a request the app hands to the bank's web link. */
+function tinkoffPayLink(payment) {
+  return `<p><a class="bank" href="/payments/tpay/${payment.tinkoffPayId}">Оплатить через Tinkoff Pay</a></p>`;
+}
+
 export const pages = [
   {
     path: '/payments/page',
@@ -172,7 +178,7 @@ export const pages = [
 <p class="muted">${escapeHtml(PROVIDER_NAMES[payment.provider] ?? payment.provider)} · тестовая страница оплаты</p>
 <p class="sum" id="payment-sum">${escapeHtml(formatRub(order?.fullPriceSummary?.totalPrice))}</p>
 <form method="post" action="/payments/page/pay?paymentId=${id}"><button class="pay" type="submit">Оплатить</button></form>
-${payment.provider === 'sbp' ? sbpBankLink(payment) : ''}
+${payment.provider === 'sbp' ? sbpBankLink(payment) : tinkoffPayLink(payment)}
 <form method="post" action="/payments/page/decline?paymentId=${id}"><button class="decline" type="submit">Отказаться от оплаты</button></form>
 </div>`,
       );

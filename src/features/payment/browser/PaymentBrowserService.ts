@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { RefObject } from 'react';
 
 import { PaymentMethodsService } from '@/features/payment-methods';
@@ -23,6 +23,12 @@ const DROPPED_SCHEMES = new Set(['javascript', 'data', 'file']);
 const BLANK_PAGE = 'about:blank';
 
 const isWebAddress = (url: string) => url.startsWith('http://') || url.startsWith('https://');
+
+/**
+ * Whether the payment browser exists yet. Its host waits for it rather than building it (and the
+ * payment and cart stores behind it) at start: only a screen that can pay brings it.
+ */
+export const isPaymentBrowserCreated = observable.box(false);
 
 /**
  * The in-app payment browser: which page it shows and for whom, when a page has ended (the return
@@ -89,6 +95,7 @@ export class PaymentBrowserService {
     this.onChangeBrowserUrl = this.onChangeBrowserUrl.bind(this);
     this.startTinkoffPayFlow = this.startTinkoffPayFlow.bind(this);
     this.startSbpFlow = this.startSbpFlow.bind(this);
+    runInAction(() => isPaymentBrowserCreated.set(true));
   }
 
   get isPaymentOverlayOpened(): boolean {

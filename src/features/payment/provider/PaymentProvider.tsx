@@ -4,7 +4,7 @@ import { Component, lazy, type PropsWithChildren, type ReactNode, Suspense, useS
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-import { usePaymentBrowserService } from '../browser/PaymentBrowserService';
+import { isPaymentBrowserCreated, usePaymentBrowserService } from '../browser/PaymentBrowserService';
 
 function loadLayer() {
   return lazy(() =>
@@ -42,10 +42,14 @@ export function PaymentProvider({ children }: PropsWithChildren) {
   return (
     <>
       {children}
-      <PaymentLayerGate />
+      <PaymentBrowserHost />
     </>
   );
 }
+
+const PaymentBrowserHost = observer(function PaymentBrowserHost() {
+  return isPaymentBrowserCreated.get() ? <PaymentLayerGate /> : null;
+});
 
 const PaymentLayerGate = observer(function PaymentLayerGate() {
   const service = usePaymentBrowserService();
