@@ -38,7 +38,7 @@ export function AppReviewPromptSheet() {
 
   return (
     <Portal name="app-review-prompt-sheet">
-      <ClassicBottomSheet ref={store.sheetRef} enablePanDownToClose>
+      <ClassicBottomSheet ref={store.attachSheet} enablePanDownToClose>
         <View testID="app-review-prompt-sheet" style={styles.content}>
           <View style={styles.picture}>
             {STARS.map((star) => (

@@ -48,4 +48,17 @@ describe('the store-review prompt', () => {
       store.closeAppReviewPromptSheet();
     }).not.toThrow();
   });
+
+  it('an opening asked for before the sheet is drawn draws it, and opens it as it mounts', () => {
+    const store = new AppReviewPromptStore();
+    store.openAppReviewPromptSheet();
+    expect(store.isSheetWanted).toBe(true);
+    const handle = { open: jest.fn(), close: jest.fn() };
+    store.attachSheet(handle);
+    store.attachSheet(handle);
+    expect(handle.open).toHaveBeenCalledTimes(1);
+    store.openAppReviewPromptSheet();
+    store.closeAppReviewPromptSheet();
+    expect([handle.open.mock.calls.length, handle.close.mock.calls.length]).toEqual([2, 1]);
+  });
 });
