@@ -81,7 +81,7 @@ test.describe('checkout', () => {
     page,
     stub,
   }) => {
-    await openCheckout(page, stub);
+    await openCheckout(page, stub, { orderStatusStepMs: 4000 });
     await page.getByText('Картой онлайн').first().click();
     await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
     await page.getByRole('button', { name: /Наличными/ }).click();
@@ -102,6 +102,14 @@ test.describe('checkout', () => {
     }[];
     expect(cash.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 150000 });
     expect(cash.order.id).toMatch(/^order-/);
+
+    // The order page follows the order: the kitchen takes it within two polls.
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    const badge = page.getByTestId('order-status-badge');
+    await expect(badge.getByText('Ожидает подтверждения')).toBeVisible();
+    await expect(badge.getByText('Передаём на кухню')).toBeVisible({ timeout: 12_000 });
+    await expect(page.getByRole('button', { name: 'Вернуться в меню' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Добавить в корзину' })).toHaveCount(0);
   });
 
   test('card to the courier: the order is created and its payment started once, then the order opens', async ({

@@ -1,1 +1,3 @@
 export { AppReviewPromptProvider } from './AppReviewPromptProvider';
+export { AppReviewPromptStore, useAppReviewPromptStore } from './AppReviewPromptStore';
+export * from './AppReviewPromptEventEmitter';

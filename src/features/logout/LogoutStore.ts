@@ -4,7 +4,7 @@ import { CredentialsManagerService } from '@/features/auth/credentials';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
-import { OrderPageSession } from '@/features/order';
+import { OrdersSession } from '@/features/order';
 import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 import { UserStore } from '@/features/user';
@@ -30,7 +30,7 @@ export class LogoutStore {
     private readonly legalDocumentsStore: LegalDocumentsStore,
     private readonly callCenterPhoneStore: CallCenterPhoneStore,
     private readonly bootService: BootService,
-    private readonly orderPageSession: OrderPageSession,
+    private readonly ordersSession: OrdersSession,
   ) {}
 
   /** Every step is idempotent, so a second logout while one runs repeats the same clears. */
@@ -47,7 +47,7 @@ export class LogoutStore {
     this.legalDocumentsStore.clear();
     this.callCenterPhoneStore.clear();
     // The next customer must never see (or pay) the previous one's order.
-    this.orderPageSession.clear();
+    this.ordersSession.clear();
     this.bootService.clear();
   }
 

@@ -5,7 +5,8 @@ import { ApolloClientService } from '@/shared/core/graphql';
 import { type OrderFragment } from '@/shared/core/graphql/generated/graphql';
 import { OrderPageDocument } from '@/shared/core/graphql/generated/documents/OrderPageQuery';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
-import { OrderPageSession } from '@/features/order';
+import { OrdersSession } from '@/features/order';
+import { OrderFeedbackStore } from '@/features/order-feedback';
 
 export type Order = OrderFragment;
 
@@ -21,6 +22,9 @@ export class OrderPageStore {
   orderId: string | null = null;
   order: Order | null = null;
   isLoading = false;
+  /** The score being entered, 1 to 5; 0 while none is. */
+  orderFeedbackScore = 0;
+  orderFeedbackComment = '';
 
   // Polls overlap: only the newest request's answer is applied.
   private readonly orderLoad: StoreOperation;
@@ -28,14 +32,21 @@ export class OrderPageStore {
 
   constructor(
     private readonly apolloClientService: ApolloClientService,
+    private readonly orderFeedbackStore: OrderFeedbackStore,
     storeOperationService: StoreOperationService,
-    orderPageSession: OrderPageSession,
+    ordersSession: OrdersSession,
   ) {
     this.orderLoad = storeOperationService.create('OrderPageStore.fetchOrder', 'latest');
-    orderPageSession.register(() => this.clear());
-    makeAutoObservable<this, 'apolloClientService' | 'orderLoad' | 'pollingTimer'>(
+    ordersSession.register(() => this.clear());
+    makeAutoObservable<this, 'apolloClientService' | 'orderFeedbackStore' | 'orderLoad' | 'pollingTimer'>(
       this,
-      { apolloClientService: false, orderLoad: false, pollingTimer: false, order: observableRef },
+      {
+        apolloClientService: false,
+        orderFeedbackStore: false,
+        orderLoad: false,
+        pollingTimer: false,
+        order: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -66,7 +77,14 @@ export class OrderPageStore {
     this.pollingTimer = null;
   }
 
-  async fetchOrder({ orderId, withSetLoading }: { orderId: string; withSetLoading: boolean }): Promise<void> {
+  /** True when an answer came (with or without the order); false when none came or a newer load overtook it. */
+  async fetchOrder({
+    orderId,
+    withSetLoading,
+  }: {
+    orderId: string;
+    withSetLoading: boolean;
+  }): Promise<boolean> {
     this.selectOrder(orderId);
     if (withSetLoading) this.setIsLoading(true);
     const outcome = await this.orderLoad.run(
@@ -86,6 +104,34 @@ export class OrderPageStore {
     );
     // An outdated load leaves the loader to the newer one, which ends it.
     if (outcome.status !== 'outdated' && withSetLoading) this.setIsLoading(false);
+    return outcome.status === 'succeeded' || outcome.status === 'answered-with-errors';
+  }
+
+  /**
+   * Sends the score and comment for the order shown. Once the rating is taken the order reloads
+   * (the feedback card then goes) and the entry is cleared; otherwise it stays for another try.
+   */
+  async submitOrderFeedback(): Promise<void> {
+    const order = this.shownOrder;
+    if (!order || this.orderFeedbackScore === 0) return;
+    const result = await this.orderFeedbackStore.provideOrderFeedback({
+      orderId: order.id,
+      score: this.orderFeedbackScore,
+      comment: this.orderFeedbackComment,
+    });
+    if (!result) return;
+    const reloaded = await this.fetchOrder({ orderId: order.id, withSetLoading: false });
+    if (reloaded) this.clearOrderFeedbackData();
+  }
+
+  orderScoreAndCommentChange({ score, comment }: { score: number; comment: string }): void {
+    this.orderFeedbackScore = score;
+    this.orderFeedbackComment = comment;
+  }
+
+  clearOrderFeedbackData(): void {
+    this.orderFeedbackScore = 0;
+    this.orderFeedbackComment = '';
   }
 
   setIsLoading(isLoading: boolean): void {
@@ -103,12 +149,15 @@ export class OrderPageStore {
     this.orderId = null;
     this.order = null;
     this.isLoading = false;
+    this.clearOrderFeedbackData();
   }
 
   private selectOrder(orderId: string): void {
     if (this.orderId === orderId) return;
     this.orderId = orderId;
     this.order = null;
+    // A score or comment entered for one order is never sent for another.
+    this.clearOrderFeedbackData();
   }
 }
 

@@ -24,4 +24,4 @@ export { OrderDateWithTimeFragmentDoc } from '@/shared/core/graphql/generated/do
 export { OrderSummaryFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderSummaryFragment';
 export { OrderTimeFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderTimeFragment';
 export * from './graphql';
-export { OrderPageSession } from './OrderPageSession';
+export { OrdersSession } from './OrdersSession';

@@ -36,18 +36,13 @@ const SAMPLE_ORDER = [
   { productId: 'sushi-miso', quantity: 1 },
 ];
 
-/** The past orders a fill can rebuild the cart from. */
-const PAST_ORDERS = {
-  'order-1001': [
-    { productId: 'sushi-set-philadelphia', quantity: 1 },
-    { productId: 'sushi-tom-yam', quantity: 2 },
-    { productId: 'sushi-mors', quantity: 2 },
-  ],
-  'order-1002': [
-    { productId: 'pizza-pepperoni', quantity: 1 },
-    { productId: 'pizza-cola', quantity: 2 },
-  ],
-};
+/** The cart lines of an order's products that are still on the menu. */
+function linesOfOrder(order) {
+  if (!order) return null;
+  return order.items
+    .filter((item) => item.product.originalProduct)
+    .map((item) => ({ productId: item.product.originalProduct.id, quantity: item.quantity }));
+}
 
 const UPSELL = {
   'brand-sushi': ['sushi-miso', 'sushi-green-tea', 'sushi-mors', 'sushi-kappa-maki'],
@@ -521,7 +516,7 @@ export const resolvers = {
     },
     createCartFromOrder: (_, { order }, context) => {
       const { world } = context;
-      const lines = PAST_ORDERS[order.id];
+      const lines = linesOfOrder(world.orders.get(order.id));
       if (world.scenario === 'fill-cart-refusing' || !lines) {
         throw new GraphQLError('Заказ не найден', { extensions: { code: 'NOT_FOUND' } });
       }

@@ -12,6 +12,8 @@ import { GraphQLError } from 'graphql';
 import { cartOf, cartRecordOf } from './cart.mjs';
 import { choicesOf } from './choices.mjs';
 import { moscowParts, paymentMethods } from './delivery-options.mjs';
+import { currentBrandOf } from './brands.mjs';
+import { KITCHEN_STATUSES, ownerOf, startMoving } from './orders.mjs';
 import { onlineMutations, startRefused } from './payments.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
@@ -50,6 +52,7 @@ function offlineStart(world, extra) {
     startRefused(world);
     const record = orderOf(world, order.id);
     Object.assign(record, { status: 'AWAITING_CONFIRMATION' }, extra?.(rest) ?? {});
+    startMoving(record, ['AWAITING_CONFIRMATION', ...KITCHEN_STATUSES]);
     return { __typename: 'OfflinePaymentStart', accepted: true };
   };
 }
@@ -86,6 +89,8 @@ export const resolvers = {
         __typename: 'Order',
         id,
         publicOrderId: String(100400 + world.checkout.createdOrders),
+        owner: ownerOf(context),
+        brandId: currentBrandOf(world, context).id,
         date: new Date(now).toISOString(),
         deliveryDate: deliveryDateOf(input.deliveryDate, now),
         status: 'AWAITING_PAYMENT',

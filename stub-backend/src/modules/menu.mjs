@@ -711,7 +711,7 @@ export const resolvers = {
   },
 };
 
-function generatedImage(record, context) {
+export function generatedImage(record, context) {
   if (!record.pictureId) return null;
   return pictureImage(context, record.pictureId, record.name);
 }

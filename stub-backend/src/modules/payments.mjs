@@ -6,6 +6,8 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { KITCHEN_STATUSES, startMoving } from './orders.mjs';
+
 export const scenarios = {
   'payment-start-without-page': 'Online payment starts are accepted but carry no payment page address.',
   'payment-finish-failing': 'Every online payment finish answers an error ("Не удалось подтвердить оплату").',
@@ -66,6 +68,9 @@ function onlineFinish(world) {
     payment.finished = true;
     const order = world.orders.get(payment.orderId);
     if (order) Object.assign(order, ORDER_AFTER_PAYMENT[payment.status]);
+    // A paid order goes on to the kitchen over time, so the order page's poll shows it move.
+    if (order && payment.status === 'succeeded')
+      startMoving(order, ['AWAITING_CONFIRMATION', ...KITCHEN_STATUSES]);
     return { __typename: 'PaymentFinish', accepted: payment.status === 'succeeded' };
   };
 }

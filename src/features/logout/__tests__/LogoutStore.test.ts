@@ -4,7 +4,7 @@ import type { CredentialsManagerService } from '@/features/auth';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import type { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
-import type { OrderPageSession } from '@/features/order';
+import type { OrdersSession } from '@/features/order';
 import type { BootService } from '@/features/boot';
 import type { BrandStore } from '@/features/brand';
 import type { UserStore } from '@/features/user';
@@ -48,7 +48,7 @@ function setup() {
     legalDocumentsStore,
     callCenterPhoneStore,
     { clear: jest.fn(() => order.push('boot')) } as unknown as BootService,
-    { clear: jest.fn(() => order.push('order page')) } as unknown as OrderPageSession,
+    { clear: jest.fn(() => order.push('order page')) } as unknown as OrdersSession,
   );
   return { store, order, addressStore, legalDocumentsStore, callCenterPhoneStore };
 }

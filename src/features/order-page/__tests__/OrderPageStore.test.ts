@@ -1,23 +1,18 @@
 import type { ApolloClientService } from '@/shared/core/graphql';
-import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
+import {
+  createTestStoreOperations,
+  deferred,
+  type StoreOperationService,
+} from '@/shared/core/store-operation';
 
-import { OrderPageSession } from '@/features/order';
+import { OrdersSession } from '@/features/order';
+import type { OrderFeedbackStore } from '@/features/order-feedback';
 
 import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
 
 const orderOf = (id: string, publicOrderId = id) => ({ id, publicOrderId }) as unknown as Order;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-function make() {
+function make(provideOrderFeedback = jest.fn(async () => null as unknown)) {
   const pending: ReturnType<typeof deferred<unknown>>[] = [];
   const client = {
     query: jest.fn(() => {
@@ -26,13 +21,14 @@ function make() {
       return answer.promise;
     }),
   };
-  const session = new OrderPageSession();
+  const session = new OrdersSession();
   const store = new OrderPageStore(
     { client } as unknown as ApolloClientService,
+    { provideOrderFeedback } as unknown as OrderFeedbackStore,
     createTestStoreOperations() as unknown as StoreOperationService,
     session,
   );
-  return { store, client, pending, session };
+  return { store, client, pending, session, provideOrderFeedback };
 }
 
 const flush = () => new Promise((done) => setImmediate(done));
@@ -107,5 +103,58 @@ describe('OrderPageStore', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('submitOrderFeedback', () => {
+    async function withOrder(provideOrderFeedback: jest.Mock) {
+      const made = make(provideOrderFeedback);
+      void made.store.fetchOrder({ orderId: 'A', withSetLoading: true });
+      made.pending[0].resolve({ data: { order: orderOf('A') } });
+      await flush();
+      return made;
+    }
+
+    it('sends nothing without a score', async () => {
+      const { store, provideOrderFeedback } = await withOrder(jest.fn());
+      store.orderScoreAndCommentChange({ score: 0, comment: 'без оценки' });
+      await store.submitOrderFeedback();
+      expect(provideOrderFeedback).not.toHaveBeenCalled();
+    });
+
+    it('keeps the score and comment when the rating did not go through', async () => {
+      const { store, client } = await withOrder(jest.fn(async () => null));
+      store.orderScoreAndCommentChange({ score: 4, comment: 'Вкусно' });
+      await store.submitOrderFeedback();
+      expect([store.orderFeedbackScore, store.orderFeedbackComment, client.query.mock.calls.length]).toEqual([
+        4,
+        'Вкусно',
+        1,
+      ]);
+    });
+
+    it('reloads the order once the rating is taken, then clears the entry; a reload without answer keeps it', async () => {
+      const provide = jest.fn(async () => ({ provideOrderFeedback: { score: 5 } }));
+      const { store, pending } = await withOrder(provide);
+      store.orderScoreAndCommentChange({ score: 5, comment: 'Супер' });
+      const submitted = store.submitOrderFeedback();
+      await flush();
+      expect(provide).toHaveBeenCalledWith({ orderId: 'A', score: 5, comment: 'Супер' });
+      pending[1].reject(new Error('offline'));
+      await submitted;
+      expect(store.orderFeedbackScore).toBe(5);
+
+      const again = store.submitOrderFeedback();
+      await flush();
+      pending[2].resolve({ data: { order: orderOf('A') } });
+      await again;
+      expect([store.orderFeedbackScore, store.orderFeedbackComment]).toEqual([0, '']);
+    });
+
+    it('forgets an entry made for another order', async () => {
+      const { store } = await withOrder(jest.fn());
+      store.orderScoreAndCommentChange({ score: 2, comment: 'Холодное' });
+      void store.fetchOrder({ orderId: 'B', withSetLoading: true });
+      expect([store.orderFeedbackScore, store.orderFeedbackComment]).toEqual([0, '']);
+    });
   });
 });

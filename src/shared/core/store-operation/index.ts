@@ -10,4 +10,4 @@ export {
 } from './StoreOperation';
 export { StoreOperationService, useStoreOperationService } from './StoreOperationService';
 export { NewestResult } from './NewestResult';
-export { createTestStoreOperations } from './testing';
+export { createTestStoreOperations, deferred } from './testing';

@@ -12,3 +12,14 @@ export function createTestStoreOperations() {
     create: (name: string, mode: OperationMode) => new StoreOperation(name, mode, reporter),
   };
 }
+
+/** A promise settled from outside: an answer a test sends when it wants to. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { checkoutFormDefaultValues, type CheckoutPageQuery, type OrderFormValues } from '@/features/checkout';
+import { PaymentInfo } from '@/features/order-card';
 import { getPaymentMethodName } from '@/features/payment';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
 import { formatPrice } from '@/shared/core/helpers';
 import { Form } from '@/shared/ui/form';
-import { AttentionText, CaptionText, Icon, Pressable, Text } from '@/shared/ui/primitives';
+import { Icon, Pressable, Text } from '@/shared/ui/primitives';
 
 import { OrderDeliveryFieldsSet, PaymentDetailsFieldSet } from './components';
 import { useCheckoutFixtures } from './useCheckoutFixtures';
@@ -28,44 +28,6 @@ const priceText = (money: Parameters<typeof formatPrice>[0]) => {
   const { price, currency } = formatPrice(money);
   return `${price} ${currency}`;
 };
-
-/** One line of the cost block: a caption at the left, its value at the right. */
-function SummaryRow({
-  label,
-  withTicket,
-  children,
-}: {
-  label: string;
-  withTicket?: boolean;
-  children: ReactNode;
-}) {
-  const { styles, colors } = useCheckoutStyles();
-  return (
-    <View style={styles.summaryRow}>
-      <View style={styles.summaryLabelBox}>
-        {withTicket ? <Icon name="Ticket" size={14} color={colors['red-60']} /> : null}
-        <CaptionText variant="regular" style={styles.summaryLabel}>
-          {label}
-        </CaptionText>
-      </View>
-      {children}
-    </View>
-  );
-}
-
-/** An amount with its currency sign in the lighter grey. */
-function SummaryAmount({ money }: { money: Parameters<typeof formatPrice>[0] }) {
-  const { styles } = useCheckoutStyles();
-  const { price, currency } = formatPrice(money);
-  return (
-    <CaptionText variant="medium" style={styles.summaryValue}>
-      {`${price} `}
-      <CaptionText variant="medium" style={styles.summaryCurrency}>
-        {currency}
-      </CaptionText>
-    </CaptionText>
-  );
-}
 
 /** The order form: delivery, payment, details and the cost, with the floating submit button. */
 export function CheckoutView({
@@ -159,35 +121,14 @@ export function CheckoutView({
         </View>
 
         {summary ? (
-          <View style={[styles.card, styles.summaryCard]}>
-            <Text variant="heading-3" style={styles.headingInline}>
-              {fixtures.summaryTitle}
-            </Text>
-            <View style={styles.summaryRows}>
-              <SummaryRow label={fixtures.summaryPaymentMethod}>
-                <CaptionText variant="medium" style={styles.summaryValue}>
-                  {getPaymentMethodName(selectedPaymentMethod)}
-                </CaptionText>
-              </SummaryRow>
-              <SummaryRow label={fixtures.summaryOrderValue}>
-                <SummaryAmount money={summary.originalPrice} />
-              </SummaryRow>
-              {(summary.discount?.valueInMoney.valueInFractional ?? 0) > 0 ? (
-                <SummaryRow label={fixtures.summaryDiscount} withTicket>
-                  <SummaryAmount money={summary.discount?.valueInMoney} />
-                </SummaryRow>
-              ) : null}
-            </View>
-            <View style={[styles.divider, styles.summaryDivider]} />
-            <View style={styles.summaryTotalRow}>
-              <Text variant="heading-3" style={styles.headingInline}>
-                {fixtures.summaryTotal}
-              </Text>
-              <AttentionText variant="small" style={styles.summaryValue}>
-                {priceText(summary.totalPrice)}
-              </AttentionText>
-            </View>
-          </View>
+          <PaymentInfo
+            style={styles.card}
+            paymentMethod={getPaymentMethodName(selectedPaymentMethod)}
+            orderValue={summary.originalPrice}
+            discount={summary.discount?.valueInMoney}
+            totalValue={summary.totalPrice}
+            totalValueViewSize="l"
+          />
         ) : null}
       </ScrollView>
       <Form.SubmitButton

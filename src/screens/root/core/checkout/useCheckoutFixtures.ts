@@ -8,11 +8,6 @@ const texts = {
   romanticMeal: 'Романтический ужин',
   doNotCallBack: 'Не перезванивать',
   leaveAtDoor: 'Оставить у двери',
-  summaryTitle: 'Стоимость заказа',
-  summaryPaymentMethod: 'Способ оплаты',
-  summaryOrderValue: 'Сумма заказа',
-  summaryDiscount: 'Скидка по кодовому слову',
-  summaryTotal: 'Итого',
   submitPrefix: 'Оформить за',
   explanations: {
     pets: 'Вкусно должно быть и питомцам, поэтому мы будем рады положить подарочек вашему маленькому другу',

@@ -5,8 +5,10 @@ import { View } from 'react-native';
 
 import { Error } from '@/shared/core/error-view';
 import { useDimensionsManager } from '@/shared/core/dimensions';
+import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
 import { useOrderPageStore } from '@/features/order-page';
+import { usePaymentBrowserService } from '@/features/payment';
 import { useSupportCenterService } from '@/features/support-center';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
@@ -26,6 +28,7 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   const store = useOrderPageStore();
   const navigator = useNavigatorService();
   const supportCenter = useSupportCenterService();
+  const paymentBrowser = usePaymentBrowserService();
   const dimensions = useDimensionsManager();
   const { colors } = useTheme();
   const styles = useOrderInfoStyles();
@@ -34,6 +37,21 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   useEffect(() => (orderId ? store.startPolling(orderId) : undefined), [orderId, store]);
 
   const onGoToMenu = useCallback(() => navigator.go.root.nested.core.tabBar('tab-bar/main'), [navigator]);
+  const onPressProduct = useCallback(
+    (productId?: string) => {
+      if (productId) navigator.go.root.nested.core.product.productInfo({ productId, referer: 'orderInfo' });
+    },
+    [navigator],
+  );
+  // The payment of the order on screen at that moment; the browser leaves the customer here, and the
+  // next poll shows the new state.
+  const openBrowser = useCallback(
+    (url: string) => {
+      const shown = store.shownOrder;
+      if (shown) void paymentBrowser.openBrowser({ order: shown, screen: 'order-info', url });
+    },
+    [store, paymentBrowser],
+  );
 
   const order = store.shownOrder;
   let content = null;
@@ -41,7 +59,17 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
     content = <LoaderOverlay isLoading initiallyVisible absoluteFill fadeColor={colors['grey-100']} />;
   } else if (order) {
     content = (
-      <OrderInfoView order={order} referredFromCheckout={referredFromCheckout} onGoToMenu={onGoToMenu} />
+      <OrderInfoView
+        order={order}
+        referredFromCheckout={referredFromCheckout}
+        isAwaitingFeedback={order.status === OrderStatus.AWAITING_FEEDBACK}
+        feedbackComment={store.orderFeedbackComment}
+        onGoToMenu={onGoToMenu}
+        onPressProduct={onPressProduct}
+        openBrowser={openBrowser}
+        onChangeOrderFeedback={store.orderScoreAndCommentChange}
+        onConfirmOrderScore={() => void store.submitOrderFeedback()}
+      />
     );
   } else {
     // Never another order in its place: the page of an order that could not be loaded says so.

@@ -1,100 +1,123 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
-import { formatDeliveryAddress, formatOrderInfoDate, getOrderStatusProperties } from '@/features/order';
+import { FillCardButton } from '@/features/cart-widgets';
+import { formatDeliveryAddress, formatOrderInfoDate } from '@/features/order';
+import { OrderContent, PaymentInfo } from '@/features/order-card';
+import { OrderFeedbackCard, type OrderFeedbackChange } from '@/features/order-feedback';
 import type { Order } from '@/features/order-page';
-import { Button, getHeaderLayout, InfoLine, Price } from '@/shared/ui/controls';
-import { BodyText, HeadingText } from '@/shared/ui/primitives';
-import { useTheme } from '@/shared/ui/theme';
+import { PaymentButton } from '@/features/payment-button';
+import { getPaymentMethodName } from '@/features/payment';
+import { useDimensionsManager } from '@/shared/core/dimensions';
+import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
+import { getHeaderLayout, InfoLine, LegacyButton } from '@/shared/ui/controls';
+import { margins } from '@/shared/ui/theme';
+import { HeadingText } from '@/shared/ui/primitives';
 
+import { OrderStatusBadge } from './components/order-status-badge';
 import { useOrderInfoFixtures } from './useOrderInfoFixtures';
 import { useOrderInfoStyles } from './useOrderInfoStyles';
 
 export type OrderInfoViewProps = {
   order: Order;
   referredFromCheckout: boolean;
+  isAwaitingFeedback: boolean;
+  feedbackComment: string;
   onGoToMenu: () => void;
+  onPressProduct: (productId?: string) => void;
+  openBrowser: (url: string) => void;
+  onChangeOrderFeedback: (change: OrderFeedbackChange) => void;
+  onConfirmOrderScore: () => void;
 };
 
-/** One order: its status, delivery, contents and cost, with the way back to the menu after checkout. */
-export function OrderInfoView({ order, referredFromCheckout, onGoToMenu }: OrderInfoViewProps) {
+const BUTTONS_GAP = 15;
+
+function canPay({ status, paymentStatus }: Order): boolean {
+  return (
+    status === OrderStatus.AWAITING_PAYMENT &&
+    (paymentStatus === OrderPaymentStatus.AWAITING || paymentStatus === OrderPaymentStatus.FAILED)
+  );
+}
+
+/** One order: its state, the rating while it waits for one, delivery, contents, cost and the buttons that fit. */
+export function OrderInfoView({
+  order,
+  referredFromCheckout,
+  isAwaitingFeedback,
+  feedbackComment,
+  onGoToMenu,
+  onPressProduct,
+  openBrowser,
+  onChangeOrderFeedback,
+  onConfirmOrderScore,
+}: OrderInfoViewProps) {
   const styles = useOrderInfoStyles();
   const texts = useOrderInfoFixtures();
-  const { colors } = useTheme();
   const dimensions = useDimensionsManager();
-  const status = getOrderStatusProperties({ orderStatus: order.status, paymentStatus: order.paymentStatus });
-  const top = dimensions.getStatusBarHeight() + getHeaderLayout().dimensions.height;
-  const bottom = dimensions.getBottomInset() + 15;
-  const discount = order.appliedPromoCode?.discountedPrice;
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+  // The header bar keeps a margin below its 44 points.
+  const top = dimensions.getStatusBarHeight() + getHeaderLayout().dimensions.height + margins.l;
+  const bottom = dimensions.getBottomInset() + BUTTONS_GAP;
+  const showsPay = canPay(order);
+  const showsRepeat = order.paymentStatus !== OrderPaymentStatus.FAILED && !referredFromCheckout;
+
   return (
     <View style={styles.screen}>
       <ScrollView
         testID="order-info"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom + 80 }]}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: top, paddingBottom: bottom + buttonsHeight + BUTTONS_GAP },
+        ]}
       >
-        <View
-          testID="order-status-badge"
-          style={[styles.badge, { backgroundColor: colors[status.badge.containerColor] }]}
-        >
-          <BodyText variant="body1-medium" style={{ color: colors[status.badge.contentColor] }}>
-            {status.label}
-          </BodyText>
-        </View>
+        <OrderStatusBadge data={order} />
+        {isAwaitingFeedback && (
+          <View style={styles.card}>
+            <OrderFeedbackCard
+              comment={feedbackComment}
+              onChangeOrderFeedback={onChangeOrderFeedback}
+              onConfirmScore={onConfirmOrderScore}
+            />
+          </View>
+        )}
         <View style={styles.card}>
           <HeadingText variant="heading-3">{texts.delivery}</HeadingText>
-          {order.deliveryDate && (
-            <InfoLine leftIconName="Calendar" content={formatOrderInfoDate(order.deliveryDate)} />
-          )}
-          {order.deliveryAddress && (
-            <InfoLine leftIconName="Location" content={formatDeliveryAddress(order.deliveryAddress)} />
-          )}
+          <InfoLine leftIconName="Calendar" content={formatOrderInfoDate(order.deliveryDate)} />
+          <InfoLine leftIconName="Location" content={formatDeliveryAddress(order.deliveryAddress)} />
         </View>
         <View style={styles.card}>
           <HeadingText variant="heading-3">{texts.contents}</HeadingText>
-          {(order.items ?? []).map((item, index) => (
-            <View key={item.product?.id ?? index} style={styles.row}>
-              <BodyText variant="body1-medium" style={styles.itemName}>
-                {item.product?.name}
-              </BodyText>
-              <BodyText variant="body1-medium">{`×${item.quantity ?? 0}`}</BodyText>
-            </View>
-          ))}
-        </View>
-        <View style={styles.card}>
-          <HeadingText variant="heading-3">{texts.cost}</HeadingText>
-          {order.paymentMethod?.name && (
-            <View style={styles.row}>
-              <BodyText variant="body1-medium">{texts.paymentMethod}</BodyText>
-              <BodyText variant="body1-medium">{order.paymentMethod.name}</BodyText>
-            </View>
-          )}
-          <View style={styles.row}>
-            <BodyText variant="body1-medium">{texts.orderSum}</BodyText>
-            <Price variant="small" price={order.fullPriceSummary?.originalPrice} />
-          </View>
-          {discount && (
-            <View style={styles.row}>
-              <BodyText variant="body1-medium">{texts.promoCodeDiscount}</BodyText>
-              <Price variant="small" price={discount} />
-            </View>
-          )}
-          <View style={styles.row}>
-            <BodyText variant="body1-medium">{texts.total}</BodyText>
-            <Price variant="small" price={order.fullPriceSummary?.totalPrice} />
-          </View>
-        </View>
-      </ScrollView>
-      {referredFromCheckout && (
-        <View style={[styles.buttons, { bottom }]}>
-          <Button
-            variant="primary"
+          <OrderContent
+            content={order.items}
             size="l"
-            onPress={onGoToMenu}
-            slots={[{ type: 'text', label: texts.goToMenu }]}
+            withCounter
+            onPressProduct={onPressProduct}
+            style={styles.contents}
           />
         </View>
-      )}
+        <PaymentInfo
+          style={styles.card}
+          paymentMethod={getPaymentMethodName(order.paymentMethod)}
+          orderValue={order.fullPriceSummary.originalPrice}
+          discount={order.appliedPromoCode?.discountedPrice}
+          totalValue={order.fullPriceSummary.totalPrice}
+        />
+      </ScrollView>
+      <KeyboardStickyView style={[styles.buttons, { bottom }]}>
+        <View
+          style={styles.buttonsColumn}
+          onLayout={(event) => setButtonsHeight(event.nativeEvent.layout.height)}
+        >
+          {showsPay && <PaymentButton order={order} openBrowser={openBrowser} />}
+          {showsRepeat && <FillCardButton order={order} />}
+          {referredFromCheckout && (
+            <LegacyButton color="red" size="xl" label={texts.goToMenu} onPress={onGoToMenu} />
+          )}
+        </View>
+      </KeyboardStickyView>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
-import { OrdersHistoryScreen } from './orders-history/OrdersHistoryScreen';
 import { TabBarWidget } from './widgets/TabBarWidget';
 
 /** A tab whose code (its list, cards, sheets and widgets) loads with its first visit, after the boot screens. */
@@ -19,6 +18,9 @@ function lazyTab(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const MainScreen = lazyTab(() => import('./main').then((module) => module.MainScreen));
+const OrdersHistoryScreen = lazyTab(() =>
+  import('./orders-history').then((module) => module.OrdersHistoryScreen),
+);
 const ProfileScreen = lazyTab(() => import('./profile').then((module) => module.ProfileScreen));
 const CartScreen = lazyTab(() => import('./cart').then((module) => module.CartScreen));
 

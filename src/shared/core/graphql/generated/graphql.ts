@@ -218,6 +218,7 @@ export type Customer = {
   lastName: Maybe<Scalars['String']['output']>;
   /** How many orders the customer has placed. */
   orderCount: Scalars['Int']['output'];
+  orderHistory: OrderHistory;
   phoneNumber: Scalars['String']['output'];
   savedPaymentMethod: Maybe<PaymentMethod>;
   /** Set only while the account is scheduled for deletion. */
@@ -451,6 +452,8 @@ export type Mutation = {
   /** The address of a picked suggestion; ends the search session. Null with an error when it cannot be found. */
   finishAddressAutocomplete: Maybe<Address>;
   payments: PaymentMutations;
+  /** Rates a delivered order; the order then leaves AWAITING_FEEDBACK. */
+  provideOrderFeedback: Maybe<OrderFeedback>;
   /** Takes `quantity` pieces of the product off its line. */
   removeProductFromCart: Maybe<Cart>;
   removePromoCode: Maybe<Cart>;
@@ -506,6 +509,12 @@ export type MutationCreateOrderArgs = {
 export type MutationFinishAddressAutocompleteArgs = {
   entry: AddressAutocompleteEntryInput;
   sessionId: Scalars['ID']['input'];
+};
+
+
+export type MutationProvideOrderFeedbackArgs = {
+  feedback: OrderFeedbackInput;
+  order: OrderInput;
 };
 
 
@@ -667,6 +676,19 @@ export type OrderFeedback = {
   __typename: 'OrderFeedback';
   comment: Maybe<Scalars['String']['output']>;
   score: Scalars['Int']['output'];
+};
+
+export type OrderFeedbackInput = {
+  /** As typed; empty when none was typed. */
+  comment: Scalars['String']['input'];
+  /** 1 to 5. */
+  score: Scalars['Int']['input'];
+};
+
+/** The customer's orders, as the backend lists them for the selected brand. */
+export type OrderHistory = {
+  __typename: 'OrderHistory';
+  items: Array<Order>;
 };
 
 export type OrderInput = {
@@ -1754,6 +1776,14 @@ export type BadgeFragment = { __typename: 'ProductTag', id: string, name: string
 
 export type ProductFieldsFragment = { __typename: 'Product', id: string, name: string, slug: string, energy: number | null, price: { __typename: 'Price', valueInFractional: number, currency: string } };
 
+export type ProvideOrderFeedbackMutationVariables = Exact<{
+  order: Types.OrderInput;
+  orderFeedback: Types.OrderFeedbackInput;
+}>;
+
+
+export type ProvideOrderFeedbackMutation = { provideOrderFeedback: { __typename: 'OrderFeedback', score: number } | null };
+
 export type OrderActionsFragment = { __typename: 'Order', id: string, status: Types.OrderStatus, paymentStatus: Types.OrderPaymentStatus };
 
 export type OrderStatusFragment = { __typename: 'Order', status: Types.OrderStatus, paymentStatus: Types.OrderPaymentStatus, paymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null };
@@ -1772,6 +1802,11 @@ export type OrderPageQueryVariables = Exact<{
 
 
 export type OrderPageQuery = { order: { __typename: 'Order', id: string, publicOrderId: string, date: Date, status: Types.OrderStatus, paymentStatus: Types.OrderPaymentStatus, deliveryDate: { __typename: 'OrderDateWithTime', date: { __typename: 'OrderDate', year: number, month: number, day: number }, time: { __typename: 'OrderTime', hours: number, minutes: number } }, deliveryAddress: { __typename: 'DeliveryAddress', id: string, floor: string | null, entrance: string | null, apartment: string | null, address: { __typename: 'Address', id: string, paidDelivery: boolean, name: string, fullName: string, city: { __typename: 'City', id: string, slug: string, name: string, type: string } } }, items: Array<{ __typename: 'OrderItem', quantity: number, priceSummary: { __typename: 'PriceSummary', originalPrice: { __typename: 'Price', currency: string, valueInFractional: number }, discount: { __typename: 'PriceDiscount', valueInPercent: number, valueInMoney: { __typename: 'Price', currency: string, valueInFractional: number } } | null, totalPrice: { __typename: 'Price', currency: string, valueInFractional: number } }, product: { __typename: 'OrderedProduct', id: string, name: string, primaryImage: { __typename: 'Image', url: string } | null, price: { __typename: 'Price', currency: string, valueInFractional: number }, originalProduct: { __typename: 'Product', id: string, analytics: { __typename: 'ProductAnalyticsMetadata', category: { __typename: 'ProductCategory', id: string, name: string }, subCategory: { __typename: 'ProductSubCategory', id: string, name: string } | null } } | null } }>, fullPriceSummary: { __typename: 'PriceSummary', originalPrice: { __typename: 'Price', currency: string, valueInFractional: number }, discount: { __typename: 'PriceDiscount', valueInPercent: number, valueInMoney: { __typename: 'Price', currency: string, valueInFractional: number } } | null, totalPrice: { __typename: 'Price', currency: string, valueInFractional: number } }, appliedPromoCode: { __typename: 'AppliedPromoCode', code: string, discountedPercent: number, discountedPrice: { __typename: 'Price', currency: string, valueInFractional: number } } | null, feedback: { __typename: 'OrderFeedback', score: number, comment: string | null } | null, paymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null } | null };
+
+export type OrdersHistoryPageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OrdersHistoryPageQuery = { session: { __typename: 'Session', customer: { __typename: 'Customer', id: string, orderHistory: { __typename: 'OrderHistory', items: Array<{ __typename: 'Order', id: string, publicOrderId: string, date: Date, status: Types.OrderStatus, paymentStatus: Types.OrderPaymentStatus, appliedPromoCode: { __typename: 'AppliedPromoCode', code: string, discountedPercent: number, discountedPrice: { __typename: 'Price', currency: string, valueInFractional: number } } | null, deliveryDate: { __typename: 'OrderDateWithTime', date: { __typename: 'OrderDate', year: number, month: number, day: number }, time: { __typename: 'OrderTime', hours: number, minutes: number } }, deliveryAddress: { __typename: 'DeliveryAddress', id: string, floor: string | null, entrance: string | null, apartment: string | null, address: { __typename: 'Address', id: string, paidDelivery: boolean, name: string, fullName: string, city: { __typename: 'City', id: string, slug: string, name: string, type: string } } }, fullPriceSummary: { __typename: 'PriceSummary', originalPrice: { __typename: 'Price', currency: string, valueInFractional: number }, discount: { __typename: 'PriceDiscount', valueInPercent: number, valueInMoney: { __typename: 'Price', currency: string, valueInFractional: number } } | null, totalPrice: { __typename: 'Price', currency: string, valueInFractional: number } }, items: Array<{ __typename: 'OrderItem', quantity: number, priceSummary: { __typename: 'PriceSummary', originalPrice: { __typename: 'Price', currency: string, valueInFractional: number }, discount: { __typename: 'PriceDiscount', valueInPercent: number, valueInMoney: { __typename: 'Price', currency: string, valueInFractional: number } } | null, totalPrice: { __typename: 'Price', currency: string, valueInFractional: number } }, product: { __typename: 'OrderedProduct', id: string, name: string, primaryImage: { __typename: 'Image', url: string } | null, price: { __typename: 'Price', currency: string, valueInFractional: number }, originalProduct: { __typename: 'Product', id: string, analytics: { __typename: 'ProductAnalyticsMetadata', category: { __typename: 'ProductCategory', id: string, name: string }, subCategory: { __typename: 'ProductSubCategory', id: string, name: string } | null } } | null } }>, paymentMethod: { __typename: 'PaymentMethod', id: string, slug: string, name: string, type: Types.PaymentMethodType, isMainForType: boolean, isActive: boolean, inactiveReason: string | null } | null }> } } | null } };
 
 export type StartCloudPaymentsPaymentMutationVariables = Exact<{
   order: Types.OrderInput;

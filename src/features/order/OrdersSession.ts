@@ -1,11 +1,12 @@
 import { Service } from '@/shared/core/container';
 
 /**
- * Lets logout forget the order page's order without loading the page's store (and its query) at
- * start: the store registers its `clear()` here once the order stack has loaded.
+ * Lets logout forget the customer's orders (the order page's order, the orders history) without
+ * loading their stores at start: each store registers its clear here when it is created, which is
+ * when its screen first loads.
  */
 @Service()
-export class OrderPageSession {
+export class OrdersSession {
   private readonly clears = new Set<() => void>();
 
   register(clear: () => void): void {

@@ -1,0 +1,87 @@
+import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { BrandedImage } from '@/features/brand';
+import type { OrderContentsItemFragment } from '@/shared/core/graphql/generated/graphql';
+import { DiscountBadge } from '@/shared/ui/controls';
+import { margins } from '@/shared/ui/theme';
+
+import { ProductCounterBadge } from './ProductCounterBadge';
+
+export type OrderContentItem = Pick<OrderContentsItemFragment, 'priceSummary'> & {
+  quantity?: number | null;
+  product: {
+    id: string;
+    primaryImage?: { url: string } | null;
+    originalProduct?: { id: string } | null;
+  };
+};
+
+export type OrderContentProps = {
+  content: readonly OrderContentItem[];
+  /** "m" draws the small pictures; any other value the large ones. */
+  size?: 'm' | 'l' | (string & {});
+  withCounter?: boolean;
+  /** Without it the pictures are not pressable. */
+  onPressProduct?: (productId?: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SIZES = {
+  m: { side: 78, radius: 14, gap: 8 },
+  l: { side: 120, radius: 16, gap: 12 },
+} as const;
+const BADGE_INSET = 6;
+const PRESSED_OPACITY = 0.85;
+
+/** The strip of an order's item pictures, with quantity and discount badges. */
+export function OrderContent({
+  content,
+  size = 'm',
+  withCounter = false,
+  onPressProduct,
+  style,
+}: OrderContentProps) {
+  const spec = size === 'm' ? SIZES.m : SIZES.l;
+  const picture = { width: spec.side, height: spec.side, borderRadius: spec.radius };
+  return (
+    <FlatList
+      horizontal
+      testID="order-content"
+      data={content}
+      keyExtractor={(item) => item.product.id}
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => (
+        <Pressable
+          disabled={!onPressProduct}
+          onPress={() => onPressProduct?.(item.product.originalProduct?.id)}
+          style={({ pressed }) => [
+            { marginLeft: index === 0 ? 0 : spec.gap },
+            pressed && onPressProduct ? styles.pressed : null,
+          ]}
+        >
+          <View style={picture}>
+            <BrandedImage
+              source={{ uri: item.product.primaryImage?.url }}
+              lowQualityOptimization
+              style={[styles.image, picture]}
+            />
+            {withCounter && <ProductCounterBadge count={item.quantity} style={styles.counter} />}
+            {item.priceSummary.discount && (
+              <DiscountBadge priceSummary={item.priceSummary} style={styles.discount} />
+            )}
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: margins.l },
+  image: { overflow: 'hidden' },
+  pressed: { opacity: PRESSED_OPACITY },
+  counter: { position: 'absolute', right: BADGE_INSET, bottom: BADGE_INSET },
+  discount: { position: 'absolute', right: BADGE_INSET, top: BADGE_INSET },
+});

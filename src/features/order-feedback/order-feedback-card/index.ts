@@ -1,0 +1,5 @@
+export {
+  OrderFeedbackCard,
+  type OrderFeedbackCardProps,
+  type OrderFeedbackChange,
+} from './OrderFeedbackCard';

@@ -1,0 +1,2 @@
+export { OrderStatusBadge, type OrderStatusBadgeProps } from './OrderStatusBadge';
+export { useSliderAnimation } from './useSliderAnimation';

@@ -1,0 +1,8 @@
+const texts = {
+  title: 'История заказов',
+  empty: { title: 'Заказы пусты', description: 'Перейдите в меню чтобы сделать свой первый заказ' },
+} as const;
+
+export function useOrdersHistoryFixtures() {
+  return texts;
+}
