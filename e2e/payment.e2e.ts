@@ -108,13 +108,24 @@ test.describe('online payment', () => {
     consoleProblems,
   }) => {
     consoleProblems.allow(/Не получилось открыть приложение банка|can't open deeplink/);
-    await openCheckout(page, stub);
+    // The pizza kitchen, chosen on the kitchens tab.
+    await stub.reset('returning-customer', {
+      ...SIGNED_IN_WITH_CART,
+      cartLines: [{ productId: 'pizza-pepperoni', quantity: 2 }],
+    });
+    await page.goto(`${STUB_URL}/`);
+    await page.getByRole('tab', { name: 'Кухни' }).click();
+    await page.getByText('PIZZA', { exact: true }).click();
+    await expect(page.getByText('PIZZA', { exact: true })).toHaveCount(0);
+    await page.getByRole('tab', { name: /Корзина/ }).click();
+    await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
+    await expect(page.getByText('Оформление заказа')).toBeVisible();
     await choosePaymentMethod(page, 'Картой онлайн', 'СБП');
     const { publicOrderId } = await payOnline(page, stub, 'StartSbpPayment');
     await paymentPage(page).getByRole('link', { name: 'Открыть приложение банка' }).click();
     await expect(page.getByTestId('payment-overlay')).toBeVisible();
     await expect(page.getByText('Переходим в приложение банка')).toBeVisible();
-    await page.screenshot({ path: 'test-results/payment-overlay-sushi.png' });
+    await page.screenshot({ path: 'test-results/payment-overlay-pizza.png' });
     await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
     await expect(page.getByTestId('payment-overlay')).toBeHidden({ timeout: 5000 });
     await expect(paymentFrame(page)).toHaveCount(0);
@@ -137,6 +148,7 @@ test('a Tinkoff Pay request opens the bank link outside the app under the overla
   const bankPage = page.waitForEvent('popup');
   await paymentPage(page).getByRole('link', { name: 'Оплатить через Tinkoff Pay' }).click();
   await expect(page.getByTestId('payment-overlay')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-overlay-sushi.png' });
   await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
   expect((await bankPage).url()).toBe('https://www.tinkoff.ru/tpay/70000000');
   await expect(page.getByTestId('payment-overlay')).toBeHidden();
