@@ -41,8 +41,8 @@ export function OrderContent({
   onPressProduct,
   style,
 }: OrderContentProps) {
-  const spec = size === 'm' ? SIZES.m : SIZES.l;
-  const picture = { width: spec.side, height: spec.side, borderRadius: spec.radius };
+  const sizing = size === 'm' ? SIZES.m : SIZES.l;
+  const picture = { width: sizing.side, height: sizing.side, borderRadius: sizing.radius };
   return (
     <FlatList
       horizontal
@@ -57,7 +57,7 @@ export function OrderContent({
           disabled={!onPressProduct}
           onPress={() => onPressProduct?.(item.product.originalProduct?.id)}
           style={({ pressed }) => [
-            { marginLeft: index === 0 ? 0 : spec.gap },
+            { marginLeft: index === 0 ? 0 : sizing.gap },
             pressed && onPressProduct ? styles.pressed : null,
           ]}
         >

@@ -14,6 +14,7 @@ import { GraphQLError } from 'graphql';
 
 import { countCall } from '../scenario.mjs';
 import { currentBrandOf } from './brands.mjs';
+import { priceSummary, rub } from './money.mjs';
 import { productById } from './menu.mjs';
 import { sessionIdOf } from './session-key.mjs';
 
@@ -28,7 +29,6 @@ export const scenarios = {
 };
 
 const MAX_QUANTITY = 100;
-const rub = (valueInFractional) => ({ __typename: 'Price', currency: 'RUB', valueInFractional });
 
 const SAMPLE_ORDER = [
   { productId: 'sushi-philadelphia', quantity: 2 },
@@ -269,24 +269,6 @@ function linesTotal(lines) {
   );
 }
 
-function summary(original, total) {
-  const discount = original - total;
-  return {
-    __typename: 'PriceSummary',
-    originalPrice: rub(original),
-    // Nothing taken off: no discount at all, as the backend answers it.
-    discount:
-      discount > 0
-        ? {
-            __typename: 'PriceDiscount',
-            valueInPercent: original ? Math.round((discount / original) * 100) : 0,
-            valueInMoney: rub(discount),
-          }
-        : null,
-    totalPrice: rub(total),
-  };
-}
-
 function evaluatePromo(record, context) {
   const promo = record.promo;
   if (!promo) return null;
@@ -349,7 +331,7 @@ function evaluatePromo(record, context) {
             ? {
                 __typename: 'SelectedPromoCodeProduct',
                 product: selected,
-                priceSummary: summary(selected.price.valueInFractional, 0),
+                priceSummary: priceSummary(selected.price.valueInFractional, 0),
               }
             : null,
         },
@@ -380,7 +362,7 @@ export function cartOf(world, context) {
         __typename: 'CartItem',
         product,
         quantity: line.quantity,
-        priceSummary: summary(original, total),
+        priceSummary: priceSummary(original, total),
       };
     })
     .filter(Boolean);
@@ -392,7 +374,7 @@ export function cartOf(world, context) {
   return {
     __typename: 'Cart',
     items,
-    fullPriceSummary: summary(original, total),
+    fullPriceSummary: priceSummary(original, total),
     promoCode: promo?.code ?? null,
     upsellProducts: {
       __typename: 'CartUpsellProducts',

@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 
 import { cartOf, cartRecordOf } from './cart.mjs';
 import { productById } from './menu.mjs';
+import { rub } from './money.mjs';
 
 export const scenarios = {
   'delivery-options-failing': 'GetDeliveryOptions answers an error and no data.',
@@ -22,7 +23,6 @@ const ASAP_MINUTES = 45;
 const OPENS_AT = 10;
 const CLOSES_AT = 23;
 
-const rub = (valueInFractional) => ({ __typename: 'Price', currency: 'RUB', valueInFractional });
 const time = (hours, minutes = 0) => ({ __typename: 'OrderTime', hours, minutes });
 
 /** The wall-clock parts of a moment in Moscow, month counted from 0. */

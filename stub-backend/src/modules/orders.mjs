@@ -8,6 +8,7 @@
 import { GraphQLError } from 'graphql';
 
 import { currentBrandOf } from './brands.mjs';
+import { priceSummary, rub } from './money.mjs';
 import { generatedImage, productById } from './menu.mjs';
 import { sessionOfRequest } from './auth.mjs';
 
@@ -19,8 +20,6 @@ export const scenarios = {
 
 /** The customer whose history is seeded: the known phone of the sign-in and of `signedIn` sessions. */
 export const SEEDED_HISTORY_PHONE = '+79161234567';
-
-const rub = (valueInFractional) => ({ __typename: 'Price', currency: 'RUB', valueInFractional });
 
 /** How long each state of a moving order lasts; a test may shorten it with the option. */
 const DEFAULT_STATUS_STEP_MS = 6000;
@@ -44,23 +43,6 @@ const PAYMENT_METHODS = {
   },
 };
 
-function summary(original, total) {
-  const discount = original - total;
-  return {
-    __typename: 'PriceSummary',
-    originalPrice: rub(original),
-    discount:
-      discount > 0
-        ? {
-            __typename: 'PriceDiscount',
-            valueInPercent: Math.round((discount / original) * 100),
-            valueInMoney: rub(discount),
-          }
-        : null,
-    totalPrice: rub(total),
-  };
-}
-
 function itemsOf(lines) {
   return lines
     .map(({ productId, quantity }) => {
@@ -70,7 +52,7 @@ function itemsOf(lines) {
       return {
         __typename: 'OrderItem',
         quantity,
-        priceSummary: summary(total, total),
+        priceSummary: priceSummary(total, total),
         product: {
           __typename: 'OrderedProduct',
           id: `ordered-${productId}`,
@@ -133,7 +115,7 @@ function seededOrder(seed, now) {
       addressId,
     },
     items,
-    fullPriceSummary: summary(original, original - discount),
+    fullPriceSummary: priceSummary(original, original - discount),
     appliedPromoCode: seed.promoCode
       ? {
           __typename: 'AppliedPromoCode',
