@@ -5,8 +5,12 @@ import './src/app/configureMobx';
 // URL and URLSearchParams come with the Expo runtime imported above.
 import { AppRegistry, Platform } from 'react-native';
 
+import { installSharedChunkLoading } from '@/shared/core/chunk-loading';
 import { container } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
+
+// Before anything loads on demand.
+installSharedChunkLoading();
 
 function readProductName(): string {
   try {

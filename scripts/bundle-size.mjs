@@ -59,8 +59,8 @@ export function measureBundle(outDir) {
   const packages = new Map();
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const content = readFileSync(path.join(jsDir, file));
-    // Chunks the page names load at start; the rest load on demand.
-    const atStart = html.includes(file);
+    // The page's scripts load at start; the rest (also a chunk the page only names) load on demand.
+    const atStart = html.includes(`${file}" defer></script>`);
     const bucket = atStart ? result.start : result.later;
     bucket.minified += content.length;
     bucket.gzip += gzipSync(content).length;

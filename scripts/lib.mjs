@@ -68,8 +68,59 @@ export async function buildWeb({
     console.error(output);
     throw new Error(`Web export into ${outDir} failed`);
   }
+  deferSharedChunk(path.join(root, outDir));
+  preloadFirstScreenAssets(path.join(root, outDir));
   await precompress(path.join(root, outDir));
   return outDir;
+}
+
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/**
+ * Expo's export puts the code that two or more on-demand chunks share into `__common` and adds it to
+ * the page's scripts, so it loads at start although the first screen runs none of it. This takes the
+ * script off the page and names the chunk in a meta tag: the app loads it before its first chunk on
+ * demand (`installSharedChunkLoading`).
+ */
+export function deferSharedChunk(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const match = html.match(SHARED_CHUNK_SCRIPT);
+  if (!match) return;
+  const meta = `<meta name="nimbo-shared-chunk" content="${match[1]}" />`;
+  writeFileSync(file, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
+}
+
+// The faces and pictures the splash draws, by their names before the export's content hash.
+const SPLASH_LOGO = /\/bootsplash_logo\.[0-9a-f]+\.png$/;
+const FIRST_SCREEN_PRELOADS = [
+  { name: /\/bootsplash_text\.[0-9a-f]+\.png$/, as: 'image' },
+  { name: /\/GolosText_(400Regular|500Medium|600SemiBold)\.[0-9a-f]+\.ttf$/, as: 'font' },
+];
+
+/**
+ * The page asks for the splash's fonts and pictures as soon as it arrives, instead of when the script
+ * has run and asks for them. The launch screen's logo is the splash logo's file, so the splash finds
+ * it loaded.
+ */
+export function preloadFirstScreenAssets(dir) {
+  const file = path.join(dir, 'index.html');
+  const assets = readdirSync(path.join(dir, 'assets'), { recursive: true })
+    .map((name) => `/assets/${String(name).split(path.sep).join('/')}`)
+    .filter((name) => !/\.(gz|br)$/.test(name));
+  const logo = assets.find((name) => SPLASH_LOGO.test(name));
+  const links = FIRST_SCREEN_PRELOADS.flatMap(({ name, as }) =>
+    assets
+      .filter((asset) => name.test(asset))
+      .map((asset) =>
+        as === 'font'
+          ? `<link rel="preload" href="${asset}" as="font" type="font/ttf" crossorigin />`
+          : `<link rel="preload" href="${asset}" as="image" />`,
+      ),
+  );
+  let html = readFileSync(file, 'utf8');
+  if (logo) html = html.replaceAll('/launch-logo.png', logo);
+  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|wasm)$/;

@@ -1,12 +1,34 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 
 import { BootNavigation } from '@/screens/root/boot';
 import { useBootService } from '@/features/boot';
 
 import { ErrorView } from '@/shared/core/error-view';
 import { useExceptionHandlerService } from '@/shared/core/exception-handler';
-import { RootNavigationConfig } from '@/shared/core/navigation/configs';
-import { CoreNavigation } from './CoreNavigation';
+import { lazyNavigation } from '@/shared/core/navigation';
+import { CoreNavigationConfig, RootNavigationConfig } from '@/shared/core/navigation/configs';
+
+// A first start shows the city screen, so the core screens load beside the boot, not before it.
+const CoreNavigation = lazyNavigation(CoreNavigationConfig, () =>
+  import('./CoreNavigation').then((module) => module.CoreNavigation),
+);
+
+/** True once the core screens' code has arrived (or failed to: the core's own load then shows why). */
+function useIsCoreLoaded(): boolean {
+  const [isLoaded, setIsLoaded] = useState(false);
+  // The boot waits for the splash and then for the backend: time enough to have the core ready.
+  useEffect(() => {
+    let isMounted = true;
+    void CoreNavigation.prefetch().then(() => {
+      if (isMounted) setIsLoaded(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isLoaded;
+}
 
 /**
  * A switch, not a navigator: the error view while an unhandled error is held, else the core screens
@@ -16,8 +38,10 @@ import { CoreNavigation } from './CoreNavigation';
 const RootNavigator = observer(function RootNavigator() {
   const { hasError } = useExceptionHandlerService();
   const { isDataReady } = useBootService();
+  const isCoreLoaded = useIsCoreLoaded();
   if (hasError) return <ErrorView type="jsError" />;
-  if (isDataReady) return <CoreNavigation.Navigator />;
+  // The boot screens stay until the core's code is there too, so the core opens in one step.
+  if (isDataReady && isCoreLoaded) return <CoreNavigation.Navigator />;
   return <BootNavigation.Navigator />;
 });
 

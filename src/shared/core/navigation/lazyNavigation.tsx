@@ -24,15 +24,22 @@ function LazyNavigatorFallback() {
 /**
  * A navigator whose code loads on demand: its config is at hand at once (routes, links), its screens
  * arrive with the first visit, behind a blank screen. Pass a dynamic `import()` of the module that
- * builds the stack, so the bundler splits it off the start bundle; `prefetch` starts loading early.
+ * builds the stack, so the bundler splits it off the start bundle; `prefetch` starts loading early and
+ * settles (never fails) when the load has ended.
  */
 export function lazyNavigation<Config extends NavigationConfig>(
   config: Config,
   load: () => Promise<NavigationPair<Config>>,
-): NavigationPair<Config> & { prefetch: () => void } {
+): NavigationPair<Config> & { prefetch: () => Promise<void> } {
+  let loaded: NavigationPair<Config> | null = null;
+  const loadPair = () =>
+    load().then((pair) => {
+      loaded = pair;
+      return pair;
+    });
   const createLazyNavigator = () =>
     lazy(() =>
-      load().then(
+      loadPair().then(
         (pair) => ({ default: pair.Navigator }),
         (error: unknown) => {
           // React keeps a failed lazy component failed: the next render tries a fresh one.
@@ -43,6 +50,10 @@ export function lazyNavigation<Config extends NavigationConfig>(
     );
   let LazyNavigator = createLazyNavigator();
   function Navigator() {
+    // Code that has arrived draws at once: React holds a suspended screen back for a while even after
+    // its code is there, and a link handled meanwhile would find no screen to open.
+    const [Loaded] = useState(() => loaded?.Navigator ?? null);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<LazyNavigatorFallback />}>
         <LazyNavigator />
@@ -54,9 +65,11 @@ export function lazyNavigation<Config extends NavigationConfig>(
     config,
     Navigator,
     // The module system keeps what loaded, so the visit after a prefetch finds it ready.
-    prefetch: () => {
-      load().catch(() => undefined);
-    },
+    prefetch: () =>
+      loadPair().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

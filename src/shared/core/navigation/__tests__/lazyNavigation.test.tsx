@@ -73,4 +73,16 @@ describe('lazyNavigation', () => {
     expect(screen.getByText('sample stack')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a prefetched stack at once, without a fallback in between; a failed prefetch still settles', async () => {
+    const loader = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(loaded);
+    const pair = lazyNavigation(config, loader);
+
+    await expect(pair.prefetch()).resolves.toBeUndefined();
+    await pair.prefetch();
+    render(<pair.Navigator />);
+
+    expect(screen.getByText('sample stack')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-navigator-fallback')).toBeNull();
+  });
 });

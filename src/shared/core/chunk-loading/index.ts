@@ -1,0 +1,1 @@
+export { installSharedChunkLoading, SHARED_CHUNK_META } from './installSharedChunkLoading';
