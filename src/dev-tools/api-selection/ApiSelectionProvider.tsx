@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiCollectionCreationSheet } from './api-collection-creation-sheet';
+import { ApiCollectionCreationSheetSlot } from './api-collection-creation-sheet';
 import { ApiCollectionSelectionSheet } from './api-collection-selection-sheet';
 
 /** Draws its children, then the layer of the two API collection sheets over the whole app. */
@@ -24,7 +24,7 @@ function ApiSelectionLayer() {
         <ApiCollectionSelectionSheet />
       </View>
       <View style={styles.entry} testID="api-collection-creation-sheet">
-        <ApiCollectionCreationSheet />
+        <ApiCollectionCreationSheetSlot />
       </View>
     </View>
   );

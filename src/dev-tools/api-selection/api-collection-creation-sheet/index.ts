@@ -1,4 +1,5 @@
 export { ApiCollectionCreationSheet, KEYBOARD_DISMISS_DELAY_MS } from './ApiCollectionCreationSheet';
+export { ApiCollectionCreationSheetSlot } from './ApiCollectionCreationSheetSlot';
 export { isValidDomain } from './isValidDomain';
 export { ProtocolSelectionField, type ProtocolSelectionFieldProps } from './ProtocolSelectionField';
 export {

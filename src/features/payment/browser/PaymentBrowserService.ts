@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { RefObject } from 'react';
 
 import { PaymentMethodsService } from '@/features/payment-methods';
@@ -13,6 +13,7 @@ import { extractSbpDeeplink, extractTinkoffPayPaymentId } from '../links';
 import { PaymentService } from '../PaymentService';
 import { PaymentProviderFacadeService } from '../providers/PaymentProviderFacadeService';
 import type { PayableOrder, PaymentScreen } from '../types';
+import { createdPaymentBrowser } from './paymentBrowserPresence';
 
 export const PAYMENT_BROWSER_OPEN_DELAY_MS = 100;
 export const PAYMENT_BROWSER_FORGET_DELAY_MS = 250;
@@ -23,12 +24,6 @@ const DROPPED_SCHEMES = new Set(['javascript', 'data', 'file']);
 const BLANK_PAGE = 'about:blank';
 
 const isWebAddress = (url: string) => url.startsWith('http://') || url.startsWith('https://');
-
-/**
- * Whether the payment browser exists yet. Its host waits for it rather than building it (and the
- * payment and cart stores behind it) at start: only a screen that can pay brings it.
- */
-export const isPaymentBrowserCreated = observable.box(false);
 
 /**
  * The in-app payment browser: which page it shows and for whom, when a page has ended (the return
@@ -95,7 +90,7 @@ export class PaymentBrowserService {
     this.onChangeBrowserUrl = this.onChangeBrowserUrl.bind(this);
     this.startTinkoffPayFlow = this.startTinkoffPayFlow.bind(this);
     this.startSbpFlow = this.startSbpFlow.bind(this);
-    runInAction(() => isPaymentBrowserCreated.set(true));
+    runInAction(() => createdPaymentBrowser.set(this));
   }
 
   get isPaymentOverlayOpened(): boolean {

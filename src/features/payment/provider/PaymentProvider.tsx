@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Component, lazy, type PropsWithChildren, type ReactNode, Suspense, useState } from 'react';
+import { lazy, type PropsWithChildren, Suspense, useState } from 'react';
 
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-import { isPaymentBrowserCreated, usePaymentBrowserService } from '../browser/PaymentBrowserService';
+import { createdPaymentBrowser, type PaymentBrowserPresence } from '../browser/paymentBrowserPresence';
+import { LayerBoundary } from './LayerBoundary';
 
 function loadLayer() {
   return lazy(() =>
@@ -16,23 +17,6 @@ function loadLayer() {
   );
 }
 let PaymentLayer = loadLayer();
-
-/** A layer that could not load must not take the app down with it. */
-class LayerBoundary extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /**
  * Draws its children, then the payment browser and the payment overlay above them. Both arrive with
@@ -48,21 +32,25 @@ export function PaymentProvider({ children }: PropsWithChildren) {
 }
 
 const PaymentBrowserHost = observer(function PaymentBrowserHost() {
-  return isPaymentBrowserCreated.get() ? <PaymentLayerGate /> : null;
+  const browser = createdPaymentBrowser.get();
+  return browser ? <PaymentLayerGate browser={browser} /> : null;
 });
 
-const PaymentLayerGate = observer(function PaymentLayerGate() {
-  const service = usePaymentBrowserService();
+const PaymentLayerGate = observer(function PaymentLayerGate({
+  browser,
+}: {
+  browser: PaymentBrowserPresence;
+}) {
   const [layerKey, setLayerKey] = useState(0);
   const [isLayerNeeded, setIsLayerNeeded] = useState(false);
-  if (!isLayerNeeded && (service.browserUrl !== null || service.isPaymentOverlayOpened)) {
+  if (!isLayerNeeded && (browser.browserUrl !== null || browser.isPaymentOverlayOpened)) {
     setIsLayerNeeded(true);
   }
 
   // Without its sheet the page cannot be shown: the payment ends as if the customer had closed it.
   const handleLayerError = (error: unknown) => {
     container.get(LoggingService).error({ message: '[PaymentProvider] the payment layer failed', error });
-    service.closeBrowser();
+    browser.closeBrowser();
     setIsLayerNeeded(false);
     setLayerKey((key) => key + 1);
   };

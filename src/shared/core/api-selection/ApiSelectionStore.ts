@@ -26,6 +26,8 @@ export class ApiSelectionStore {
   selectedApiCollection: ApiCollection;
   apiCollectionSelectionSheetRef: RefObject<ApiCollectionSheetHandle | null> = createRef();
   apiCollectionCreationSheetRef: RefObject<ApiCollectionSheetHandle | null> = createRef();
+  /** Asked to open while the sheet is not drawn yet (its code loads on demand): it opens once drawn. */
+  isApiCollectionCreationSheetPending = false;
   private restoreWait: Promise<void> = Promise.resolve();
 
   constructor(
@@ -90,6 +92,7 @@ export class ApiSelectionStore {
 
   setIsApiCollectionCreationSheetOpened(isOpened: boolean): void {
     const sheet = this.apiCollectionCreationSheetRef.current;
+    this.isApiCollectionCreationSheetPending = isOpened && !sheet;
     if (isOpened) sheet?.open();
     else sheet?.close();
   }
