@@ -17,6 +17,7 @@ import { currentBrandOf } from './brands.mjs';
 import { priceSummary, rub } from './money.mjs';
 import { productById } from './menu.mjs';
 import { sessionIdOf } from './session-key.mjs';
+import { warningPlugin } from './warnings.mjs';
 
 export const scenarios = {
   'cart-refusing': 'SetProductQuantity answers an error ("Товар закончился") and no cart.',
@@ -436,20 +437,12 @@ export async function beforeGraphql(world, request) {
 
 /** Adds the error of the "promo-code-errors" scenario beside the applied code. */
 export const yogaPlugins = [
-  {
-    onExecute() {
-      return {
-        onExecuteDone({ args, result, setResult }) {
-          if (!args.contextValue?.promoCodeWarning || !result || Symbol.asyncIterator in result) return;
-          const warning = new GraphQLError('Кодовое слово действует не на все товары корзины', {
-            path: ['applyPromoCode'],
-            extensions: { code: 'PROMO_CODE_PARTIALLY_APPLIED' },
-          });
-          setResult({ ...result, errors: [...(result.errors ?? []), warning] });
-        },
-      };
-    },
-  },
+  warningPlugin({
+    flag: 'promoCodeWarning',
+    message: 'Кодовое слово действует не на все товары корзины',
+    path: ['applyPromoCode'],
+    code: 'PROMO_CODE_PARTIALLY_APPLIED',
+  }),
 ];
 
 export const resolvers = {

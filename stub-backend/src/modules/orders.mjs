@@ -11,6 +11,7 @@ import { currentBrandOf } from './brands.mjs';
 import { priceSummary, rub } from './money.mjs';
 import { generatedImage, productById } from './menu.mjs';
 import { sessionOfRequest } from './auth.mjs';
+import { warningPlugin } from './warnings.mjs';
 
 export const scenarios = {
   'feedback-refused': 'provideOrderFeedback answers an error and no data ("Не удалось сохранить оценку").',
@@ -365,17 +366,9 @@ export function ownerOf(context) {
 
 /** Adds the error of the "feedback-with-errors" scenario beside the saved score. */
 export const yogaPlugins = [
-  {
-    onExecute() {
-      return {
-        onExecuteDone({ args, result, setResult }) {
-          if (!args.contextValue?.orderFeedbackWarning || !result || Symbol.asyncIterator in result) return;
-          const warning = new GraphQLError('Оценка сохранена не полностью', {
-            path: ['provideOrderFeedback'],
-          });
-          setResult({ ...result, errors: [...(result.errors ?? []), warning] });
-        },
-      };
-    },
-  },
+  warningPlugin({
+    flag: 'orderFeedbackWarning',
+    message: 'Оценка сохранена не полностью',
+    path: ['provideOrderFeedback'],
+  }),
 ];
