@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { splitStartBundle } from './split-start-bundle.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Expo's own .env loading stays off: the build-config plugin reads the file and the environment itself.
@@ -69,6 +71,7 @@ export async function buildWeb({
     throw new Error(`Web export into ${outDir} failed`);
   }
   deferSharedChunk(path.join(root, outDir));
+  splitStartBundle(path.join(root, outDir));
   preloadFirstScreenAssets(path.join(root, outDir));
   await precompress(path.join(root, outDir));
   return outDir;
