@@ -13,7 +13,8 @@ export const START_PART_BYTES = 320 * 1024;
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 // Metro writes each module definition on lines of its own, ending with its id and dependencies.
 const MODULE_START = '__d(function(';
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
+// The dependencies are a list, or an object where the module loads others on demand.
+const MODULE_END = /\},\d+,(?:\[[\d,]*\]|\{"[^;]*\})(?:,"[^"]*")?\);$/;
 const TRAILING_COMMENT = /^\/\/# /;
 
 /**

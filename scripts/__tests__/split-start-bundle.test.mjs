@@ -67,6 +67,14 @@ describe('partStarts', () => {
     assert.deepEqual(partStarts(LINES, 60), [0, 3]);
     assert.deepEqual(partStarts(LINES, 10_000), [0]);
   });
+
+  it('also cuts after a module that loads another on demand', () => {
+    const lines = [
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,{"0":1,"1":2,"paths":{"1":"/_expo/static/js/web/Sheet-ab.js"}});',
+      '__d(function(g,r,i,a,m,e,d){},2,[]);',
+    ];
+    assert.deepEqual(partStarts(lines, 1), [0, 1]);
+  });
 });
 
 describe('splitStartBundle', () => {
