@@ -89,6 +89,12 @@ async function open(url, text) {
   await page.addInitScript(watchText(text));
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__textAt !== undefined, null, { timeout: 30_000 });
+  // A page whose first paint is its first text reports the paint a frame later.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined);
   const timing = await page.evaluate(() => {
     const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? null;
     const entries = [
@@ -163,11 +169,15 @@ const firstPaintRatio = medianWithInterval(
   pairs.map(({ app, blank }) => (app.firstContentfulPaint ?? app.text) / blank.text),
 );
 const readyRatio = medianWithInterval(pairs.map(({ app, blank }) => app.text / blank.text));
-const column = (pick, format) => (side) => format(median(pairs.map((pair) => pick(pair[side]))));
+// A figure some run did not report shows as a dash rather than as zero.
+const column = (pick, format) => (side) => {
+  const values = pairs.map((pair) => pick(pair[side]));
+  return values.some((value) => value === null) ? '—' : format(median(values));
+};
 
 const rows = [
-  ['first paint', column((r) => r.firstPaint ?? 0, ms)],
-  ['first contentful paint', column((r) => r.firstContentfulPaint ?? 0, ms)],
+  ['first paint', column((r) => r.firstPaint, ms)],
+  ['first contentful paint', column((r) => r.firstContentfulPaint, ms)],
   ['first text / first usable screen', column((r) => r.text, ms)],
   [
     'JS heap',

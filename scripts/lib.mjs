@@ -94,17 +94,19 @@ export function deferSharedChunk(dir) {
   writeFileSync(file, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
 }
 
-// The faces and pictures the splash draws, by their names before the export's content hash.
+// The pictures the splash draws, by their names before the export's content hash.
 const SPLASH_LOGO = /\/bootsplash_logo\.[0-9a-f]+\.png$/;
-const FIRST_SCREEN_PRELOADS = [
-  { name: /\/bootsplash_text\.[0-9a-f]+\.png$/, as: 'image' },
-  { name: /\/GolosText_(400Regular|500Medium|600SemiBold)\.[0-9a-f]+\.ttf$/, as: 'font' },
-];
+const SPLASH_LETTERING = /\/bootsplash_text\.[0-9a-f]+\.png$/;
+// The kit's faces: family → font file name before the hash, the table the app's font loading reads.
+const KIT_FACES = JSON.parse(
+  readFileSync(path.join(root, 'src/shared/ui/theme/fonts/kitFaces.json'), 'utf8'),
+);
 
 /**
- * The page asks for the splash's fonts and pictures as soon as it arrives, instead of when the script
- * has run and asks for them. The launch screen's logo is the splash logo's file, so the splash finds
- * it loaded.
+ * The page asks for the splash's pictures and the kit's faces as soon as it arrives, instead of when
+ * the script has run and asks for them. It also declares the faces the way the font loader does
+ * (`expo-generated-fonts`), so the loader finds them there and the first render waits for nothing.
+ * The launch screen's logo is the splash logo's file, so the splash finds it loaded.
  */
 export function preloadFirstScreenAssets(dir) {
   const file = path.join(dir, 'index.html');
@@ -112,18 +114,30 @@ export function preloadFirstScreenAssets(dir) {
     .map((name) => `/assets/${String(name).split(path.sep).join('/')}`)
     .filter((name) => !/\.(gz|br)$/.test(name));
   const logo = assets.find((name) => SPLASH_LOGO.test(name));
-  const links = FIRST_SCREEN_PRELOADS.flatMap(({ name, as }) =>
-    assets
-      .filter((asset) => name.test(asset))
-      .map((asset) =>
-        as === 'font'
-          ? `<link rel="preload" href="${asset}" as="font" type="font/ttf" crossorigin />`
-          : `<link rel="preload" href="${asset}" as="image" />`,
-      ),
-  );
+  const faces = Object.entries(KIT_FACES).map(([family, name]) => {
+    const asset = assets.find((candidate) => candidate.endsWith('.ttf') && candidate.includes(`/${name}.`));
+    if (!asset) throw new Error(`The export has no font file for ${family} (${name}.ttf)`);
+    return { family, asset };
+  });
+  const links = [
+    ...assets
+      .filter((asset) => SPLASH_LETTERING.test(asset))
+      .map((asset) => `<link rel="preload" href="${asset}" as="image" />`),
+    ...faces.map(
+      ({ asset }) => `<link rel="preload" href="${asset}" as="font" type="font/ttf" crossorigin />`,
+    ),
+  ];
+  // The loader's own rule format: it looks a face up by its family name in this style element.
+  const rules = faces
+    .map(
+      ({ family, asset }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(asset)});font-display:auto}`,
+    )
+    .join('');
+  const style = `<style id="expo-generated-fonts">${rules}</style>`;
   let html = readFileSync(file, 'utf8');
   if (logo) html = html.replaceAll('/launch-logo.png', logo);
-  writeFileSync(file, html.replace('</head>', `${links.join('')}</head>`));
+  writeFileSync(file, html.replace('</head>', `${links.join('')}${style}</head>`));
 }
 
 const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|wasm)$/;

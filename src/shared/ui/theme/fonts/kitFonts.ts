@@ -5,6 +5,21 @@ import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { FontFamily } from '../tokens/typography';
+import kitFaces from './kitFaces.json';
+
+const golosFiles: Record<string, FontSource> = {
+  GolosText_400Regular,
+  GolosText_500Medium,
+  GolosText_600SemiBold,
+};
+
+/**
+ * Family → file. The web build reads the same table to declare these faces in the page, so the
+ * browser has them before the script runs and the font loader finds them declared.
+ */
+const golosFaces: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(kitFaces).map(([family, fileName]) => [family, golosFiles[fileName]]),
+);
 
 const monoFace: Record<string, FontSource> = {
   // Metro takes assets through require only.
@@ -19,9 +34,7 @@ const monoFace: Record<string, FontSource> = {
  * the first screen instead: see `laterKitFonts`.
  */
 export const kitFonts: Record<string, FontSource> = {
-  [FontFamily.regular]: GolosText_400Regular,
-  [FontFamily.medium]: GolosText_500Medium,
-  [FontFamily.demiBold]: GolosText_600SemiBold,
+  ...golosFaces,
   ...(Platform.OS === 'android' ? monoFace : {}),
 };
 
