@@ -11,7 +11,7 @@ import { createAppProviderBuilder, GestureRootView, withWrapper } from '@/shared
 import { BrowserProvider } from '@/shared/core/browser-provider';
 import { container, ContainerProvider } from '@/shared/core/container';
 import { CrashlyticsService } from '@/shared/core/crash-reporting';
-import { DimensionsManager } from '@/shared/core/dimensions';
+import { DimensionsManager, initialSafeAreaMetrics } from '@/shared/core/dimensions';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ExceptionBoundary, ExceptionHandlerService } from '@/shared/core/exception-handler';
 import { ApolloClientService } from '@/shared/core/graphql';
@@ -43,7 +43,7 @@ const AppProviders = createAppProviderBuilder()
   .add(PerformanceProfilerProvider)
   .add(ApolloProvider, { client: apolloClientService.client })
   .add(BottomSheetHost)
-  .add(SafeAreaProvider)
+  .add(SafeAreaProvider, { initialMetrics: initialSafeAreaMetrics })
   .add(PaymentProvider)
   .add(ToastServiceProvider)
   .add(CheeringProvider)

@@ -1,1 +1,2 @@
 export { DimensionsManager, useDimensionsManager, moderateScale } from './DimensionsManager';
+export { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
