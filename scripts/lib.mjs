@@ -103,10 +103,12 @@ const KIT_FACES = JSON.parse(
 );
 
 /**
- * The page asks for the splash's pictures and the kit's faces as soon as it arrives, instead of when
- * the script has run and asks for them. It also declares the faces the way the font loader does
- * (`expo-generated-fonts`), so the loader finds them there and the first render waits for nothing.
- * The launch screen's logo is the splash logo's file, so the splash finds it loaded.
+ * The page asks for the splash's pictures and the first screen's faces as soon as it arrives, instead
+ * of when the script has run and asks for them. It also declares the kit's faces the way the font
+ * loader does (`expo-generated-fonts`), so the loader finds them there and the first render waits for
+ * nothing; a face declared but not preloaded (the developer screens' fixed-width one) is fetched by
+ * the browser only when some text uses it. The launch screen's logo is the splash logo's file, so the
+ * splash finds it loaded.
  */
 export function preloadFirstScreenAssets(dir) {
   const file = path.join(dir, 'index.html');
@@ -114,16 +116,19 @@ export function preloadFirstScreenAssets(dir) {
     .map((name) => `/assets/${String(name).split(path.sep).join('/')}`)
     .filter((name) => !/\.(gz|br)$/.test(name));
   const logo = assets.find((name) => SPLASH_LOGO.test(name));
-  const faces = Object.entries(KIT_FACES).map(([family, name]) => {
-    const asset = assets.find((candidate) => candidate.endsWith('.ttf') && candidate.includes(`/${name}.`));
-    if (!asset) throw new Error(`The export has no font file for ${family} (${name}.ttf)`);
-    return { family, asset };
-  });
+  const findFaces = (table) =>
+    Object.entries(table).map(([family, name]) => {
+      const asset = assets.find((candidate) => candidate.endsWith('.ttf') && candidate.includes(`/${name}.`));
+      if (!asset) throw new Error(`The export has no font file for ${family} (${name}.ttf)`);
+      return { family, asset };
+    });
+  const firstScreenFaces = findFaces(KIT_FACES.firstScreen);
+  const faces = [...firstScreenFaces, ...findFaces(KIT_FACES.onUse)];
   const links = [
     ...assets
       .filter((asset) => SPLASH_LETTERING.test(asset))
       .map((asset) => `<link rel="preload" href="${asset}" as="image" />`),
-    ...faces.map(
+    ...firstScreenFaces.map(
       ({ asset }) => `<link rel="preload" href="${asset}" as="font" type="font/ttf" crossorigin />`,
     ),
   ];

@@ -18,7 +18,7 @@ const golosFiles: Record<string, FontSource> = {
  * browser has them before the script runs and the font loader finds them declared.
  */
 const golosFaces: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(kitFaces).map(([family, fileName]) => [family, golosFiles[fileName]]),
+  Object.entries(kitFaces.firstScreen).map(([family, fileName]) => [family, golosFiles[fileName]]),
 );
 
 const monoFace: Record<string, FontSource> = {
@@ -30,8 +30,9 @@ const monoFace: Record<string, FontSource> = {
 /**
  * The faces the typography names, which the first screen waits for. iOS has Menlo itself; elsewhere
  * the fixed-width family is DejaVu Sans Mono (it has Cyrillic), loaded under the same name so the
- * table stays one. In the browser that face (a third of a megabyte, for developer screens) loads after
- * the first screen instead: see `laterKitFonts`.
+ * table stays one. In the browser that face (a third of a megabyte, for developer screens) does not
+ * hold the first screen: the built page declares it, so the browser fetches it when a text first uses
+ * it, and the development server's page has it loaded after the first screen (`laterKitFonts`).
  */
 export const kitFonts: Record<string, FontSource> = {
   ...golosFaces,
