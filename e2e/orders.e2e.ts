@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { press, tapRepeatedly } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
 
@@ -150,6 +151,47 @@ test.describe('order page actions', () => {
       timeout: 8000,
     });
     expect(await variablesOf(stub, 'FinishCloudPaymentsPayment')).toHaveLength(1);
+  });
+
+  test('taps on "Оплатить заказ" 0–600 ms apart start one payment until its page has gone', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer', { signedIn: true });
+    await page.goto(webLink('order/order-1002'));
+    const pay = page.getByRole('button', { name: 'Оплатить заказ' });
+    await tapRepeatedly(pay, [0, 50, 150, 300, 600]);
+    await expect(paymentPage(page).getByText('Оплата заказа №1002')).toBeVisible();
+    expect(await variablesOf(stub, 'StartCloudPaymentsPayment')).toHaveLength(1);
+
+    // Closed without paying, the order can be paid again: one more start.
+    await press(page.getByTestId('browser-header').getByRole('button'));
+    await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+    await press(pay);
+    await expect(paymentPage(page).getByText('Оплата заказа №1002')).toBeVisible();
+    expect(await variablesOf(stub, 'StartCloudPaymentsPayment')).toHaveLength(2);
+  });
+
+  test('a reload after the bank took the payment finishes it before the order is offered for payment', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer', { signedIn: true });
+    await page.goto(webLink('order/order-1002'));
+    await press(page.getByRole('button', { name: 'Оплатить заказ' }));
+    await expect(paymentPage(page).getByText('Оплата заказа №1002')).toBeVisible();
+    const src = (await page.locator('iframe[title="browser"]').getAttribute('src')) ?? '';
+    const paymentId = new URL(src).searchParams.get('paymentId') ?? '';
+    // The bank takes the payment, and the tab reloads before its page has returned to the app.
+    await page.request.post(`${STUB_URL}/payments/page/pay?paymentId=${encodeURIComponent(paymentId)}`, {
+      maxRedirects: 0,
+    });
+    await page.reload();
+
+    await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
+    await expect(page.getByTestId('order-status-badge').getByText('Ожидает подтверждения')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Оплатить заказ' })).toHaveCount(0);
+    expect(await variablesOf(stub, 'StartCloudPaymentsPayment')).toHaveLength(1);
   });
 
   test('paid from its history card, an order opens its page', async ({ page, stub }) => {

@@ -40,3 +40,21 @@ export async function typeKeys(field: Locator, text: string, { delay = KEY_DELAY
 export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
   await page.keyboard.type(text, { delay });
 }
+
+/**
+ * Taps the same spot again and again, as an impatient finger does: the first tap on what `locator`
+ * shows, each next one `gapsMs[i]` later at the same point, whatever is drawn there by then (a
+ * spinner, a sheet that has come up). The gaps are the customer's pace, like the key delay above.
+ */
+export async function tapRepeatedly(locator: Locator, gapsMs: readonly number[]): Promise<void> {
+  const page = locator.page();
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`tapRepeatedly: ${String(locator)} has no box on the page`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  for (const gap of gapsMs) {
+    await new Promise((resolve) => setTimeout(resolve, gap));
+    await page.mouse.click(x, y);
+  }
+}

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AddressSheets } from '@/features/address-autocomplete';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar';
@@ -13,6 +14,8 @@ import {
   SettingsNavigationConfig,
   lazyNavigation,
 } from '@/shared/core/navigation';
+
+import { finishLeftPayments } from './finishLeftPayments';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,6 +47,7 @@ const pairs = [
 ];
 
 function CoreNavigator() {
+  useEffect(() => void finishLeftPayments(), []);
   // The address sheets are opened from several core screens, so they live as long as the core does.
   return (
     <>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { FillCardButton } from '@/features/cart-widgets';
-import { PaymentButton } from '@/features/payment-button';
+import { type OpenPaymentPage, PaymentButton } from '@/features/payment-button';
 import { formatDeliveryDate, getOrderStatusProperties, type OrderCardFragment } from '@/features/order';
 import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { LegacyButton, Price } from '@/shared/ui/controls';
@@ -21,7 +21,7 @@ export type OrderCardProps = {
   onEstimateOrder?: () => void;
   onContactSupport?: () => void;
   /** Opens a payment page of this order. */
-  openBrowser?: (url: string) => void;
+  openBrowser?: OpenPaymentPage;
   style?: StyleProp<ViewStyle>;
 };
 

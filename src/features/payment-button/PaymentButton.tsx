@@ -4,13 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PayableOrder } from '@/features/payment';
 import { LegacyButton } from '@/shared/ui/controls';
 
-import { usePaymentButtonStore } from './PaymentButtonStore';
+import { type OpenPaymentPage, usePaymentButtonStore } from './PaymentButtonStore';
 
 export const PAYMENT_BUTTON_LABEL = 'Оплатить заказ';
 
 export type PaymentButtonProps = {
-  /** Shows the payment page of an accepted online start. */
-  openBrowser: (url: string) => void;
+  /** Shows the payment page of an accepted online start; settles once the page has gone. */
+  openBrowser: OpenPaymentPage;
   order: PayableOrder;
   style?: StyleProp<ViewStyle>;
 };

@@ -13,9 +13,13 @@ import { ToastService } from '@/shared/core/toast';
 
 const OFFLINE_SLUGS = new Set(['cash', 'card-offline']);
 
+/** The host screen's way to show a payment page; what it gives settles once that page has gone. */
+export type OpenPaymentPage = (url: string) => Promise<void> | void;
+
 /**
- * Starts the payment of an unpaid order again. One busy flag serves every pay button of the app, so
- * while one start runs no other button can begin a second one.
+ * Starts the payment of an unpaid order again. One busy flag serves every pay button of the app, and
+ * it stays up from the press until the start failed or its payment page has gone, so neither a quick
+ * second tap nor a tap while the page is opening starts a second payment.
  */
 @Store()
 export class PaymentButtonStore {
@@ -34,8 +38,8 @@ export class PaymentButtonStore {
     this.handlePayment = this.handlePayment.bind(this);
   }
 
-  /** `openBrowser` is the host screen's way to show the payment page. Never rejects. */
-  async handlePayment(order: PayableOrder, openBrowser: (url: string) => void): Promise<void> {
+  /** Never rejects. */
+  async handlePayment(order: PayableOrder, openBrowser: OpenPaymentPage): Promise<void> {
     const paymentMethod = order.paymentMethod;
     // A tap that lands before the spinner is drawn must not start a second payment.
     if (!paymentMethod || this.isLoading) return;
@@ -46,11 +50,11 @@ export class PaymentButtonStore {
       const result = await this.paymentService.startPayment(paymentMethod, order.id);
       if (isOnlinePaymentSlug(slug) && result.accepted) {
         const address = paymentPageAddressOf(result);
-        if (address) openBrowser(address);
+        if (address) await openBrowser(address);
         else this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
       }
     } catch (error) {
-      this.loggingService.error({ message: '[handlePayment] the payment start failed', error });
+      this.loggingService.error({ message: '[handlePayment] the payment failed', error });
     } finally {
       this.setIsLoading(false);
     }

@@ -21,6 +21,9 @@ export class PaymentService {
   order: PayableOrder | null = null;
   isPaymentOverlayOpened = false;
   isFinishPaymentLoading = false;
+  /** True while the payments an earlier run left unfinished are being finished. */
+  isFinishingLeftPayments = false;
+  private leftPaymentsRun: Promise<string[]> | null = null;
 
   constructor(
     private readonly facade: PaymentProviderFacadeService,
@@ -40,6 +43,7 @@ export class PaymentService {
       | 'urlOpenerService'
       | 'toastService'
       | 'loggingService'
+      | 'leftPaymentsRun'
     >(
       this,
       {
@@ -54,6 +58,8 @@ export class PaymentService {
         startPayment: false,
         finishPayment: false,
         finishPaymentFlow: false,
+        finishLeftPayments: false,
+        leftPaymentsRun: false,
         openTinkoffLink: false,
         openSbpLink: false,
       },
@@ -90,6 +96,38 @@ export class PaymentService {
     } finally {
       this.setIsFinishPaymentLoading(false);
     }
+  }
+
+  /**
+   * Finishes the payments an earlier run of the app left between start and finish (a reload or a
+   * killed app after the bank's answer), once per run; a finish that got no answer is tried again by
+   * the next call. Gives the orders whose payment was finished. Never rejects.
+   */
+  finishLeftPayments(): Promise<string[]> {
+    this.leftPaymentsRun ??= this.runLeftPayments();
+    return this.leftPaymentsRun;
+  }
+
+  private async runLeftPayments(): Promise<string[]> {
+    this.setIsFinishingLeftPayments(true);
+    try {
+      const { orderIds, isComplete } = await this.facade.finishLeftPayments();
+      if (!isComplete) {
+        this.loggingService.warn('[finishLeftPayments] a payment finish got no answer; it is tried again later');
+        this.leftPaymentsRun = null;
+      }
+      return orderIds;
+    } catch (error) {
+      this.loggingService.error({ message: '[finishLeftPayments] finishing left payments failed', error });
+      this.leftPaymentsRun = null;
+      return [];
+    } finally {
+      this.setIsFinishingLeftPayments(false);
+    }
+  }
+
+  setIsFinishingLeftPayments(isFinishing: boolean): void {
+    this.isFinishingLeftPayments = isFinishing;
   }
 
   setOrder(order: PayableOrder | null): void {

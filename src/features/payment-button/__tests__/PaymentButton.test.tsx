@@ -47,6 +47,14 @@ describe('PaymentButtonStore.handlePayment', () => {
       [],
       ['Оплата не прошла'],
     ],
+    ...['javascript:alert(1)', 'data:text/html,<p>pay</p>', 'ftp://pay.example/f/1', 'https:'].map(
+      (formUrl): [string, PaymentStartResult, string[], string[]] => [
+        `an accepted start with the address ${formUrl} is refused`,
+        { accepted: true, formUrl },
+        [],
+        ['Оплата не прошла'],
+      ],
+    ),
   ])('%s', async (_name, result, opened, toasts) => {
     const { store, startPayment, pending, toast } = makeStore();
     const openBrowser = jest.fn();
@@ -94,6 +102,25 @@ describe('PaymentButtonStore.handlePayment', () => {
     expect(startPayment).toHaveBeenCalledTimes(2);
     pending[1].resolve({ accepted: false });
     await second;
+  });
+
+  it('keeps the flag up until the page has gone: taps while it opens or shows start nothing', async () => {
+    const { store, startPayment, pending } = makeStore();
+    let closePage = () => {};
+    const openBrowser = jest.fn(() => new Promise<void>((resolve) => (closePage = resolve)));
+    const first = store.handlePayment(order('cloud-payments'), openBrowser);
+    pending[0].resolve({ accepted: true, formUrl: 'https://pay.example/f/1' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    await store.handlePayment(order('cloud-payments'), openBrowser);
+    expect(store.isLoading).toBe(true);
+    closePage();
+    await first;
+    expect(store.isLoading).toBe(false);
+    // The page has gone: the customer may pay again.
+    void store.handlePayment(order('cloud-payments'), openBrowser);
+    expect(startPayment).toHaveBeenCalledTimes(2);
   });
 
   it('a start that fails outright clears the flag quietly and never rejects', async () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction, when } from 'mobx';
 import type { RefObject } from 'react';
 
 import { PaymentMethodsService } from '@/features/payment-methods';
@@ -80,6 +80,7 @@ export class PaymentBrowserService {
         page: false,
         endedPage: false,
         openBrowser: false,
+        showPage: false,
         onChangeBrowserUrl: false,
         startTinkoffPayFlow: false,
         startSbpFlow: false,
@@ -87,6 +88,7 @@ export class PaymentBrowserService {
       { autoBind: true },
     );
     this.openBrowser = this.openBrowser.bind(this);
+    this.showPage = this.showPage.bind(this);
     this.onChangeBrowserUrl = this.onChangeBrowserUrl.bind(this);
     this.startTinkoffPayFlow = this.startTinkoffPayFlow.bind(this);
     this.startSbpFlow = this.startSbpFlow.bind(this);
@@ -105,6 +107,15 @@ export class PaymentBrowserService {
     const page = this.nextPage();
     await wait(PAYMENT_BROWSER_OPEN_DELAY_MS);
     if (page === this.page) this.setIsBrowserOpen(true);
+  }
+
+  /**
+   * Shows the page like `openBrowser` and settles once the page has gone: closed, ended at the return
+   * address, handed off to a bank app, or replaced by another that has gone in turn.
+   */
+  async showPage(request: { order: PayableOrder; screen: PaymentScreen; url: string }): Promise<void> {
+    void this.openBrowser(request);
+    await when(() => this.browserUrl === null);
   }
 
   /** The sheet's close button: from checkout the new, unpaid order replaces it; elsewhere nobody moves. */

@@ -2,6 +2,8 @@ export {
   CloudPaymentsPaymentIdProvider,
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
+  hasLeftPayment,
+  type HeldPayment,
   type PaymentIdHolder,
 } from './PaymentIdProvider';
 export { CloudPaymentsPaymentIdProviderImpl } from './CloudPaymentsPaymentIdProviderImpl';

@@ -52,7 +52,7 @@ export abstract class OnlinePaymentProvider<TStart, TFinish> {
       this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
       return { accepted: false };
     }
-    await this.holder.savePaymentId(started.paymentId);
+    await this.holder.savePaymentId(started.paymentId, orderId);
     return { accepted: true, formUrl: started.formUrl };
   }
 
@@ -65,6 +65,27 @@ export abstract class OnlinePaymentProvider<TStart, TFinish> {
       );
     }
     return paymentId;
+  }
+
+  /**
+   * Finishes the payment an earlier run of the app left between start and finish, and gives its
+   * order's id; null when none was left. A finish that got no answer is kept for the next try and
+   * rejects.
+   */
+  async finishLeftPayment(): Promise<string | null> {
+    const left = await this.holder.takeLeftPayment();
+    if (!left) return null;
+    const outcome = await this.finishOperation.run(() =>
+      this.apolloClientService.client.mutate({
+        mutation: this.documents.finish,
+        variables: { paymentId: left.paymentId },
+      }),
+    );
+    if (outcome.status === 'no-answer') {
+      await this.holder.keepLeftPayment(left);
+      throw outcome.error;
+    }
+    return left.orderId;
   }
 
   /** The page has reached the return address (its origin and path, not a look-alike prefix). */

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Error } from '@/shared/core/error-view';
@@ -8,7 +8,7 @@ import { useDimensionsManager } from '@/shared/core/dimensions';
 import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
 import { useOrderPageStore } from '@/features/order-page';
-import { usePaymentBrowserService } from '@/features/payment';
+import { usePaymentBrowserService, usePaymentService } from '@/features/payment';
 import { useSupportCenterService } from '@/features/support-center';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
@@ -29,12 +29,32 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   const navigator = useNavigatorService();
   const supportCenter = useSupportCenterService();
   const paymentBrowser = usePaymentBrowserService();
+  const paymentService = usePaymentService();
   const dimensions = useDimensionsManager();
   const { colors } = useTheme();
   const styles = useOrderInfoStyles();
   const texts = useOrderInfoFixtures();
 
   useEffect(() => (orderId ? store.startPolling(orderId) : undefined), [orderId, store]);
+
+  // A payment an earlier run left between the bank's answer and the return is finished, and its
+  // order reloaded, before the page offers to pay that order again.
+  const [settledOrderId, setSettledOrderId] = useState<string | null>(null);
+  useEffect(() => {
+    if (!orderId) return;
+    let isCurrent = true;
+    void (async () => {
+      try {
+        const finished = await paymentService.finishLeftPayments();
+        if (finished.includes(orderId)) await store.fetchOrder({ orderId, withSetLoading: false });
+      } finally {
+        if (isCurrent) setSettledOrderId(orderId);
+      }
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [orderId, paymentService, store]);
 
   const onGoToMenu = useCallback(() => navigator.go.root.nested.core.tabBar('tab-bar/main'), [navigator]);
   const onPressProduct = useCallback(
@@ -44,11 +64,11 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
     [navigator],
   );
   // The payment of the order on screen at that moment; the browser leaves the customer here, and the
-  // next poll shows the new state.
+  // next poll shows the new state. Settles when the page has gone, which frees the pay button.
   const openBrowser = useCallback(
-    (url: string) => {
+    async (url: string) => {
       const shown = store.shownOrder;
-      if (shown) void paymentBrowser.openBrowser({ order: shown, screen: 'order-info', url });
+      if (shown) await paymentBrowser.showPage({ order: shown, screen: 'order-info', url });
     },
     [store, paymentBrowser],
   );
@@ -67,6 +87,7 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
         onGoToMenu={onGoToMenu}
         onPressProduct={onPressProduct}
         openBrowser={openBrowser}
+        canOfferPayment={settledOrderId === orderId}
         onChangeOrderFeedback={store.orderScoreAndCommentChange}
         onConfirmOrderScore={() => void store.submitOrderFeedback()}
       />

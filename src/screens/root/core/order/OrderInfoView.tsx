@@ -7,7 +7,7 @@ import { formatDeliveryAddress, formatOrderInfoDate } from '@/features/order';
 import { OrderContent, PaymentInfo } from '@/features/order-card';
 import { OrderFeedbackCard, type OrderFeedbackChange } from '@/features/order-feedback';
 import type { Order } from '@/features/order-page';
-import { PaymentButton } from '@/features/payment-button';
+import { type OpenPaymentPage, PaymentButton } from '@/features/payment-button';
 import { getPaymentMethodName } from '@/features/payment';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
@@ -26,7 +26,9 @@ export type OrderInfoViewProps = {
   feedbackComment: string;
   onGoToMenu: () => void;
   onPressProduct: (productId?: string) => void;
-  openBrowser: (url: string) => void;
+  openBrowser: OpenPaymentPage;
+  /** False while a payment an earlier run left for this order is being finished. */
+  canOfferPayment?: boolean;
   onChangeOrderFeedback: (change: OrderFeedbackChange) => void;
   onConfirmOrderScore: () => void;
 };
@@ -49,6 +51,7 @@ export function OrderInfoView({
   onGoToMenu,
   onPressProduct,
   openBrowser,
+  canOfferPayment = true,
   onChangeOrderFeedback,
   onConfirmOrderScore,
 }: OrderInfoViewProps) {
@@ -59,7 +62,7 @@ export function OrderInfoView({
   // The header bar keeps a margin below its 44 points.
   const top = dimensions.getStatusBarHeight() + getHeaderLayout().dimensions.height + margins.l;
   const bottom = dimensions.getBottomInset() + BUTTONS_GAP;
-  const showsPay = canPay(order);
+  const showsPay = canOfferPayment && canPay(order);
   const showsRepeat = order.paymentStatus !== OrderPaymentStatus.FAILED && !referredFromCheckout;
 
   return (

@@ -43,8 +43,7 @@ export const OrdersHistoryScreen = observer(function OrdersHistoryScreen() {
   const onContactSupport = useCallback(() => void contactCallCenter(), [contactCallCenter]);
   // After a successful payment the payment flow opens that order's page.
   const openBrowser = useCallback(
-    (url: string, order: HistoryOrder) =>
-      void paymentBrowser.openBrowser({ order, screen: 'orders-history', url }),
+    (url: string, order: HistoryOrder) => paymentBrowser.showPage({ order, screen: 'orders-history', url }),
     [paymentBrowser],
   );
 

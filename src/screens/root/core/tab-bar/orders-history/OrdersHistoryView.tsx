@@ -11,7 +11,7 @@ export type OrdersHistoryViewProps = {
   items: readonly HistoryOrder[];
   onPressCard: (orderId: string) => void;
   onContactSupport: (orderId: string) => void;
-  openBrowser: (url: string, order: HistoryOrder) => void;
+  openBrowser: (url: string, order: HistoryOrder) => Promise<void>;
 };
 
 // About the cards of one screen (a card is some 276 high): the rest are built as the list scrolls.
