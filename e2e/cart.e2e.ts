@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { press, pressButton } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -29,6 +30,40 @@ const orderButton = (page: Page) =>
   page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' });
 
 test.describe('cart tab', () => {
+  test('a cart load that failed shows the error with its retry, never "Корзина пуста"; a tap on the tab loads again', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Failed to load resource/, /Cart/);
+    await stub.reset('returning-customer', { cartItems: 1 });
+    // Every attempt of the cart's load fails on the way while `failing` holds.
+    let failing = true;
+    let failedAttempts = 0;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (!failing || body?.operationName !== 'Cart') return route.fallback();
+      failedAttempts += 1;
+      return route.abort('connectionreset');
+    });
+    await page.goto(`${STUB_URL}/`);
+    await press(page.getByRole('tab', { name: /Корзина/ }));
+    const screen = page.getByTestId('cart-screen');
+    await expect(screen.getByText('Что-то сломалось :(')).toBeVisible();
+    await expect(page.getByText('Корзина пуста')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/cart-load-failed.png' });
+
+    const before = failedAttempts;
+    await pressButton(page, 'Попробовать ещё раз');
+    await expect.poll(() => failedAttempts).toBeGreaterThan(before);
+    await expect(screen.getByText('Что-то сломалось :(')).toBeVisible();
+
+    failing = false;
+    await press(page.getByRole('tab', { name: /Корзина/ }));
+    await expect(screen.getByText('Филадельфия')).toBeVisible();
+    await expect(screen.getByText('Что-то сломалось :(')).toHaveCount(0);
+  });
+
   test('an empty cart says so, and "К меню" opens the menu', async ({ page, stub }) => {
     await stub.reset('returning-customer');
     await openCart(page);

@@ -57,6 +57,7 @@ const BOUND_METHODS = [
 export class CartStore {
   _cart: Cart | null = null;
   _loadingState = LoadingState.Idle;
+  _isLoadFailed = false;
   /** Products whose change waits in its throttle or is on its way to the backend. */
   private readonly pendingChanges = observable.map<string, number>();
   /** Sends in flight per product, for `hasPendingChange`. */
@@ -140,6 +141,16 @@ export class CartStore {
     return this._cart;
   }
 
+  /** The newest cart load brought no cart (no answer after its retries, or an answer without one). */
+  get isLoadFailed(): boolean {
+    return this._isLoadFailed;
+  }
+
+  /** A cart load is on its way. */
+  get isCartLoading(): boolean {
+    return this.loadOperation.isRunning;
+  }
+
   get cartItemsCount(): number {
     return this._cart?.items.length ?? 0;
   }
@@ -158,6 +169,7 @@ export class CartStore {
   /** Loads the cart and, beside it, the delivery options; fails when the cart request gets no answer. */
   async loadCart(): Promise<void> {
     this.setLoadingState(LoadingState.Calculating);
+    let cameWithCart = false;
     const [outcome] = await Promise.all([
       this.loadOperation.run(
         () =>
@@ -167,13 +179,20 @@ export class CartStore {
             // A reload must never share a request started before the change it follows.
             context: { queryDeduplication: false },
           }),
-        { apply: ({ data, errors }) => this.applyCartAnswer(data?.session.cart ?? null, errors.length > 0) },
+        {
+          apply: ({ data, errors }) => {
+            cameWithCart = Boolean(data?.session.cart);
+            this.applyCartAnswer(data?.session.cart ?? null, errors.length > 0);
+          },
+        },
       ),
       this.deliveryOptionsService.loadDeliveryOptions(),
     ]);
     // The entry card invites until the sheet has been opened once on this device.
     this.forcedUpsellService.setIsShouldShowForcedUpsell(!this.forcedUpsellService.isShownForcedUpsell);
     this.setLoadingState(LoadingState.Idle);
+    // Only the newest load speaks for the cart; one overtaken or dropped by `clear()` says nothing.
+    if (outcome.status !== 'outdated') this.setIsLoadFailed(!cameWithCart);
     if (outcome.status === 'no-answer' || outcome.status === 'exception') throw outcome.error;
   }
 
@@ -196,6 +215,7 @@ export class CartStore {
     this.pendingChanges.clear();
     this._cart = null;
     this._loadingState = LoadingState.Idle;
+    this._isLoadFailed = false;
     this.promoCodeStore.clear();
     this.productQuantityStore.clear();
   }
@@ -287,6 +307,10 @@ export class CartStore {
 
   setLoadingState(state: LoadingState): void {
     this._loadingState = state;
+  }
+
+  setIsLoadFailed(isLoadFailed: boolean): void {
+    this._isLoadFailed = isLoadFailed;
   }
 
   setCart(cart: Cart | null): void {

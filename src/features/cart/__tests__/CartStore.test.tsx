@@ -194,6 +194,26 @@ describe('cart loads', () => {
     expect(app.cartStore.loadingState).toBe(LoadingState.Idle);
   });
 
+  it('a load that brings no cart says it failed until one comes; clear() forgets the failure', async () => {
+    await start('default', { cartItems: 1 });
+    app.cartStore.clear();
+    await stub.scenario('graphql-unavailable');
+    await expect(app.cartStore.loadCart()).rejects.toBeDefined();
+    expect(app.cartStore.cart).toBeNull();
+    expect(app.cartStore.isLoadFailed).toBe(true);
+
+    await stub.scenario('default', { cartItems: 1 });
+    await app.cartStore.loadCart();
+    expect(names()).toEqual(['Филадельфия']);
+    expect(app.cartStore.isLoadFailed).toBe(false);
+
+    await stub.scenario('cart-failing', { cartItems: 1 });
+    await app.cartStore.loadCart();
+    expect(app.cartStore.isLoadFailed).toBe(true);
+    app.cartStore.clear();
+    expect(app.cartStore.isLoadFailed).toBe(false);
+  });
+
   it('a cart whose code the backend dropped clears the processed code', async () => {
     await start('default', { cartItems: 1, promoCode: 'SALE10' });
     await app.cartStore.loadCart();

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBrandStore } from '@/features/brand';
@@ -9,6 +9,7 @@ import { useCheckoutEntryService } from '@/features/checkout-entry';
 import { ForcedUpsellSheet } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeSheets } from '@/features/promo-code/ui';
+import { Error } from '@/shared/core/error-view';
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { wait } from '@/shared/core/utils';
@@ -43,6 +44,15 @@ export const CartScreen = observer(function CartScreen() {
       cartStore.reloadCart();
     }, [cartStore]),
   );
+  // A tap on the tab while it is shown loads the cart again too (the focus above does not change).
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('tabPress' as never, () => {
+        if (navigation.isFocused()) cartStore.reloadCart();
+      }),
+    [navigation, cartStore],
+  );
 
   const cart = cartStore.cart;
   const loadingState = cartStore.loadingState;
@@ -73,6 +83,17 @@ export const CartScreen = observer(function CartScreen() {
 
   let body;
   if (brandStore.isLoading) {
+    body = <LoaderOverlay isLoading absoluteFill />;
+  } else if (!cart && cartStore.isLoadFailed) {
+    // No cart came: saying it is empty would be a guess.
+    body = (
+      <Error
+        type="pageError"
+        onRefetch={cartStore.reloadCart}
+        isButtonLoading={cartStore.isCartLoading}
+      />
+    );
+  } else if (!cart && cartStore.isCartLoading) {
     body = <LoaderOverlay isLoading absoluteFill />;
   } else if (!cart || cart.items.length === 0) {
     body = (
