@@ -11,9 +11,39 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, TOKEN_RENEWAL, waitForCall } from './support/boot';
+import { pasteInto, pressButton } from './support/customer';
 import { expect, test } from './support/stub';
 
 test.describe('phone sign-in', () => {
+  test('a pasted number with 8 in front is the Russian number of its last ten digits; a foreign one is refused; a pasted code keeps its digits', async ({
+    page,
+    stub,
+  }) => {
+    await openProfileAsGuest(page, stub);
+    await pressButton(page, 'Войти в аккаунт');
+    const field = page.getByTestId('phone-input');
+    await pasteInto(field, '+1 202 555 0101');
+    await expect(page.getByText('Укажите российский номер: +7 или 8 и 10 цифр')).toBeVisible();
+    await expect(field).toHaveValue('');
+    await page.screenshot({ path: 'test-results/screens/auth-phone-foreign.png' });
+
+    await pasteInto(field, '89161234567');
+    await expect(field).toHaveValue('+7 (916) 123-45-67');
+    await expect(page.getByText('Укажите российский номер: +7 или 8 и 10 цифр')).toHaveCount(0);
+    await stub.clearLog();
+    await pressButton(page, 'Продолжить');
+    await expect(page.getByText('Введите код из СМС чтобы продолжить')).toBeVisible();
+    expect(entriesOf(await stub.log(), PHONE_SEND).map((entry) => entry.body)).toEqual([
+      { phoneNumber: `+7${KNOWN_PHONE_DIGITS}` },
+    ]);
+
+    await pasteInto(page.getByTestId('otp-code-input'), '12 34 56');
+    await expect(page.getByText('Анна Смирнова')).toBeVisible();
+    expect(
+      entriesOf(await stub.log(), PHONE_VERIFY).map((entry) => (entry.body as { code: string }).code),
+    ).toEqual([SIGN_IN_CODE]);
+  });
+
   test('a known customer: masked number, countdown, code, then the profile with the new token', async ({
     page,
     stub,

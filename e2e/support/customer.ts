@@ -58,3 +58,9 @@ export async function tapRepeatedly(locator: Locator, gapsMs: readonly number[])
     await page.mouse.click(x, y);
   }
 }
+
+/** Pastes `text` into a field as a long press and "Вставить" do: a press in it, then the whole text at once. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await press(field);
+  await field.page().keyboard.insertText(text);
+}

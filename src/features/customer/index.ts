@@ -6,6 +6,8 @@ export {
   type UpdateProfileValues,
 } from './CustomerStore';
 export { formatCustomerName } from './formatCustomerName';
+/** The longest name the backend takes. */
+export const CUSTOMER_NAME_MAX_LENGTH = 100;
 export { CustomerFragmentDoc } from '@/shared/core/graphql/generated/documents/CustomerFragment';
 export { CustomerDocument } from '@/shared/core/graphql/generated/documents/CustomerQuery';
 export { RestoreAccountDocument } from '@/shared/core/graphql/generated/documents/RestoreAccountMutation';

@@ -102,8 +102,8 @@ export class OrderPageStore {
         },
       },
     );
-    // An outdated load leaves the loader to the newer one, which ends it.
-    if (outcome.status !== 'outdated' && withSetLoading) this.setIsLoading(false);
+    // An outdated load leaves the loader to the newer one, which ends it, whoever started the loader.
+    if (outcome.status !== 'outdated' && this.isLoading) this.setIsLoading(false);
     return outcome.status === 'succeeded' || outcome.status === 'answered-with-errors';
   }
 

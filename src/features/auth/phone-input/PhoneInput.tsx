@@ -1,8 +1,11 @@
-import { type ComponentRef, useEffect, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
+import { formatWithMask, useMaskedInputProps } from 'react-native-mask-input';
 
-import { mask, MASKED_PHONE_LENGTH } from './phoneMask';
+import { BaseText } from '@/shared/ui/primitives';
+
+import { readPhoneEntry } from './phoneEntry';
+import { mask } from './phoneMask';
 import { RussianFlag } from './RussianFlag';
 import { usePhoneInputStyles } from './usePhoneInputStyles';
 
@@ -17,11 +20,19 @@ export type PhoneInputProps = {
 };
 
 const FOCUS_DELAY_MS = 250;
+// Room for a number pasted with its separators, and not much more.
+const MAX_ENTRY_LENGTH = 32;
 
-/** A Russian mobile number, masked while typed; the country is fixed. */
+/**
+ * A Russian mobile number, masked while typed; the country is fixed. The field reads what is typed
+ * or pasted itself ("8 916 …", "+7916…"), so a leading 8 or 7 is never taken for the first digit,
+ * and another country's number is refused with a message rather than cut into a Russian one.
+ */
 export function PhoneInput({ value, onChange, onSubmitEditing, disabled = false, style }: PhoneInputProps) {
   const { styles, parameters } = usePhoneInputStyles(disabled);
-  const inputRef = useRef<ComponentRef<typeof MaskInput>>(null);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const masked = useMaskedInputProps({ value, mask, placeholderFillCharacter: '0' });
 
   useEffect(() => {
     if (disabled) return;
@@ -29,30 +40,47 @@ export function PhoneInput({ value, onChange, onSubmitEditing, disabled = false,
     return () => clearTimeout(timer);
   }, [disabled]);
 
+  const onChangeText = (text: string) => {
+    const entry = readPhoneEntry(text);
+    if (entry.refusal !== undefined) {
+      setRefusal(entry.refusal);
+      return;
+    }
+    setRefusal(null);
+    const formatted = entry.digits ? formatWithMask({ text: `+7${entry.digits}`, mask }) : null;
+    onChange?.({ masked: formatted?.masked ?? '', unmasked: formatted?.unmasked ?? '' });
+  };
+
   return (
-    <View style={[styles.root, style]}>
-      <View style={styles.flagBox} pointerEvents="none">
-        <RussianFlag />
+    <View style={style}>
+      <View style={styles.root}>
+        <View style={styles.flagBox} pointerEvents="none">
+          <RussianFlag />
+        </View>
+        <TextInput
+          ref={inputRef}
+          testID="phone-input"
+          accessibilityLabel="Номер телефона"
+          value={masked.value}
+          placeholder={masked.placeholder}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          editable={!disabled}
+          keyboardType="number-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          maxLength={MAX_ENTRY_LENGTH}
+          allowFontScaling={false}
+          placeholderTextColor={parameters.placeholderColor}
+          selectionColor={parameters.selectionColor}
+          style={styles.input}
+        />
       </View>
-      <MaskInput
-        ref={inputRef}
-        testID="phone-input"
-        accessibilityLabel="Номер телефона"
-        value={value}
-        mask={mask}
-        onChangeText={(masked, unmasked) => onChange?.({ masked, unmasked })}
-        onSubmitEditing={onSubmitEditing}
-        editable={!disabled}
-        keyboardType="number-pad"
-        inputMode="tel"
-        autoComplete="tel"
-        maxLength={MASKED_PHONE_LENGTH}
-        allowFontScaling={false}
-        placeholderFillCharacter="0"
-        placeholderTextColor={parameters.placeholderColor}
-        selectionColor={parameters.selectionColor}
-        style={styles.input}
-      />
+      {refusal ? (
+        <BaseText style={styles.refusal} accessibilityRole="alert">
+          {refusal}
+        </BaseText>
+      ) : null}
     </View>
   );
 }

@@ -29,6 +29,7 @@ export function usePhoneInputStyles(disabled: boolean) {
       ...frame,
       ...webWithoutFocusRing,
     },
+    refusal: { ...typography['body2-regular'], color: colors['red-72'], marginTop: 8 },
   });
   return { styles, parameters: { placeholderColor: colors['grey-55'], selectionColor: colors['brand-60'] } };
 }

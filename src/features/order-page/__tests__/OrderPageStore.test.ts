@@ -63,6 +63,17 @@ describe('OrderPageStore', () => {
     expect(store.shownOrder?.publicOrderId).toBe('1');
   });
 
+  it('a poll that overtakes the first load ends its loader', async () => {
+    const { store, pending } = make();
+    void store.fetchOrder({ orderId: 'A', withSetLoading: true });
+    void store.fetchOrder({ orderId: 'A', withSetLoading: false });
+    pending[1].resolve({ data: { order: orderOf('A', '1') } });
+    await flush();
+    pending[0].resolve({ data: { order: orderOf('A', '0') } });
+    await flush();
+    expect([store.shownOrder?.publicOrderId, store.isLoading]).toEqual(['1', false]);
+  });
+
   it('applies only the newest poll, and nothing started before logout', async () => {
     const { store, pending, session } = make();
     void store.fetchOrder({ orderId: 'A', withSetLoading: false });

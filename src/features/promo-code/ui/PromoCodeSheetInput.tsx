@@ -15,6 +15,9 @@ export type PromoCodeSheetInputProps = {
   hasError: boolean;
 };
 
+/** The longest code the backend takes. */
+const PROMO_CODE_MAX_LENGTH = 64;
+
 /** The code's field: capitals, room at its right for the apply button. */
 export const PromoCodeSheetInput = memo(function PromoCodeSheetInput({
   onChangeText,
@@ -32,6 +35,7 @@ export const PromoCodeSheetInput = memo(function PromoCodeSheetInput({
       label={fixtures.inputLabel}
       error={hasError}
       autoCapitalize="characters"
+      maxLength={PROMO_CODE_MAX_LENGTH}
       returnKeyType="done"
       style={styles.input}
     />

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { PhoneInput } from '@/features/auth';
-import type { Customer } from '@/features/customer';
+import { CUSTOMER_NAME_MAX_LENGTH, type Customer } from '@/features/customer';
 import { Form } from '@/shared/ui/form';
 import { HeadingText } from '@/shared/ui/primitives';
 
@@ -21,7 +21,12 @@ export function PersonalDataFieldSet({ customer, style }: PersonalDataFieldSetPr
       <HeadingText variant="heading-3" style={styles.cardTitle}>
         {fixtures.cardTitle}
       </HeadingText>
-      <Form.TextInputField name="name" label={fixtures.name.label} registerOptions={fields.name} />
+      <Form.TextInputField
+        name="name"
+        label={fixtures.name.label}
+        registerOptions={fields.name}
+        maxLength={CUSTOMER_NAME_MAX_LENGTH}
+      />
       <Form.TextInputField
         name="email"
         label={fixtures.email.label}

@@ -50,6 +50,8 @@ export function OtpCodeInput({
         onChangeText={onChangeText}
         onFocus={onFocus}
         cellCount={cellCount}
+        // A code pasted with separators ("12 34 56") is longer than its digits: let it in whole.
+        maxLength={cellCount * 3}
         rootStyle={styles.root}
         keyboardType="number-pad"
         inputMode="numeric"

@@ -1,3 +1,4 @@
+import { CUSTOMER_NAME_MAX_LENGTH } from '@/features/customer';
 import { LegacyButton, TextInput } from '@/shared/ui/controls';
 
 import { AuthStepLayout } from '../components/AuthStepLayout';
@@ -41,6 +42,7 @@ export function AuthNameInputView({
         label={fixtures.label}
         value={name}
         onChangeText={onChangeName}
+        maxLength={CUSTOMER_NAME_MAX_LENGTH}
         isFocus
       />
     </AuthStepLayout>
