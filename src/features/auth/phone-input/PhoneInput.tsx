@@ -1,6 +1,6 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
-import { formatWithMask, useMaskedInputProps } from 'react-native-mask-input';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import MaskInput, { formatWithMask, useMaskedInputProps } from 'react-native-mask-input';
 
 import { BaseText } from '@/shared/ui/primitives';
 
@@ -30,7 +30,7 @@ const MAX_ENTRY_LENGTH = 32;
  */
 export function PhoneInput({ value, onChange, onSubmitEditing, disabled = false, style }: PhoneInputProps) {
   const { styles, parameters } = usePhoneInputStyles(disabled);
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputRef = useRef<ComponentRef<typeof MaskInput>>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const masked = useMaskedInputProps({ value, mask, placeholderFillCharacter: '0' });
 
@@ -57,7 +57,8 @@ export function PhoneInput({ value, onChange, onSubmitEditing, disabled = false,
         <View style={styles.flagBox} pointerEvents="none">
           <RussianFlag />
         </View>
-        <TextInput
+        {/* Without a mask of its own the field hands over the raw text; the mask is applied above. */}
+        <MaskInput
           ref={inputRef}
           testID="phone-input"
           accessibilityLabel="Номер телефона"
