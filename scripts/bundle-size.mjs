@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
-import { root } from './lib.mjs';
+import { root, sourceMapsDirOf } from './lib.mjs';
 
 export const BUDGET_FILE = path.join(root, 'size-budget.json');
 
@@ -64,7 +64,11 @@ export function measureBundle(outDir) {
     const bucket = atStart ? result.start : result.later;
     bucket.minified += content.length;
     bucket.gzip += gzipSync(content).length;
-    const mapFile = path.join(jsDir, `${file}.map`);
+    // A production export keeps its maps beside the served folder.
+    const served = path.join(jsDir, `${file}.map`);
+    const mapFile = existsSync(served)
+      ? served
+      : path.join(sourceMapsDirOf(dir), path.relative(dir, jsDir), `${file}.map`);
     if (atStart && existsSync(mapFile)) {
       const sizes = sizesByPackage(content.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
       for (const [owner, bytes] of sizes) packages.set(owner, (packages.get(owner) ?? 0) + bytes);

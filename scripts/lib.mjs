@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -62,7 +63,7 @@ export async function buildWeb({
   if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
   const { code, output } = await run(
     'npx',
-    // Source maps let the size report name the packages behind the bytes.
+    // Source maps let the size report name the packages behind the bytes, and crash reports read them.
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
     { env: buildEnv, quiet: true },
   );
@@ -73,8 +74,45 @@ export async function buildWeb({
   deferSharedChunk(path.join(root, outDir));
   splitStartBundle(path.join(root, outDir));
   preloadFirstScreenAssets(path.join(root, outDir));
+  // A production site serves no map of the app's sources: they wait beside the export instead.
+  if (isProductionBuild(buildEnv)) moveSourceMaps(path.join(root, outDir));
+  else rmSync(sourceMapsDirOf(path.join(root, outDir)), { recursive: true, force: true });
   await precompress(path.join(root, outDir));
   return outDir;
+}
+
+/** Whether the build's configuration (its environment over its `.env` file) is a production one. */
+export function isProductionBuild(buildEnv) {
+  const { readBuildConfig } = createRequire(import.meta.url)('./build-config-keys.js');
+  return readBuildConfig(root, { ...process.env, ...buildEnv }).ENVIRONMENT === 'production';
+}
+
+/** Where a production export's source maps go: beside the served folder, never in it. */
+export const sourceMapsDirOf = (dir) => `${path.resolve(dir)}-sourcemaps`;
+
+const SOURCE_MAP_LINK = /^\/\/# sourceMappingURL=.*$/m;
+
+/**
+ * Moves every `.map` of the export in `dir` to `sourceMapsDirOf(dir)`, at the same relative path,
+ * and takes each script's link to its map out, so the served folder names no map.
+ */
+export function moveSourceMaps(dir) {
+  const mapsDir = sourceMapsDirOf(dir);
+  rmSync(mapsDir, { recursive: true, force: true });
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+  for (const entry of files) {
+    const file = path.join(entry.parentPath, entry.name);
+    if (entry.name.endsWith('.map')) {
+      const target = path.join(mapsDir, path.relative(dir, file));
+      mkdirSync(path.dirname(target), { recursive: true });
+      renameSync(file, target);
+    } else if (entry.name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      if (SOURCE_MAP_LINK.test(code))
+        writeFileSync(file, code.replace(new RegExp(SOURCE_MAP_LINK, 'gm'), ''));
+    }
+  }
+  return mapsDir;
 }
 
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;

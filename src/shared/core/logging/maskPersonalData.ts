@@ -1,6 +1,6 @@
 /**
- * Log lines leave the device (the console, crash reports): the customer's phone, e-mail and names,
- * and every token or code, are replaced before anything is written.
+ * Log lines leave the device (the console, crash reports): the customer's phone, e-mail, names and
+ * addresses, and every token or code, are replaced before anything is written.
  */
 export const MASK = '***';
 
@@ -28,8 +28,17 @@ const MASKED_KEYS = new Set(
     'smsCode',
     'verificationCode',
     'userHash',
+    // Where the customer lives: the door's details, and what is typed into the address search.
+    'apartment',
+    'entrance',
+    'floor',
+    'userInput',
   ].map(normalizeKey),
 );
+
+// Records that are a street address as a whole: their plain `name` is the address itself.
+const ADDRESS_TYPENAMES = new Set(['Address', 'AddressAutocompleteEntry']);
+const ADDRESS_TEXT_KEYS = new Set(['name', 'address'].map(normalizeKey));
 
 const EMAIL = /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)+/gu;
 // Ten to fifteen digits, optionally after "+" and split by spaces, dashes, dots or brackets.
@@ -72,10 +81,16 @@ function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
     value instanceof Error
       ? { ...value, name: value.name, message: value.message, stack: value.stack, cause: value.cause }
       : (value as Record<string, unknown>);
+  const isAddress = ADDRESS_TYPENAMES.has(String(source.__typename));
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source)) {
     if (item === undefined) continue;
-    result[key] = MASKED_KEYS.has(normalizeKey(key)) && item !== null ? MASK : mask(item, depth + 1, seen);
+    const normalized = normalizeKey(key);
+    const isPersonal =
+      MASKED_KEYS.has(normalized) ||
+      (ADDRESS_TEXT_KEYS.has(normalized) &&
+        (isAddress || (normalized === 'address' && typeof item === 'string')));
+    result[key] = isPersonal && item !== null ? MASK : mask(item, depth + 1, seen);
   }
   return result;
 }

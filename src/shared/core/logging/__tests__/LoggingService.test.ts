@@ -64,6 +64,72 @@ describe('LoggingService', () => {
     expect(answer.data.session.customer.phoneNumber).toBe('+79991234567');
   });
 
+  it('masks street addresses: saved, suggested, searched for and sent with an order', () => {
+    const { logger, sink } = loggerWithSink();
+    const city = { __typename: 'City', id: 'city-moscow', name: 'Москва' };
+    logger.verbose({
+      data: {
+        session: {
+          deliveryAddresses: [
+            {
+              __typename: 'DeliveryAddress',
+              id: 'da-1',
+              apartment: '12',
+              entrance: '3',
+              floor: '4',
+              address: {
+                __typename: 'Address',
+                id: 'a-1',
+                name: 'Ленинградский пр-т, д. 39',
+                fullName: 'Москва, Ленинградский пр-т, д. 39',
+                city,
+              },
+            },
+          ],
+          cart: {
+            items: [{ __typename: 'CartItem', product: { __typename: 'Product', name: 'Филадельфия' } }],
+          },
+        },
+        autocompleteAddress: [
+          { __typename: 'AddressAutocompleteEntry', id: 'e-1', name: 'Тверская ул., 7', city: 'Москва' },
+        ],
+      },
+    });
+    logger.verbose({
+      operationName: 'AutocompleteAddress',
+      variables: { userInput: 'Тверская 7', sessionId: 's-1' },
+    });
+    logger.log('Geocoded', { address: 'Москва, Тверская ул., 7', lat: 55.76 });
+
+    expect(sink.debug).toHaveBeenNthCalledWith(1, {
+      data: {
+        session: {
+          deliveryAddresses: [
+            {
+              __typename: 'DeliveryAddress',
+              id: 'da-1',
+              apartment: '***',
+              entrance: '***',
+              floor: '***',
+              address: { __typename: 'Address', id: 'a-1', name: '***', fullName: '***', city },
+            },
+          ],
+          cart: {
+            items: [{ __typename: 'CartItem', product: { __typename: 'Product', name: 'Филадельфия' } }],
+          },
+        },
+        autocompleteAddress: [
+          { __typename: 'AddressAutocompleteEntry', id: 'e-1', name: '***', city: 'Москва' },
+        ],
+      },
+    });
+    expect(sink.debug).toHaveBeenNthCalledWith(2, {
+      operationName: 'AutocompleteAddress',
+      variables: { userInput: '***', sessionId: 's-1' },
+    });
+    expect(sink.log).toHaveBeenCalledWith('Geocoded', { address: '***', lat: 55.76 });
+  });
+
   it('masks the message of an error and survives cycles', () => {
     const { logger, sink } = loggerWithSink();
     const error = new Error('No customer with e-mail ivan@nimbo.example');
