@@ -57,3 +57,35 @@ describe('the stub backend under malformed requests', () => {
     await expectStillServing();
   });
 });
+
+describe('the stub backend under oversized traffic', () => {
+  it.each(['/graphql', '/rest/v1/auth/refresh', '/__control/reset'])(
+    'answers a body over 1 MB at %s with 413, and stays up',
+    async (route) => {
+      const response = await request(route, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: 'x'.repeat(2 * 1024 * 1024) }),
+      });
+      expect(response.status).toBe(413);
+      await expectStillServing();
+    },
+  );
+
+  it('keeps the newest 5000 entries of its request log', async () => {
+    await request('/__control/log', { method: 'DELETE' });
+    const total = 5100;
+    for (let first = 0; first < total; first += 100) {
+      await Promise.all(
+        Array.from({ length: Math.min(100, total - first) }, (_, index) =>
+          request(`/rest/v1/count/${first + index}`),
+        ),
+      );
+    }
+    const log = (await (await request('/__control/log')).json()) as { path: string }[];
+    expect(log).toHaveLength(5000);
+    const numbers = log.map((entry) => Number(entry.path.split('/').pop()));
+    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(100);
+    expect(numbers).toContain(total - 1);
+  });
+});

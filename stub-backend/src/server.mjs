@@ -91,9 +91,22 @@ function mergeResolvers() {
   return merged;
 }
 
+/** The largest request body the stub takes; the app's own requests are a few kilobytes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The request log keeps this many entries, the newest. */
+export const MAX_LOG_ENTRIES = 5000;
+
+class BodyTooLargeError extends Error {}
+
 async function readBody(req) {
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  // Past the limit the rest is read and dropped, so the client gets its answer rather than a reset.
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+  }
+  if (size > MAX_BODY_BYTES) throw new BodyTooLargeError(`The request body is over ${MAX_BODY_BYTES} bytes`);
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   try {
@@ -157,6 +170,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       await route(req, res);
     } catch (error) {
       if (res.headersSent) res.destroy();
+      else if (error instanceof BodyTooLargeError) send(res, 413, { message: error.message });
       else send(res, 500, { message: `The stub failed on this request: ${error?.message ?? error}` });
     }
   });
@@ -234,6 +248,7 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
       entry.variables = body.variables ?? {};
     }
     world.log.push(entry);
+    if (world.log.length > MAX_LOG_ENTRIES) world.log.splice(0, world.log.length - MAX_LOG_ENTRIES);
     return staysUnanswered(world, entry);
   }
 
