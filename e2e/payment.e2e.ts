@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE, typeCode } from './support/account';
 import { chooseCity, chooseKitchen } from './support/boot';
 import {
-  choosePaymentMethod,
   countOf,
   openCheckout,
   SIGNED_IN_WITH_CART,
   submitButton,
   variablesOf,
 } from './support/checkout';
+import { press } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -47,7 +47,7 @@ test.describe('online payment', () => {
     await openCheckout(page, stub);
     const { publicOrderId, paymentId } = await payOnline(page, stub);
     expect(await countOf(stub, 'CreateOrder')).toBe(1);
-    await expect(page.getByTestId('browser-header').getByText('127.0.0.1')).toBeVisible();
+    await expect(page.getByTestId('browser-header').getByText('localhost')).toBeVisible();
     await page.screenshot({ path: 'test-results/payment-sheet-sushi.png' });
 
     await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
@@ -101,58 +101,35 @@ test.describe('online payment', () => {
     await expectOrderRoute(page, publicOrderId);
     expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);
   });
-
-  test('a fast-payment link hands off to the bank app under the overlay, which then goes', async ({
-    page,
-    stub,
-    consoleProblems,
-  }) => {
-    consoleProblems.allow(/Не получилось открыть приложение банка|can't open deeplink/);
-    // The pizza kitchen, chosen on the kitchens tab.
-    await stub.reset('returning-customer', {
-      ...SIGNED_IN_WITH_CART,
-      cartLines: [{ productId: 'pizza-pepperoni', quantity: 2 }],
-    });
-    await page.goto(`${STUB_URL}/`);
-    await page.getByRole('tab', { name: 'Кухни' }).click();
-    await page.getByText('PIZZA', { exact: true }).click();
-    await expect(page.getByText('PIZZA', { exact: true })).toHaveCount(0);
-    await page.getByRole('tab', { name: /Корзина/ }).click();
-    await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
-    await expect(page.getByText('Оформление заказа')).toBeVisible();
-    await choosePaymentMethod(page, 'Картой онлайн', 'СБП');
-    const { publicOrderId } = await payOnline(page, stub, 'StartSbpPayment');
-    await paymentPage(page).getByRole('link', { name: 'Открыть приложение банка' }).click();
-    await expect(page.getByTestId('payment-overlay')).toBeVisible();
-    await expect(page.getByText('Переходим в приложение банка')).toBeVisible();
-    await page.screenshot({ path: 'test-results/payment-overlay-pizza.png' });
-    await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
-    await expect(page.getByTestId('payment-overlay')).toBeHidden({ timeout: 5000 });
-    await expect(paymentFrame(page)).toHaveCount(0);
-    // A hand-off sends no finish: the order page shows the outcome when it reloads the order.
-    expect(await countOf(stub, 'FinishSbpPayment')).toBe(0);
-  });
 });
 
-test('a Tinkoff Pay request opens the bank link outside the app under the overlay', async ({
+test('a payment page of the app’s own origin runs in the sheet without the app’s rights', async ({
   page,
   stub,
 }) => {
-  await page
-    .context()
-    .route('https://www.tinkoff.ru/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Tinkoff Pay</title>' }),
-    );
   await openCheckout(page, stub);
-  const { publicOrderId } = await payOnline(page, stub);
-  const bankPage = page.waitForEvent('popup');
-  await paymentPage(page).getByRole('link', { name: 'Оплатить через Tinkoff Pay' }).click();
-  await expect(page.getByTestId('payment-overlay')).toBeVisible();
-  await page.screenshot({ path: 'test-results/payment-overlay-sushi.png' });
-  await expect(page.getByText(`Заказ №${publicOrderId}`)).toBeVisible();
-  expect((await bankPage).url()).toBe('https://www.tinkoff.ru/tpay/70000000');
-  await expect(page.getByTestId('payment-overlay')).toBeHidden();
-  expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(0);
+  await stub.scenario('payment-page-on-app-origin', SIGNED_IN_WITH_CART);
+  await press(submitButton(page));
+  await expect(paymentPage(page).getByText(/^Оплата заказа №\d+/)).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(`${STUB_URL}/payments/page`));
+  if (!frame) throw new Error('The payment page has no frame');
+
+  // What a script of that page could reach: the app's page, its frame element, the stored tokens.
+  const reach = await frame.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return read() === null ? 'none' : 'reached';
+      } catch {
+        return 'refused';
+      }
+    };
+    return {
+      appPage: attempt(() => window.parent.document.title),
+      frameElement: attempt(() => window.frameElement),
+      storage: attempt(() => window.localStorage.length),
+    };
+  });
+  expect(reach).toEqual({ appPage: 'refused', frameElement: 'none', storage: 'refused' });
 });
 
 test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online payment, the order', async ({

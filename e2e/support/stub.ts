@@ -18,11 +18,7 @@ export class Stub extends StubClient {
  * Console lines every start may print that say nothing about the app: keep this list short, and
  * give each line the reason it is harmless.
  */
-const HARMLESS_CONSOLE_LINES: RegExp[] = [
-  // The browser sheets keep foreign pages in a sandbox without top navigation; a page of the app's
-  // own origin (the payment return page, the stub's pages) could lift it, and Chromium says so.
-  /An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing/,
-];
+const HARMLESS_CONSOLE_LINES: RegExp[] = [];
 
 /**
  * The console errors, console warnings and uncaught errors of the test's pages. A test that

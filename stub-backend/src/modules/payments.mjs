@@ -1,4 +1,4 @@
-// Online payments: each accepted start gets a payment page on the stub's own origin, with a pay and
+// Online payments: each accepted start gets a payment page on the stub, foreign to the app, with a pay and
 // a decline button; both return to the start's return address. A payment succeeds (paid), fails
 // (declined) or stays pending (the page was left); the finish mutation then writes that outcome to
 // the order.
@@ -11,6 +11,8 @@ import { KITCHEN_STATUSES, startMoving } from './orders.mjs';
 export const scenarios = {
   'payment-start-without-page': 'Online payment starts are accepted but carry no payment page address.',
   'payment-finish-failing': 'Every online payment finish answers an error ("Не удалось подтвердить оплату").',
+  'payment-page-on-app-origin':
+    "Online payment pages are served on the origin the app was reached on, as if from the app's own site.",
 };
 
 const PROVIDER_NAMES = {
@@ -23,10 +25,20 @@ export function createState() {
   return { payments: new Map() };
 }
 
-/** The origin the app reached the stub on: its payment pages live beside the app. */
-function originOf(context) {
-  const host = context.headers?.get?.('host');
-  return host ? `http://${host}` : new URL(context.request.url).origin;
+// The stub answers on the loopback address under both of its names.
+const OTHER_LOOPBACK_NAME = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+
+/**
+ * Where the payment pages live: the stub itself, under the other name of the loopback address than
+ * the app was reached on, so that, like a bank's, they are foreign to the app.
+ */
+function paymentPagesOrigin(world, context) {
+  const reached = new URL(
+    context.headers?.get?.('host') ? `http://${context.headers.get('host')}` : context.request.url,
+  );
+  const other = OTHER_LOOPBACK_NAME[reached.hostname];
+  if (other && world.scenario !== 'payment-page-on-app-origin') reached.hostname = other;
+  return reached.origin;
 }
 
 function startRefused(world) {
@@ -49,7 +61,7 @@ function onlineStart(world, provider) {
     const formUrl =
       world.scenario === 'payment-start-without-page'
         ? null
-        : `${originOf(context)}/payments/page?paymentId=${encodeURIComponent(paymentId)}`;
+        : `${paymentPagesOrigin(world, context)}/payments/page?paymentId=${encodeURIComponent(paymentId)}`;
     return { __typename: 'OnlinePaymentStart', formUrl, paymentId };
   };
 }

@@ -20,9 +20,12 @@ function readableWindow(frame: HTMLIFrameElement | null): PageWindow | null {
 }
 
 /**
- * The web build's web view, on an iframe. A page of the app's own origin is watched like the phones'
- * web view watches any page: its address changes are reported, its links pass the request filter and
- * its new windows go to the host. A foreign page only reports the address it was opened on.
+ * The web build's web view, on an iframe. A foreign page keeps its own origin in the frame's sandbox
+ * and only reports the address it was opened on. An address of the app's own origin is framed
+ * without it: shared with the frame, the origin would let the page lift the sandbox and reach into
+ * the app. When a foreign page leads on to the app's origin (the payment return page, which runs no
+ * script), its address is read on arrival and reported; such a page is watched like the phones' web
+ * view watches any page: its links pass the request filter and its new windows go to the host.
  */
 export function BrowserWebView({
   url,
@@ -50,9 +53,12 @@ export function BrowserWebView({
   });
   handlers.current = { shouldStartLoad, onNavigationStateChange, onLoadProgress, onLoadEnd, onOpenWindow };
 
+  const [sandbox, setSandbox] = useState(FOREIGN_PAGE_SANDBOX);
+
   useEffect(() => {
     if (!handlers.current.shouldStartLoad(url)) return;
     loadCount.current = 0;
+    setSandbox(isOwnOrigin(url) ? OWN_ORIGIN_SANDBOX : FOREIGN_PAGE_SANDBOX);
     setSrc(url);
     handlers.current.onLoadProgress(LOAD_STARTED);
   }, [url]);
@@ -78,13 +84,15 @@ export function BrowserWebView({
     <View style={style}>
       {src !== null && (
         <iframe
+          // A new sandbox applies only to a new frame.
+          key={sandbox}
           ref={frameRef}
           src={src}
           title="browser"
           onLoad={onLoad}
           style={frameStyle}
           // No top navigation: a page in the sheet must not take the app's tab away.
-          sandbox={FRAME_SANDBOX}
+          sandbox={sandbox}
           allow="payment"
         />
       )}
@@ -93,7 +101,16 @@ export function BrowserWebView({
   );
 }
 
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const FOREIGN_PAGE_SANDBOX = `${OWN_ORIGIN_SANDBOX} allow-same-origin`;
+
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
 
 const frameStyle = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 

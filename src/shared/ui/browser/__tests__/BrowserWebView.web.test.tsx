@@ -2,6 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { BrowserWebView } from '../BrowserWebView.web';
 
+// The page the app is served from.
+const APP = 'http://127.0.0.1:4010';
+beforeAll(() => {
+  Object.defineProperty(window, 'location', { value: new URL(`${APP}/order/order-1`), configurable: true });
+});
+
 function renderFrame(url = 'https://pay.bank.example/form') {
   const onNavigationStateChange = jest.fn();
   // A foreign page: its window is closed to the app, so only the frame's own address is readable.
@@ -9,7 +15,7 @@ function renderFrame(url = 'https://pay.bank.example/form') {
   render(
     <BrowserWebView
       url={url}
-      shouldStartLoad={(address) => address.startsWith('https://')}
+      shouldStartLoad={() => true}
       onNavigationStateChange={onNavigationStateChange}
       onLoadProgress={jest.fn()}
       onLoadEnd={jest.fn()}
@@ -23,10 +29,16 @@ function renderFrame(url = 'https://pay.bank.example/form') {
 }
 
 describe('the web build’s browser frame', () => {
-  it('lets the page run scripts, forms and pop-ups but never navigate the app’s tab', () => {
-    const { iframe } = renderFrame();
+  it.each([
+    ['a foreign page keeps its own origin', 'https://pay.bank.example/form', true],
+    ['a page of the app’s own origin is framed without it', `${APP}/payments/page`, false],
+    ['a relative address is the app’s own', '/payment-return', false],
+  ])('runs scripts, forms and pop-ups, never navigates the app’s tab: %s', (_case, url, keepsOrigin) => {
+    const { iframe } = renderFrame(url);
     const sandbox = String(iframe().props.sandbox).split(' ').sort();
-    expect(sandbox).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(sandbox).toEqual(
+      ['allow-forms', 'allow-popups', ...(keepsOrigin ? ['allow-same-origin'] : []), 'allow-scripts'].sort(),
+    );
   });
 
   it('reports a foreign page’s first address, and no address once it has moved on', () => {
