@@ -254,6 +254,24 @@ describe('PaymentBrowserService flows', () => {
     expect(app.payment.order).toBe(screen === 'checkout' ? null : order);
   });
 
+  it.each<[string, (app: ReturnType<typeof makeBrowser>) => Promise<unknown>]>([
+    ['closed', async (app) => app.service.closeBrowser()],
+    ['ended at the return address', (app) => app.service.onChangeBrowserUrl({ url: RETURN })],
+    ['handed off to a bank app', (app) => app.service.startSbpFlow('bank100000000111://qr.nspk.ru/AD1')],
+  ])('showPage settles only once the page has gone: %s', async (_case, end) => {
+    const app = makeBrowser();
+    let settled = false;
+    void app.service
+      .showPage({ order, screen: 'order-info', url: 'https://pay.bank.example/' })
+      .then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(app.sheet.open).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+    void end(app);
+    await jest.advanceTimersByTimeAsync(250);
+    expect(settled).toBe(true);
+  });
+
   it('a sheet drawn after it was asked to open opens as it arrives', async () => {
     const app = makeBrowser();
     const ref = app.service.browserRef as { current: typeof app.sheet | null };
