@@ -35,7 +35,7 @@ test.describe('cart tab', () => {
     stub,
     consoleProblems,
   }) => {
-    consoleProblems.allow(/Failed to load resource/, /Cart/);
+    consoleProblems.allow(/Failed to load resource/, /Failed to fetch/);
     await stub.reset('returning-customer', { cartItems: 1 });
     // Every attempt of the cart's load fails on the way while `failing` holds.
     let failing = true;

@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE, typeCode } from './support/account';
 import { chooseCity, chooseKitchen } from './support/boot';
-import {
-  countOf,
-  openCheckout,
-  SIGNED_IN_WITH_CART,
-  submitButton,
-  variablesOf,
-} from './support/checkout';
+import { countOf, openCheckout, SIGNED_IN_WITH_CART, submitButton, variablesOf } from './support/checkout';
 import { press } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
@@ -130,6 +124,26 @@ test('a payment page of the app’s own origin runs in the sheet without the app
     };
   });
   expect(reach).toEqual({ appPage: 'refused', frameElement: 'none', storage: 'refused' });
+});
+
+test('a foreign payment page that leads the sheet to the app’s own address does not start the app there', async ({
+  page,
+  stub,
+}) => {
+  await openCheckout(page, stub);
+  await payOnline(page, stub);
+  const frame = page.frames().find((candidate) => candidate.url().includes('/payments/page'));
+  if (!frame) throw new Error('The payment page has no frame');
+  await frame.evaluate((address) => window.location.assign(address), `${STUB_URL}/`);
+  await expect.poll(() => frame.url()).toBe(`${STUB_URL}/`);
+  await frame.waitForLoadState('load');
+  // No module of the app's bundle ran there, and its root was never drawn.
+  const state = await frame.evaluate(() => ({
+    bundleRan: typeof (window as { __d?: unknown }).__d !== 'undefined',
+    root: document.getElementById('root') !== null,
+  }));
+  expect(state).toEqual({ bundleRan: false, root: false });
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
 });
 
 test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online payment, the order', async ({

@@ -18,7 +18,13 @@ export class Stub extends StubClient {
  * Console lines every start may print that say nothing about the app: keep this list short, and
  * give each line the reason it is harmless.
  */
-const HARMLESS_CONSOLE_LINES: RegExp[] = [];
+const HARMLESS_CONSOLE_LINES: RegExp[] = [
+  // A foreign payment page keeps its own origin in the payment sheet's sandbox; when it returns to
+  // the app's return page, that page has the app's origin there and Chromium says it could lift the
+  // sandbox. The return page runs no script (its policy forbids any) and the app does not start in a
+  // frame of its own origin.
+  /An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing/,
+];
 
 /**
  * The console errors, console warnings and uncaught errors of the test's pages. A test that
