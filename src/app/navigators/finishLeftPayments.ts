@@ -12,6 +12,8 @@ export async function finishLeftPayments(): Promise<void> {
     const { PaymentService } = await import('@/features/payment');
     await container.get(PaymentService).finishLeftPayments();
   } catch (error) {
-    container.get(LoggingService).error({ message: '[finishLeftPayments] could not finish left payments', error });
+    container
+      .get(LoggingService)
+      .error({ message: '[finishLeftPayments] could not finish left payments', error });
   }
 }

@@ -113,7 +113,9 @@ export class PaymentService {
     try {
       const { orderIds, isComplete } = await this.facade.finishLeftPayments();
       if (!isComplete) {
-        this.loggingService.warn('[finishLeftPayments] a payment finish got no answer; it is tried again later');
+        this.loggingService.warn(
+          '[finishLeftPayments] a payment finish got no answer; it is tried again later',
+        );
         this.leftPaymentsRun = null;
       }
       return orderIds;

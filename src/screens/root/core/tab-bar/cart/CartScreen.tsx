@@ -87,11 +87,7 @@ export const CartScreen = observer(function CartScreen() {
   } else if (!cart && cartStore.isLoadFailed) {
     // No cart came: saying it is empty would be a guess.
     body = (
-      <Error
-        type="pageError"
-        onRefetch={cartStore.reloadCart}
-        isButtonLoading={cartStore.isCartLoading}
-      />
+      <Error type="pageError" onRefetch={cartStore.reloadCart} isButtonLoading={cartStore.isCartLoading} />
     );
   } else if (!cart && cartStore.isCartLoading) {
     body = <LoaderOverlay isLoading absoluteFill />;
