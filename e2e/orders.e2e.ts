@@ -166,7 +166,7 @@ test.describe('order page actions', () => {
 
     // Closed without paying, the order can be paid again: one more start.
     await press(page.getByTestId('browser-header').getByRole('button'));
-    await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+    await expect(page.getByTestId('browser-header')).toBeHidden();
     await press(pay);
     await expect(paymentPage(page).getByText('Оплата заказа №1002')).toBeVisible();
     expect(await variablesOf(stub, 'StartCloudPaymentsPayment')).toHaveLength(2);

@@ -136,7 +136,7 @@ test('a foreign payment page that leads the sheet to the app’s own address doe
   if (!frame) throw new Error('The payment page has no frame');
   await frame.evaluate((address) => window.location.assign(address), `${STUB_URL}/`);
   await expect.poll(() => frame.url()).toBe(`${STUB_URL}/`);
-  await frame.waitForLoadState('load');
+  await expect(frame.locator('html[data-refused-in-frame]')).toHaveCount(1);
   // No module of the app's bundle ran there, and its root was never drawn.
   const state = await frame.evaluate(() => ({
     bundleRan: typeof (window as { __d?: unknown }).__d !== 'undefined',
