@@ -9,6 +9,7 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
+import { pasteInto, pressButton } from './support/customer';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
 
@@ -130,6 +131,24 @@ test.describe('personal data editing', () => {
     // Saved twice, the name still does not grow.
     await openEditing(page);
     await expect(name).toHaveValue('Анна');
+  });
+
+  test('a pasted name longer than the backend takes is cut to 100 characters in the field', async ({
+    page,
+    stub,
+  }) => {
+    await signIn(page, stub);
+    await openEditing(page);
+    const name = page.getByLabel('Имя', { exact: true });
+    await name.fill('');
+    await pasteInto(name, 'Я'.repeat(120));
+    await expect(name).toHaveValue('Я'.repeat(100));
+    await pressButton(page, 'Сохранить');
+    await expect(page.getByText('Данные успешно изменены')).toBeVisible();
+    const updates = entriesOf(await stub.log(), 'UpdateCustomerData');
+    expect(updates.map((entry) => (entry.variables as { firstName: string }).firstName)).toEqual([
+      'Я'.repeat(100),
+    ]);
   });
 
   test('leaving with unsaved changes asks first; a blank name is refused; a failed save stays', async ({

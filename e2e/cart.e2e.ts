@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { press, pressButton } from './support/customer';
+import { pasteInto, press, pressButton } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -164,6 +164,21 @@ test.describe('cart tab', () => {
     await expect(sheet.getByText('Невозможно применить кодовое слово')).toBeVisible();
     await expect(page.getByText('Ошибка применения кодового слова')).toBeVisible();
     await expect(page.getByTestId('promo-code-card')).toHaveCount(0);
+  });
+
+  test('a pasted code longer than the backend takes is cut to 64 characters in the field', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Кодовое слово не найдено/);
+    await stub.reset('returning-customer', { cartItems: 1 });
+    await openCart(page);
+    const sheet = await openCodeSheet(page);
+    await pasteInto(sheet.getByRole('textbox'), 'A'.repeat(70));
+    await expect(sheet.getByRole('textbox')).toHaveValue('A'.repeat(64));
+    await press(sheet.getByTestId('icon-ArrowRight'));
+    await expect.poll(() => variablesOf(stub, 'applyPromoCode')).toEqual([{ code: 'A'.repeat(64) }]);
   });
 
   test('a gift chosen in the gift sheet shows as a gift line', async ({ page, stub }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { press, tapRepeatedly } from './support/customer';
+import { press, tapRepeatedly, waitUntilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
 
@@ -165,6 +165,7 @@ test.describe('order page actions', () => {
     expect(await variablesOf(stub, 'StartCloudPaymentsPayment')).toHaveLength(1);
 
     // Closed without paying, the order can be paid again: one more start.
+    await waitUntilStill(page.getByTestId('browser-header'));
     await press(page.getByTestId('browser-header').getByRole('button'));
     await expect(page.getByTestId('browser-header')).toBeHidden();
     await press(pay);

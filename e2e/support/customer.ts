@@ -64,3 +64,16 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
   await press(field);
   await field.page().keyboard.insertText(text);
 }
+
+/** Waits until what `locator` shows has stopped moving (a sheet that has finished sliding in). */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
