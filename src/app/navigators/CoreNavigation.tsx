@@ -11,8 +11,9 @@ import {
   OrderNavigationConfig,
   ProductNavigationConfig,
   SettingsNavigationConfig,
-  lazyNavigation,
 } from '@/shared/core/navigation';
+
+import { lazyNavigation } from './lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 

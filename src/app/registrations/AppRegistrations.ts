@@ -6,7 +6,7 @@ import {
   SbpPaymentIdProviderImpl,
 } from '@/features/payment/payment-id';
 import { bind, container, registerImplementations } from '@/shared/core/container';
-import { DeveloperMenuEntry } from '@/shared/core/error-view';
+import { DeveloperMenuEntry } from '@/shared/ui/error-view';
 
 registerImplementations(
   CloudPaymentsPaymentIdProviderImpl,

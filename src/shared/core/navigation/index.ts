@@ -9,4 +9,3 @@ export type {
   NavigationPair,
 } from './NavigationConfig';
 export { createStackNavigation } from './createStackNavigation';
-export { lazyNavigation, LAZY_NAVIGATOR_SPINNER_DELAY_MS } from './lazyNavigation';

@@ -1,6 +1,11 @@
-export { ToastService, type ToastData, type ToastVariant, type ToastDuration } from './ToastService';
+export {
+  ToastService,
+  type ToastData,
+  type ToastVariant,
+  type ToastDuration,
+  type ToastIconName,
+} from './ToastService';
 export { ToastServiceImpl, type ToastEntry } from './ToastServiceImpl';
-export { ToastServiceProvider } from './ToastServiceProvider';
 
 import { createAccessor } from '@/shared/core/container';
 import { ToastService } from './ToastService';

@@ -5,3 +5,4 @@ export { extractHostname } from './extractHostname';
 export { useProgressAnimations } from './useProgressAnimations';
 export { useBrowserStyles } from './useBrowserStyles';
 export type { BrowserNavigation, BrowserRequestFilter, BrowserSheetHandle } from './types';
+export { BrowserProvider } from './BrowserProvider';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { LoadingState, useCityStore } from '@/features/city';
-import { Error } from '@/shared/core/error-view';
+import { Error } from '@/shared/ui/error-view';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';

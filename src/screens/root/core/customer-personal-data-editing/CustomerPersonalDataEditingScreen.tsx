@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { LoadingState, useCustomerStore } from '@/features/customer';
 import { useUserStore } from '@/features/user';
-import { Error, getErrorViewRetry } from '@/shared/core/error-view';
+import { Error, getErrorViewRetry } from '@/shared/ui/error-view';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { MessageModal } from '@/shared/ui/message-modal';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Error } from '@/shared/core/error-view';
+import { Error } from '@/shared/ui/error-view';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Error } from '@/shared/core/error-view';
+import { Error } from '@/shared/ui/error-view';
 import { useDimensionsManager } from '@/shared/core/dimensions';
 import { useNavigatorService, type ProductInfoRouteParams } from '@/shared/core/navigation';
 import { useStatusBarStore } from '@/shared/core/status-bar';

@@ -4,7 +4,7 @@ import { useAppUpdateStore } from '@/features/app-update';
 import { useViewLegalDocs } from '@/features/legal-documents';
 import { useLogoutStore } from '@/features/logout';
 import { useUserStore } from '@/features/user';
-import { useDeveloperMenuEntry } from '@/shared/core/error-view';
+import { useDeveloperMenuEntry } from '@/shared/ui/error-view';
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';

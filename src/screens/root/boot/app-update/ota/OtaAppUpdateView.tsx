@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Error } from '@/shared/core/error-view';
+import { Error } from '@/shared/ui/error-view';
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { Overlay } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';

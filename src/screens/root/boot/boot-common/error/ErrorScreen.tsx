@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { Error } from '@/shared/core/error-view';
+import { Error } from '@/shared/ui/error-view';
 
 import { useBootService } from '@/features/boot';
 

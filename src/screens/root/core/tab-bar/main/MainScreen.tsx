@@ -10,7 +10,7 @@ import { useDeliveryOptionsService } from '@/features/delivery-options';
 import { useMainPageStore, type Banner } from '@/features/menu';
 import { formatDeliveryCardDate } from '@/features/order';
 import { useSupportCenterService } from '@/features/support-center';
-import { Error } from '@/shared/core/error-view';
+import { Error } from '@/shared/ui/error-view';
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { usePushNotificationsService } from '@/shared/core/push-notifications';

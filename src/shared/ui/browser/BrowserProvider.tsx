@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { PropsWithChildren } from 'react';
 
-import { Browser, useBrowserStore } from '@/shared/ui/browser';
+import { Browser } from './Browser';
+import { useBrowserStore } from './BrowserStore';
 import { PortalHost } from '@/shared/ui/portal';
 
 const BrowserSheet = observer(function BrowserSheet() {

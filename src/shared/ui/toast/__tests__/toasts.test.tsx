@@ -5,7 +5,9 @@ import { container } from '@/shared/core/container';
 import { withoutRandomUuid } from '@/shared/core/id/testing';
 import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
 
-import { ToastService, ToastServiceImpl, ToastServiceProvider, useToastService } from '..';
+import { ToastService, ToastServiceImpl, useToastService } from '@/shared/core/toast';
+
+import { ToastServiceProvider } from '..';
 
 const service = () => container.get(ToastServiceImpl);
 const cardTexts = () =>
