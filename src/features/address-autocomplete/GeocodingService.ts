@@ -11,6 +11,7 @@ import { AutocompleteAddressDocument } from '@/shared/core/graphql/generated/doc
 import { FinishAddressAutocompleteDocument } from '@/shared/core/graphql/generated/documents/FinishAddressAutocompleteMutation';
 import { randomUuid } from '@/shared/core/id';
 import {
+  answerCame,
   StoreOperationService,
   type OperationOutcome,
   type StoreOperation,
@@ -103,10 +104,7 @@ export class GeocodingService {
       }),
     );
     if (outcome.status === 'outdated') return null;
-    const address =
-      outcome.status === 'succeeded' || outcome.status === 'answered-with-errors'
-        ? (outcome.data?.finishAddressAutocomplete ?? null)
-        : null;
+    const address = answerCame(outcome) ? (outcome.data?.finishAddressAutocomplete ?? null) : null;
     if (address) return { address };
     if (!this.isSessionUsed) this.sessionId = sessionId;
     return { address: null, error: failureOf(outcome) ?? new Error('The answer holds no address') };

@@ -10,7 +10,8 @@ import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { LoadingState } from '../cartModel';
-import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing';
+import { makeShoppingStores } from '@/features/cart/testing';
+import { eventually, operationsSent } from '@/shared/core/testing';
 
 withRealFetch();
 

@@ -1,5 +1,6 @@
 import { AddressStore, type Address } from '@/features/address';
-import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing';
+import { makeShoppingStores } from '@/features/cart/testing';
+import { eventually, operationsSent } from '@/shared/core/testing';
 import { PaymentMethodsService, type PaymentMethod } from '@/features/payment-methods';
 import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing';

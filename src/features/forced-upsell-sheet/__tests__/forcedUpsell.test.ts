@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { eventually, makeShoppingStores } from '@/features/cart/testing';
+import { makeShoppingStores } from '@/features/cart/testing';
+import { eventually } from '@/shared/core/testing';
 import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 import type { LoggingService } from '@/shared/core/logging';

@@ -1,5 +1,6 @@
 export {
   StoreOperation,
+  answerCame,
   type AppliedAnswer,
   type OperationAnswer,
   type OperationErrorReporter,
