@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { container } from '@/shared/core/container';
@@ -15,23 +16,27 @@ export const ROW_SIDE_INSET = 15;
 export function useMainStyles() {
   const { colors } = useTheme();
   const bottomInset = Platform.OS === 'android' ? container.get(DimensionsManager).getBottomInset() : 0;
-  const styles = StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors['grey-96'] },
-    header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-    body: { position: 'absolute', top: LIST_TOP_INSET, left: 0, right: 0, bottom: 0 },
-    listContent: { paddingBottom: LIST_BOTTOM_ROOM },
-    chips: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-    scrollToTop: {
-      position: 'absolute',
-      right: 15,
-      bottom: getTabBarLayout().dimensions.height + bottomInset + 15,
-      zIndex: 1,
-    },
-    row: { paddingHorizontal: ROW_SIDE_INSET },
-    heading1: { color: colors['grey-05'] },
-    heading2: { color: colors['grey-55'] },
-    notice: { justifyContent: 'center' },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: colors['grey-96'] },
+        header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+        body: { position: 'absolute', top: LIST_TOP_INSET, left: 0, right: 0, bottom: 0 },
+        listContent: { paddingBottom: LIST_BOTTOM_ROOM },
+        chips: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+        scrollToTop: {
+          position: 'absolute',
+          right: 15,
+          bottom: getTabBarLayout().dimensions.height + bottomInset + 15,
+          zIndex: 1,
+        },
+        row: { paddingHorizontal: ROW_SIDE_INSET },
+        heading1: { color: colors['grey-05'] },
+        heading2: { color: colors['grey-55'] },
+        notice: { justifyContent: 'center' },
+      }),
+    [colors, bottomInset],
+  );
   return {
     styles,
     parameters: {

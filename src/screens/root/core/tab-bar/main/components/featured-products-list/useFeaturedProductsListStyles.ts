@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { container } from '@/shared/core/container';
@@ -10,13 +11,17 @@ export const FEATURED_GAP = 16;
 
 export function useFeaturedProductsListStyles() {
   const { colors, margins } = useTheme();
-  const styles = StyleSheet.create({
-    block: {
-      width: container.get(DimensionsManager).getScreenWidth(),
-      height: getFeaturedProductsLayout().dimensions.height,
-      paddingTop: margins['2xl'],
-    },
-    title: { color: colors['grey-05'], marginLeft: 15, marginBottom: margins.m },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        block: {
+          width: container.get(DimensionsManager).getScreenWidth(),
+          height: getFeaturedProductsLayout().dimensions.height,
+          paddingTop: margins['2xl'],
+        },
+        title: { color: colors['grey-05'], marginLeft: 15, marginBottom: margins.m },
+      }),
+    [margins, colors],
+  );
   return { styles };
 }
