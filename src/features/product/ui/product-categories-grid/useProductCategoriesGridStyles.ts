@@ -21,7 +21,7 @@ export function useProductCategoriesGridStyles() {
         },
         row: { flexDirection: 'row', justifyContent: 'space-between' },
       }),
-    [dimensions, margins],
+    [dimensions.width, dimensions.height, margins],
   );
   return { styles, parameters: { ...content } };
 }
@@ -30,24 +30,22 @@ const TILE_RADIUS = 16;
 
 export function useProductCategoriesGridItemStyles(width: number) {
   const { colors } = useTheme();
-  const square = { width, height: width, borderRadius: TILE_RADIUS };
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        skeleton: square,
-        container: { ...square, backgroundColor: '#030305', overflow: 'hidden' },
-        touchable: square,
-        image: square,
-        label: {
-          position: 'absolute',
-          left: 10,
-          right: 10,
-          bottom: 9,
-          lineHeight: 14,
-          color: colors['grey-100'],
-        },
-      }),
-    [square, colors],
-  );
+  const styles = useMemo(() => {
+    const square = { width, height: width, borderRadius: TILE_RADIUS };
+    return StyleSheet.create({
+      skeleton: square,
+      container: { ...square, backgroundColor: '#030305', overflow: 'hidden' },
+      touchable: square,
+      image: square,
+      label: {
+        position: 'absolute',
+        left: 10,
+        right: 10,
+        bottom: 9,
+        lineHeight: 14,
+        color: colors['grey-100'],
+      },
+    });
+  }, [width, colors]);
   return { styles, parameters: { borderRadius: TILE_RADIUS } };
 }
