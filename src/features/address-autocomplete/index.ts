@@ -6,8 +6,9 @@ export {
   type AddressSelectEntry,
   type AddressSelectResult,
 } from './AddressAutocompleteStore';
+/** @public Tests load it through `require()` in a fresh module registry. */
+export { GeocodingService } from './GeocodingService';
 export {
-  GeocodingService,
   useGeocodingService,
   type AddressAutocompleteEntry,
   type AddressAutocompleteState,

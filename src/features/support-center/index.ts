@@ -5,5 +5,6 @@ export {
   useSupportCenterService,
   type SupportCenterSheetHandle,
 } from './SupportCenterService';
+/** @public Tests load it through `require()` in a fresh module registry. */
 export { SupportCenterServiceMockImpl } from './SupportCenterServiceMockImpl';
 export { SupportCenterProvider } from './SupportCenterProvider';

@@ -4,7 +4,9 @@ export {
   type EnvironmentVars,
   type BackendEntry,
 } from './EnvironmentService';
-export { EnvVarNotProvidedError, EnvVarTypeError, EnvVarUrlEndedWithSlashError } from './errors';
+/** @public Tests load it through `require()` in a fresh module registry. */
+export { EnvVarNotProvidedError } from './errors';
+export { EnvVarTypeError, EnvVarUrlEndedWithSlashError } from './errors';
 export { type BuildConfigTable } from './buildConfigTable';
 import { createAccessor } from '@/shared/core/container';
 import { EnvironmentService } from './EnvironmentService';

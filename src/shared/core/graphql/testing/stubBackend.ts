@@ -48,6 +48,3 @@ export class StubBackend extends StubClient {
     return this.stubProcess.stop();
   }
 }
-
-/** The earlier name of `withRealFetch`, kept for the suites that already call it. */
-export const useRealFetch = withRealFetch;
