@@ -24,7 +24,7 @@ import {
 const PERSISTENCE_NAME = 'AppConfigurationMenuStore';
 const PROFILE_TAB_ROUTE = 'tab-bar/profile';
 
-export const appConfigurationMenuTexts = { developerModeEnabled: 'Wake up, Neo...' } as const;
+const appConfigurationMenuTexts = { developerModeEnabled: 'Wake up, Neo...' } as const;
 
 /** The hidden developer mode, its trigger, and the developer menu's widgets. */
 @Store()

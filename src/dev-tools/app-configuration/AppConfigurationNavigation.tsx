@@ -8,4 +8,4 @@ export const AppConfigurationNavigation = createStackNavigation(AppConfiguration
   main: AppConfigurationScreen,
 });
 
-export const AppConfigurationNavigator = AppConfigurationNavigation.Navigator;
+const AppConfigurationNavigator = AppConfigurationNavigation.Navigator;

@@ -26,9 +26,9 @@ export type AddressAutocompleteState = {
   error?: unknown;
 };
 
-export type FinishAddressAutocompleteState = { loading: boolean; error?: unknown };
+type FinishAddressAutocompleteState = { loading: boolean; error?: unknown };
 
-export type FinishAddressAutocompleteOptions = { variables: { addressId: string } };
+type FinishAddressAutocompleteOptions = { variables: { addressId: string } };
 
 /** The address of a finished pick, or null when the backend gave none (the error says why). */
 export type FinishAddressAutocompleteResult = {
@@ -36,8 +36,8 @@ export type FinishAddressAutocompleteResult = {
   error?: unknown;
 };
 
-export const MIN_AUTOCOMPLETE_INPUT_LENGTH = 3;
-export const AUTOCOMPLETE_DEBOUNCE_MS = 500;
+const MIN_AUTOCOMPLETE_INPUT_LENGTH = 3;
+const AUTOCOMPLETE_DEBOUNCE_MS = 500;
 
 const NO_REQUEST: AddressAutocompleteState = { loading: false };
 
@@ -133,7 +133,7 @@ export class GeocodingService {
   }
 }
 
-export const useGeocodingService = createAccessor(GeocodingService);
+const useGeocodingService = createAccessor(GeocodingService);
 
 function useAddressAutocompleteOf(service: GeocodingService, userInput: string): AddressAutocompleteState {
   const [state, setState] = useState<AddressAutocompleteState>(NO_REQUEST);

@@ -26,4 +26,4 @@ export class BinaryAppUpdateApiService {
   }
 }
 
-export const useBinaryAppUpdateApiService = createAccessor(BinaryAppUpdateApiService);
+const useBinaryAppUpdateApiService = createAccessor(BinaryAppUpdateApiService);

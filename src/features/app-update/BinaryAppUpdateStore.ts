@@ -115,4 +115,4 @@ export class BinaryAppUpdateStore {
   }
 }
 
-export const useBinaryAppUpdateStore = createAccessor(BinaryAppUpdateStore);
+const useBinaryAppUpdateStore = createAccessor(BinaryAppUpdateStore);

@@ -20,11 +20,11 @@ export enum CodePushSyncStatus {
 
 export type PackageDownloadProgress = OtaDownloadProgress;
 
-export const UPDATE_CHECK_TIMEOUT_MS = 3000;
+const UPDATE_CHECK_TIMEOUT_MS = 3000;
 const INSTALL_PHASE_MIN_MS = 2000;
 const RESTART_DELAY_MS = 2000;
 
-export class CodePushTimeoutError extends Error {
+class CodePushTimeoutError extends Error {
   override name = 'CodePushTimeoutError';
 
   constructor(operation: string) {
@@ -145,4 +145,4 @@ export class CodePushService {
   }
 }
 
-export const useCodePushService = createAccessor(CodePushService);
+const useCodePushService = createAccessor(CodePushService);

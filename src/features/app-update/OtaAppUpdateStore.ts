@@ -137,4 +137,4 @@ export function toBundleLabel(serviceLabel: string): string {
   return `b${release || '1'}`;
 }
 
-export const useOtaAppUpdateStore = createAccessor(OtaAppUpdateStore);
+const useOtaAppUpdateStore = createAccessor(OtaAppUpdateStore);

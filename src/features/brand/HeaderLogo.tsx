@@ -3,6 +3,6 @@ import { HEADER_LOGO_HEIGHT } from '@/shared/ui/header';
 import { Logo } from './Logo';
 
 /** The current brand's emblem at the header's logo height. */
-export function HeaderLogo() {
+function HeaderLogo() {
   return <Logo height={HEADER_LOGO_HEIGHT} variant="dark" withGraphics />;
 }

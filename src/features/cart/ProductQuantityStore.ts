@@ -24,4 +24,4 @@ export class ProductQuantityStore {
   }
 }
 
-export const useProductQuantityStore = createAccessor(ProductQuantityStore);
+const useProductQuantityStore = createAccessor(ProductQuantityStore);

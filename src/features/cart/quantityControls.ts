@@ -15,7 +15,7 @@ import { QUANTITY_TEXTS } from './quantityTexts';
 
 /** No control takes a product past this many pieces. */
 export const MAX_PRODUCT_QUANTITY = 100;
-export const PRICE_REQUEST_DEBOUNCE_MS = 300;
+const PRICE_REQUEST_DEBOUNCE_MS = 300;
 const TOOLTIP_DELAY_MS = 300;
 
 type ChangeOptions = unknown;

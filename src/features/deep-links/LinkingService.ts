@@ -133,4 +133,4 @@ export class LinkingService {
     parseLink(url, { schema: this.schema, rootDomain: this.rootDomain });
 }
 
-export const useLinkingService = createAccessor(LinkingService);
+const useLinkingService = createAccessor(LinkingService);

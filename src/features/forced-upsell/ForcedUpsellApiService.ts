@@ -38,4 +38,4 @@ export class ForcedUpsellApiService {
   }
 }
 
-export const useForcedUpsellApiService = createAccessor(ForcedUpsellApiService);
+const useForcedUpsellApiService = createAccessor(ForcedUpsellApiService);

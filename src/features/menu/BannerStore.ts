@@ -9,7 +9,7 @@ import { NewestResult, StoreOperationService, type StoreOperation } from '@/shar
 
 export type Banner = MobileBannerFragment;
 
-export type BannerActionType =
+type BannerActionType =
   | 'WebLinkBannerAction'
   | 'MobileAppLinkBannerAction'
   | 'ProductBannerAction'

@@ -10,7 +10,7 @@ export type ProductGroupEntry = MainPageQuery['groupedProducts'][number];
 export type ProductCategory = CategoryFieldsFragment;
 export type MenuNotice = MenuProductSectionNoticeFragment;
 
-export type MenuListItemLayout = { length: number; marginTop: number; offset: number };
+type MenuListItemLayout = { length: number; marginTop: number; offset: number };
 
 type ItemBase<Type extends string, Data> = {
   type: Type;
@@ -30,7 +30,7 @@ export type MenuListItem =
   | ItemBase<'product', ProductFragment>
   | ItemBase<'product-section-notice', MenuNotice>;
 
-export type MenuListItemType = MenuListItem['type'];
+type MenuListItemType = MenuListItem['type'];
 
 const LENGTH = { heading1: 21, heading2: 22, notice: 73, product: 136 } as const;
 const MARGIN = { section: 24, afterHeading1: 4, notice: 12, product: 12 } as const;

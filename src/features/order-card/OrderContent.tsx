@@ -7,7 +7,7 @@ import { margins } from '@/shared/ui/theme';
 
 import { ProductCounterBadge } from './ProductCounterBadge';
 
-export type OrderContentItem = Pick<OrderContentsItemFragment, 'priceSummary'> & {
+type OrderContentItem = Pick<OrderContentsItemFragment, 'priceSummary'> & {
   quantity?: number | null;
   product: {
     id: string;

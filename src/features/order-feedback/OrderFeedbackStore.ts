@@ -15,7 +15,7 @@ import { InAppReviewService } from './InAppReviewService';
 export type OrderFeedback = { orderId: string; score: number; comment: string };
 
 /** Scores from this one up are celebrated and ask for a store review. */
-export const GOOD_SCORE = 4;
+const GOOD_SCORE = 4;
 
 function errorCodeOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null || !('code' in error)) return null;
@@ -125,4 +125,4 @@ export class OrderFeedbackStore {
   }
 }
 
-export const useOrderFeedbackStore = createAccessor(OrderFeedbackStore);
+const useOrderFeedbackStore = createAccessor(OrderFeedbackStore);

@@ -17,7 +17,7 @@ import {
   useNewApiCollectionDataFields,
 } from './useNewApiCollectionDataFields';
 
-export const KEYBOARD_DISMISS_DELAY_MS = 400;
+const KEYBOARD_DISMISS_DELAY_MS = 400;
 
 /** The form's Save, enabled only while every rule holds for the current values. */
 function SaveButton({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {

@@ -70,4 +70,4 @@ export class CredentialsApiService {
   }
 }
 
-export const useCredentialsApiService = createAccessor(CredentialsApiService);
+const useCredentialsApiService = createAccessor(CredentialsApiService);

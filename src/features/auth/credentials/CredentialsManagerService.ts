@@ -17,4 +17,4 @@ export class CredentialsManagerService {
   }
 }
 
-export const useCredentialsManagerService = createAccessor(CredentialsManagerService);
+const useCredentialsManagerService = createAccessor(CredentialsManagerService);

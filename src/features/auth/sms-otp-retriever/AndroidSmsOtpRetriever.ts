@@ -14,4 +14,4 @@ export class AndroidSmsOtpRetriever {
   removeAllOtpListeners(): void {}
 }
 
-export const useAndroidSmsOtpRetriever = createAccessor(AndroidSmsOtpRetriever);
+const useAndroidSmsOtpRetriever = createAccessor(AndroidSmsOtpRetriever);

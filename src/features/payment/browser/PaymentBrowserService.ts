@@ -15,9 +15,9 @@ import { PaymentProviderFacadeService } from '../providers/PaymentProviderFacade
 import type { PayableOrder, PaymentScreen } from '../types';
 import { createdPaymentBrowser } from './paymentBrowserPresence';
 
-export const PAYMENT_BROWSER_OPEN_DELAY_MS = 100;
-export const PAYMENT_BROWSER_FORGET_DELAY_MS = 250;
-export const PAYMENT_BROWSER_HAND_OFF_CLOSE_DELAY_MS = 100;
+const PAYMENT_BROWSER_OPEN_DELAY_MS = 100;
+const PAYMENT_BROWSER_FORGET_DELAY_MS = 250;
+const PAYMENT_BROWSER_HAND_OFF_CLOSE_DELAY_MS = 100;
 
 /** Addresses a payment page may ask for that no app is given: code, local data. */
 const DROPPED_SCHEMES = new Set(['javascript', 'data', 'file']);

@@ -11,7 +11,7 @@ import { useAppUpdateStore } from '@/features/app-update';
 import { useBrandStore } from '@/features/brand';
 
 /** Not part of the app's route tree: no navigation call leads to a boot screen; the switches choose them. */
-export const BootNavigationConfig = {
+const BootNavigationConfig = {
   name: 'root',
   config: {
     appUpdate: AppUpdateNavigation.config,
@@ -22,7 +22,7 @@ export const BootNavigationConfig = {
 } as const;
 
 /** Which boot screens show, first match: an update, a running or failed pass, a known brand, a city. */
-export const BootNavigator = observer(function BootNavigator() {
+const BootNavigator = observer(function BootNavigator() {
   const appUpdateStore = useAppUpdateStore();
   const bootService = useBootService();
   const addressStore = useAddressStore();

@@ -201,4 +201,4 @@ export class AnalyticsService {
   }
 }
 
-export const useAnalyticsService = createAccessor(AnalyticsService);
+const useAnalyticsService = createAccessor(AnalyticsService);

@@ -53,4 +53,4 @@ export class AuthenticationApiService {
   }
 }
 
-export const useAuthenticationApiService = createAccessor(AuthenticationApiService);
+const useAuthenticationApiService = createAccessor(AuthenticationApiService);

@@ -24,4 +24,4 @@ export class AuthenticationManagerService {
   }
 }
 
-export const useAuthenticationManagerService = createAccessor(AuthenticationManagerService);
+const useAuthenticationManagerService = createAccessor(AuthenticationManagerService);

@@ -202,4 +202,4 @@ export abstract class AuthenticationProviderBase {
   }
 }
 
-export const useAuthenticationProviderBase = createAccessor(AuthenticationProviderBase);
+const useAuthenticationProviderBase = createAccessor(AuthenticationProviderBase);

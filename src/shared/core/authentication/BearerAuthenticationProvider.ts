@@ -11,4 +11,4 @@ export class BearerAuthenticationProvider extends AuthenticationProviderBase {
   }
 }
 
-export const useBearerAuthenticationProvider = createAccessor(BearerAuthenticationProvider);
+const useBearerAuthenticationProvider = createAccessor(BearerAuthenticationProvider);

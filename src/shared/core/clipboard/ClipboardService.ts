@@ -17,4 +17,4 @@ export class ClipboardService {
   }
 }
 
-export const useClipboardService = createAccessor(ClipboardService);
+const useClipboardService = createAccessor(ClipboardService);

@@ -1,1 +1,1 @@
-export { ClipboardService, useClipboardService } from './ClipboardService';
+export { ClipboardService } from './ClipboardService';

@@ -92,4 +92,4 @@ export class CrashlyticsService {
   };
 }
 
-export const useCrashlyticsService = createAccessor(CrashlyticsService);
+const useCrashlyticsService = createAccessor(CrashlyticsService);

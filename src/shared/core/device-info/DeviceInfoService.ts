@@ -27,4 +27,4 @@ export class DeviceInfoService {
   }
 }
 
-export const useDeviceInfoService = createAccessor(DeviceInfoService);
+const useDeviceInfoService = createAccessor(DeviceInfoService);

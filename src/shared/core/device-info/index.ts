@@ -1,1 +1,1 @@
-export { DeviceInfoService, useDeviceInfoService } from './DeviceInfoService';
+export { DeviceInfoService } from './DeviceInfoService';

@@ -63,5 +63,5 @@ export class DimensionsManager {
 }
 
 export const useDimensionsManager = createAccessor(DimensionsManager);
-export const moderateScale = (size: number, factor?: number) =>
+const moderateScale = (size: number, factor?: number) =>
   container.get(DimensionsManager).moderateScale(size, factor);

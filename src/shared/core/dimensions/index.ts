@@ -1,2 +1,2 @@
-export { DimensionsManager, useDimensionsManager, moderateScale } from './DimensionsManager';
+export { DimensionsManager, useDimensionsManager } from './DimensionsManager';
 export { initialSafeAreaMetrics } from './initialSafeAreaMetrics';

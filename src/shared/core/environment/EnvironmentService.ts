@@ -33,7 +33,7 @@ type EnvType = 'string' | 'boolean' | 'number';
 type EnvValue<T extends EnvType> = T extends 'boolean' ? boolean : T extends 'number' ? number : string;
 
 /** Until this instant a non-production build talks only to the built-in staging collection. */
-export const STAGING_SWITCH_INSTANT = '2024-06-17T05:00:00Z';
+const STAGING_SWITCH_INSTANT = '2024-06-17T05:00:00Z';
 
 const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 

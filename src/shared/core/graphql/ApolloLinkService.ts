@@ -16,7 +16,7 @@ import { ApolloErrors } from './ApolloErrors';
 import { describeTransportFailure, graphQLErrorsOf, parseMessage } from './errorLogging';
 import { MinimalAppVersionSink } from './MinimalAppVersionSink';
 
-export const MINIMAL_APP_VERSION_HEADER = 'x-minimal-customer-mobile-app-version';
+const MINIMAL_APP_VERSION_HEADER = 'x-minimal-customer-mobile-app-version';
 
 type Headers = Record<string, string>;
 
@@ -197,4 +197,4 @@ export class ApolloLinkService {
   }
 }
 
-export const useApolloLinkService = createAccessor(ApolloLinkService);
+const useApolloLinkService = createAccessor(ApolloLinkService);

@@ -1,3 +1,3 @@
 export * from './formatters';
 export { AnimationConfig } from './AnimationConfig';
-export { useMergedRefs, flattenStyle, useDebouncedValue } from './utilities';
+export { useMergedRefs } from './utilities';

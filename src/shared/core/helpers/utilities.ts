@@ -1,7 +1,7 @@
 import { type Ref, type RefCallback, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-export const flattenStyle = StyleSheet.flatten;
+const flattenStyle = StyleSheet.flatten;
 
 /** Joins several refs into one, so a component can keep its own handle and forward the caller's. */
 export function useMergedRefs<T>(...refs: ReadonlyArray<Ref<T> | undefined>): RefCallback<T> {
@@ -17,7 +17,7 @@ export function useMergedRefs<T>(...refs: ReadonlyArray<Ref<T> | undefined>): Re
   );
 }
 
-export function useDebouncedValue<T>(value: T, delayMs: number): T {
+function useDebouncedValue<T>(value: T, delayMs: number): T {
   const [debounced, setDebounced] = useState(value);
   useEffect(() => {
     const timer = setTimeout(() => setDebounced(value), delayMs);

@@ -5,4 +5,4 @@ import { HttpService } from './HttpService';
 @ServiceBase()
 export abstract class HttpApiService extends HttpService {}
 
-export const useHttpApiService = createAccessor(HttpApiService);
+const useHttpApiService = createAccessor(HttpApiService);

@@ -5,4 +5,4 @@ import { HttpApiService } from './HttpApiService';
 @ServiceBase()
 export abstract class HttpAuthenticatedApiService extends HttpApiService {}
 
-export const useHttpAuthenticatedApiService = createAccessor(HttpAuthenticatedApiService);
+const useHttpAuthenticatedApiService = createAccessor(HttpAuthenticatedApiService);

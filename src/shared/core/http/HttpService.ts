@@ -50,4 +50,4 @@ export abstract class HttpService {
   ): Promise<HttpResponse<T>>;
 }
 
-export const useHttpService = createAccessor(HttpService);
+const useHttpService = createAccessor(HttpService);

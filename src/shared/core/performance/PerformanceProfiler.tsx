@@ -8,7 +8,7 @@ import { LoggingService } from '@/shared/core/logging';
 const SLOW_COMMIT_MS = 32;
 
 @Service()
-export class PerformanceProfilerService {
+class PerformanceProfilerService {
   constructor(
     private readonly environment: EnvironmentService,
     private readonly logger: LoggingService,
@@ -25,7 +25,7 @@ export class PerformanceProfilerService {
   };
 }
 
-export const usePerformanceProfilerService = createAccessor(PerformanceProfilerService);
+const usePerformanceProfilerService = createAccessor(PerformanceProfilerService);
 
 export function PerformanceProfilerProvider({ children }: PropsWithChildren) {
   const service = container.get(PerformanceProfilerService);

@@ -1,5 +1,1 @@
-export {
-  PerformanceProfilerProvider,
-  PerformanceProfilerService,
-  usePerformanceProfilerService,
-} from './PerformanceProfiler';
+export { PerformanceProfilerProvider } from './PerformanceProfiler';

@@ -81,4 +81,4 @@ export class StorePersistingManager {
   }
 }
 
-export const useStorePersistingManager = createAccessor(StorePersistingManager);
+const useStorePersistingManager = createAccessor(StorePersistingManager);

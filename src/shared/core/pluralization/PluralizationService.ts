@@ -15,4 +15,4 @@ export class PluralizationService {
   }
 }
 
-export const usePluralizationService = createAccessor(PluralizationService);
+const usePluralizationService = createAccessor(PluralizationService);

@@ -33,7 +33,7 @@ export type OperationOutcome<TData> =
   | { status: 'exception'; error: unknown }
   | { status: 'outdated' };
 
-export type OperationStatus = OperationOutcome<unknown>['status'];
+type OperationStatus = OperationOutcome<unknown>['status'];
 
 /** The backend answered, with or without errors beside the data (which may still be null). */
 export function answerCame<TData>(
@@ -43,7 +43,7 @@ export function answerCame<TData>(
 }
 
 /** The answer as the apply step sees it: data, and errors when the backend sent some. */
-export type AppliedAnswer<TData> = {
+type AppliedAnswer<TData> = {
   data: TData | null;
   errors: readonly GraphQLFormattedError[];
 };

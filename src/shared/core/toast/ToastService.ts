@@ -1,9 +1,9 @@
 import { ServiceBase } from '@/shared/core/container';
 
-export type ToastVariant = 'green' | 'orange' | 'red';
+type ToastVariant = 'green' | 'orange' | 'red';
 export type ToastDuration = 'short' | 'long';
 /** The kit's icons a toast carries; the kit draws them. */
-export type ToastIconName = 'Success' | 'Error' | 'TiltedTicket';
+type ToastIconName = 'Success' | 'Error' | 'TiltedTicket';
 
 export type ToastData = {
   text: string;

@@ -1,11 +1,5 @@
-export {
-  ToastService,
-  type ToastData,
-  type ToastVariant,
-  type ToastDuration,
-  type ToastIconName,
-} from './ToastService';
-export { ToastServiceImpl, type ToastEntry } from './ToastServiceImpl';
+export { ToastService } from './ToastService';
+export { ToastServiceImpl } from './ToastServiceImpl';
 
 import { createAccessor } from '@/shared/core/container';
 import { ToastService } from './ToastService';

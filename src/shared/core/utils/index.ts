@@ -1,13 +1,13 @@
-export function isObject(value: unknown): value is Record<string, unknown> {
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export function isClass(value: unknown): value is abstract new (...args: never[]) => unknown {
+function isClass(value: unknown): value is abstract new (...args: never[]) => unknown {
   return typeof value === 'function' && /^class[\s{]/.test(Function.prototype.toString.call(value));
 }
 
 /** Lets a MobX flow wait for a promise and receive its typed value: `const x = yield* toGenerator(p)`. */
-export function* toGenerator<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
+function* toGenerator<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
   return yield promise;
 }
 

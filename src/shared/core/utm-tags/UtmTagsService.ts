@@ -5,9 +5,9 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { createAccessor, Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-export const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
+const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
 
-export type UtmTagName = (typeof utmTagNames)[number];
+type UtmTagName = (typeof utmTagNames)[number];
 
 export type UtmTags = Partial<Record<UtmTagName, string>>;
 
@@ -126,4 +126,4 @@ export class UtmTagsService {
   }
 }
 
-export const useUtmTagsService = createAccessor(UtmTagsService);
+const useUtmTagsService = createAccessor(UtmTagsService);

@@ -5,7 +5,7 @@ import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { useTheme } from '../theme';
 
-export const BROWSER_HEADER_HEIGHT = 48;
+const BROWSER_HEADER_HEIGHT = 48;
 
 export function useBrowserStyles() {
   const { colors, typography } = useTheme();

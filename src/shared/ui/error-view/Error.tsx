@@ -17,7 +17,7 @@ import { getSupportEmail } from './supportEmail';
 import { useErrorFixtures } from './useErrorFixtures';
 import { useErrorStyles } from './useErrorStyles';
 
-export type ErrorType = 'jsError' | 'pageError';
+type ErrorType = 'jsError' | 'pageError';
 
 export type ErrorProps = {
   /** "jsError" replaces the whole app; "pageError" takes the place of one screen's content. */
@@ -122,5 +122,3 @@ export const ErrorView = observer(function Error({
     </View>
   );
 });
-
-export { ErrorView as Error };

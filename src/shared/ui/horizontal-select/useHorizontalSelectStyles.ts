@@ -5,8 +5,8 @@ import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { useTheme } from '../theme';
 
-export const HORIZONTAL_SELECT_HEIGHT = 31;
-export const ESTIMATED_PILL_WIDTH = 80;
+const HORIZONTAL_SELECT_HEIGHT = 31;
+const ESTIMATED_PILL_WIDTH = 80;
 
 export function useHorizontalSelectStyles(padding?: StyleProp<ViewStyle>) {
   const { colors, margins } = useTheme();

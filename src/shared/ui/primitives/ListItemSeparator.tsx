@@ -1,12 +1,12 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-export type ListItemSeparatorProps = {
+type ListItemSeparatorProps = {
   listDirection: 'horizontal' | 'vertical';
   size: number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** An empty gap between list items, along the list's direction. */
-export function ListItemSeparator({ listDirection, size, style }: ListItemSeparatorProps) {
+function ListItemSeparator({ listDirection, size, style }: ListItemSeparatorProps) {
   return <View style={[listDirection === 'horizontal' ? { width: size } : { height: size }, style]} />;
 }

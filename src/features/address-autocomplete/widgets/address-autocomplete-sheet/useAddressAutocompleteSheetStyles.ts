@@ -6,7 +6,7 @@ import { type ColorKey, useTheme } from '@/shared/ui/theme';
 
 /** Room the sheet leaves above it, under the status bar. */
 const TOP_GAP = 80;
-export const ADDRESS_ROW_HEIGHT = 67;
+const ADDRESS_ROW_HEIGHT = 67;
 
 /** The sheet is as tall as the screen less the status bar and a gap above it. */
 export function useAddressAutocompleteSheetHeight(): number {

@@ -8,7 +8,7 @@ import { useDetailedTextInputsSectionFixtures } from './useAddressSelectionSheet
 import { useDetailedTextInputsSectionStyles } from './useAddressSelectionSheetStyles';
 
 /** The floor travels with the order as a number: only digits are taken. */
-export const keepFloorDigits = (text: string): string => text.replace(/\D/g, '');
+const keepFloorDigits = (text: string): string => text.replace(/\D/g, '');
 
 /** Entrance, floor and apartment in one row, edited in the address store as typed. */
 export const DetailedTextInputsSection = observer(function DetailedTextInputsSection({

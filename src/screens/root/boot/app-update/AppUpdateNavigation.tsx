@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 const { routes } = appUpdateNavigationConfig;
 
 /** The store update when the build itself is too old, else the over-the-air update; no way back. */
-export function AppUpdateNavigator() {
+function AppUpdateNavigator() {
   const appUpdateStore = useAppUpdateStore();
   // Decided once, when the screens first show.
   const [initialRoute] = useState(() =>

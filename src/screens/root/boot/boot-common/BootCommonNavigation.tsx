@@ -10,7 +10,7 @@ import { SplashScreen } from './splash/SplashScreen';
  * The error screen after a failed step (and while its retry runs, with the button loading), else the
  * splash until the first pass ends, else the loader.
  */
-export const BootLoadingNavigator = observer(function BootLoadingNavigator() {
+const BootLoadingNavigator = observer(function BootLoadingNavigator() {
   const { isError, isRetryingAfterError, isVisibleSplashScreen } = useBootService();
   if (isError || isRetryingAfterError) return <ErrorScreen />;
   if (isVisibleSplashScreen) return <SplashScreen />;

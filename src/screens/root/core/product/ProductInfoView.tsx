@@ -32,7 +32,7 @@ export type ProductInfoViewProps = {
 
 const CONTENT_RADIUS = 28;
 // A fixed line, whatever the width of the gallery.
-export const IMAGE_VISIBILITY_THRESHOLD = 375 - CONTENT_RADIUS;
+const IMAGE_VISIBILITY_THRESHOLD = 375 - CONTENT_RADIUS;
 
 /** What the page reports for a scroll offset: nothing at the very top. */
 export function getImageVisibility(offset: number): { visible: boolean } | null {

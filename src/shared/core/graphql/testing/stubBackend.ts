@@ -2,8 +2,6 @@
 
 import { startStubProcess, StubClient, type StubProcess } from '../../../../../stub-backend/client';
 
-export type { StubLogEntry } from '../../../../../stub-backend/client';
-
 type Fetch = typeof fetch;
 
 // The Expo runtime swaps the global `fetch` for its native one, which Jest only stubs; it keeps

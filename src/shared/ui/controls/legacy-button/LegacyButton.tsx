@@ -6,8 +6,8 @@ import { Pressable } from '@/shared/ui/primitives';
 import { BaseText } from '../../primitives/text';
 import { type ColorKey, type TypographyVariant, useTheme } from '../../theme';
 
-export type LegacyButtonColor = 'red' | 'lightRed' | 'white';
-export type LegacyButtonSize = 'xl' | 'l' | 'm' | 'xm' | 's' | 'xs';
+type LegacyButtonColor = 'red' | 'lightRed' | 'white';
+type LegacyButtonSize = 'xl' | 'l' | 'm' | 'xm' | 's' | 'xs';
 
 export type LegacyButtonProps = {
   onPress?: () => void;

@@ -22,7 +22,7 @@ export type LoaderProps = {
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
 
-export const DEFAULT_LOADER_SIZE = 24;
+const DEFAULT_LOADER_SIZE = 24;
 const TURN_MS = 900;
 
 /** The app's spinner. */

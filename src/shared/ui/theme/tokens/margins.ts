@@ -9,4 +9,4 @@ export const margins = {
   '3xl': 32,
 } as const;
 
-export type MarginKey = keyof typeof margins;
+type MarginKey = keyof typeof margins;

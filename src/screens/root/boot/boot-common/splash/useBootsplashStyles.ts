@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const BOOTSPLASH_BACKGROUND = '#060A0A';
+const BOOTSPLASH_BACKGROUND = '#060A0A';
 
 export function useBootsplashStyles() {
   const insets = useSafeAreaInsets();

@@ -15,7 +15,7 @@ const BACK_TO_PHONE: ReadonlySet<string> = new Set([
 
 /** The SMS-code screen's state: the digits, the error shown with them and the resend countdown. */
 @Store()
-export class AuthCodeInputStore {
+class AuthCodeInputStore {
   readonly codeLength = 6;
   readonly _errorDisappearingDelayInMs = 6000;
 

@@ -19,7 +19,7 @@ const paymentBadgeImagesBySlug: Record<string, Mark> = {
   sbp: { label: 'СБП', background: '#FFFFFF', color: '#5B2B8C' },
 };
 
-export function getBadgeImageBySlug(slug: string): Mark | null {
+function getBadgeImageBySlug(slug: string): Mark | null {
   return paymentBadgeImagesBySlug[slug] ?? null;
 }
 

@@ -9,9 +9,9 @@ import { useTheme } from '@/shared/ui/theme';
 import { getTabBarLayout } from '../components/useTabBarStyles';
 
 /** The list starts under the header; the chips stand over the list at this height. */
-export const LIST_TOP_INSET = HEADER_HEIGHT + 12 + 4;
-export const LIST_BOTTOM_ROOM = 150;
-export const ROW_SIDE_INSET = 15;
+const LIST_TOP_INSET = HEADER_HEIGHT + 12 + 4;
+const LIST_BOTTOM_ROOM = 150;
+const ROW_SIDE_INSET = 15;
 
 export function useMainStyles() {
   const { colors } = useTheme();

@@ -9,7 +9,7 @@ const PROFILE_NOT_LOADED = 'Произошла ошибка, попробуйт�
 
 /** The profile tab's reload of the customer; true until the first answer, so the tab opens on the loader. */
 @Store()
-export class ProfilePageStore {
+class ProfilePageStore {
   isLoading = true;
 
   constructor(

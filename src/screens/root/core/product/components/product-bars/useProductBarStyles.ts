@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
 
-export const PRODUCT_BAR_HEIGHT = 75;
+const PRODUCT_BAR_HEIGHT = 75;
 
 export function useProductBarStyles() {
   const { colors, shadows } = useTheme();

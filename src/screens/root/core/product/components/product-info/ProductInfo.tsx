@@ -16,7 +16,7 @@ import {
 } from './ProductRestrictionCard';
 
 /** One fact under the composition: its caption in capitals and its value. */
-export const ProductInfoItem = memo(function ProductInfoItem({
+const ProductInfoItem = memo(function ProductInfoItem({
   measurement,
   value,
   style,

@@ -12,7 +12,7 @@ const GAP = 24;
 const keyOf = (product: ProductFragment) => product.id;
 
 /** Three picture-sized placeholders while the recommendations load. */
-export function ProductRecommendationsSkeleton({
+function ProductRecommendationsSkeleton({
   productsAmount,
   style,
 }: {

@@ -1,7 +1,7 @@
 import { ProductMeasurementUnit, type ProductFragment } from '@/shared/core/graphql/generated/graphql';
 import type { ProductGroupEntry } from '@/features/menu';
 
-export function menuProduct(id: string, name = `Ролл ${id}`): ProductFragment {
+function menuProduct(id: string, name = `Ролл ${id}`): ProductFragment {
   return {
     __typename: 'Product',
     id,

@@ -29,7 +29,7 @@ export type ProductsListProps = {
 const GIFT_PERCENT = 100;
 
 /** A gift and a bought piece of the same product are two rows. */
-export const cartLineKey = (item: CartItem): string =>
+const cartLineKey = (item: CartItem): string =>
   item.priceSummary.discount?.valueInPercent === GIFT_PERCENT ? `gift-${item.product.id}` : item.product.id;
 
 const PromoCodeArea = observer(function PromoCodeArea() {

@@ -13,7 +13,7 @@ const LOOKS = {
   unknown: { icon: 'Error', color: 'orange-60', box: 'orange-90' },
 } as const;
 
-export function getNoticeContent(notice: MenuNotice): { text: string; look: keyof typeof LOOKS } {
+function getNoticeContent(notice: MenuNotice): { text: string; look: keyof typeof LOOKS } {
   if (notice.__typename === 'LunchMenuProductSectionNotice' && 'range' in notice) {
     return {
       text: FormatLunch.deliveryDateTimeRestrictionConstraint(notice.range as LunchRange),

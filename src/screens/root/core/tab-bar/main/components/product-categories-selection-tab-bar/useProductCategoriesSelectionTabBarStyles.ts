@@ -5,8 +5,8 @@ import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 import { useTheme } from '@/shared/ui/theme';
 
-export const CHIP_GAP = 12;
-export const CHIP_BAR_HEIGHT = 48;
+const CHIP_GAP = 12;
+const CHIP_BAR_HEIGHT = 48;
 
 export function useProductCategoriesSelectionTabBarStyles() {
   const { colors, shadows } = useTheme();
