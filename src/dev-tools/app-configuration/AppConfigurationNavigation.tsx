@@ -8,4 +8,5 @@ export const AppConfigurationNavigation = createStackNavigation(AppConfiguration
   main: AppConfigurationScreen,
 });
 
-const AppConfigurationNavigator = AppConfigurationNavigation.Navigator;
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const AppConfigurationNavigator = AppConfigurationNavigation.Navigator;

@@ -1,7 +1,7 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
   type AddressAutocompleteFieldsFragment,
@@ -132,8 +132,6 @@ export class GeocodingService {
     return useFinishAddressAutocompleteOf(this);
   }
 }
-
-const useGeocodingService = createAccessor(GeocodingService);
 
 function useAddressAutocompleteOf(service: GeocodingService, userInput: string): AddressAutocompleteState {
   const [state, setState] = useState<AddressAutocompleteState>(NO_REQUEST);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { createAccessor, registerImplementations, Store } from '@/shared/core/container';
+import { registerImplementations, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
@@ -114,5 +114,3 @@ export class BinaryAppUpdateStore {
     this.isAppOutdated = this.checkIsAppOutdated();
   }
 }
-
-const useBinaryAppUpdateStore = createAccessor(BinaryAppUpdateStore);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { wait } from '@/shared/core/utils';
 
 import { OtaUpdatesAdapter } from './ota/OtaUpdatesAdapter';
@@ -144,5 +144,3 @@ export class CodePushService {
     this.remotePackage = remotePackage;
   }
 }
-
-const useCodePushService = createAccessor(CodePushService);

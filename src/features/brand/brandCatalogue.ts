@@ -70,7 +70,7 @@ export const brandMenuLabels: Readonly<Record<BrandSlug, string>> = {
 };
 
 /** Each brand's accent colours; the theme keeps them with its other tokens (this fails to compile when one lacks them). */
-const brandPalettes: Readonly<Record<BrandSlug, BrandPalette>> = brandColors;
+const _brandPalettes: Readonly<Record<BrandSlug, BrandPalette>> = brandColors;
 
 export type BrandedIconName = 'Food' | 'WrongIcon';
 

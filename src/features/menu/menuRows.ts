@@ -30,8 +30,6 @@ export type MenuListItem =
   | ItemBase<'product', ProductFragment>
   | ItemBase<'product-section-notice', MenuNotice>;
 
-type MenuListItemType = MenuListItem['type'];
-
 const LENGTH = { heading1: 21, heading2: 22, notice: 73, product: 136 } as const;
 const MARGIN = { section: 24, afterHeading1: 4, notice: 12, product: 12 } as const;
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppReviewPromptEventEmitter, AppReviewPromptStore } from '@/features/app-review-prompt';
-import { createAccessor, Store } from '@/shared/core/container';
+import { Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type ProvideOrderFeedbackMutation } from '@/shared/core/graphql/generated/graphql';
 import { ProvideOrderFeedbackDocument } from '@/shared/core/graphql/generated/documents/ProvideOrderFeedbackMutation';
@@ -124,5 +124,3 @@ export class OrderFeedbackStore {
     this.isCustomerLeftReview = isCustomerLeftReview;
   }
 }
-
-const useOrderFeedbackStore = createAccessor(OrderFeedbackStore);

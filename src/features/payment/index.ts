@@ -8,3 +8,5 @@ export {
   type PayableOrder,
   type PaymentStartResult,
 } from './types';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { type PaymentMethodSlug } from './types';

@@ -1,4 +1,4 @@
-import { createAccessor, getIfBound, Service } from '@/shared/core/container';
+import { getIfBound, Service } from '@/shared/core/container';
 import { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
@@ -200,5 +200,3 @@ export class AnalyticsService {
     }
   }
 }
-
-const useAnalyticsService = createAccessor(AnalyticsService);

@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { clearCookies } from '@/shared/core/http';
 import { HttpApiService } from '@/shared/core/http';
 import { isAuthenticationTokens, type AuthenticationTokens } from './AuthenticationTokens';
@@ -52,5 +52,3 @@ export class AuthenticationApiService {
     }
   }
 }
-
-const useAuthenticationApiService = createAccessor(AuthenticationApiService);

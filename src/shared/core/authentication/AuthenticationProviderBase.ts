@@ -1,4 +1,4 @@
-import { createAccessor, ServiceBase } from '@/shared/core/container';
+import { ServiceBase } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import { AuthenticationApiService } from './AuthenticationApiService';
 import {
@@ -201,5 +201,3 @@ export abstract class AuthenticationProviderBase {
     return next;
   }
 }
-
-const useAuthenticationProviderBase = createAccessor(AuthenticationProviderBase);

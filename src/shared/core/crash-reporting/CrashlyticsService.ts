@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { NavigatorEventEmitter } from '@/shared/core/navigation';
 import { NavigatorService } from '@/shared/core/navigation';
@@ -91,5 +91,3 @@ export class CrashlyticsService {
     this.errorRecording.recordError(error instanceof Error ? error : new Error(String(error)));
   };
 }
-
-const useCrashlyticsService = createAccessor(CrashlyticsService);

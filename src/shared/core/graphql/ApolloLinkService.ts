@@ -7,7 +7,7 @@ import { map, Observable } from 'rxjs';
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { AuthenticationManagerService } from '@/shared/core/authentication';
 import { bearerTokenOf } from '@/shared/core/authentication';
-import { createAccessor, getIfBound, Service } from '@/shared/core/container';
+import { getIfBound, Service } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { EnvironmentService } from '@/shared/core/environment';
 import { RequestTimeLimit, startTimeLimit } from '@/shared/core/http';
@@ -196,5 +196,3 @@ export class ApolloLinkService {
     );
   }
 }
-
-const useApolloLinkService = createAccessor(ApolloLinkService);

@@ -1,7 +1,8 @@
 import { type Ref, type RefCallback, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-const flattenStyle = StyleSheet.flatten;
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const flattenStyle = StyleSheet.flatten;
 
 /** Joins several refs into one, so a component can keep its own handle and forward the caller's. */
 export function useMergedRefs<T>(...refs: ReadonlyArray<Ref<T> | undefined>): RefCallback<T> {
@@ -17,7 +18,8 @@ export function useMergedRefs<T>(...refs: ReadonlyArray<Ref<T> | undefined>): Re
   );
 }
 
-function useDebouncedValue<T>(value: T, delayMs: number): T {
+/** @public Part of the module's named interface, though no code calls it yet. */
+export function useDebouncedValue<T>(value: T, delayMs: number): T {
   const [debounced, setDebounced] = useState(value);
   useEffect(() => {
     const timer = setTimeout(() => setDebounced(value), delayMs);

@@ -5,4 +5,5 @@ import { HttpService } from './HttpService';
 @ServiceBase()
 export abstract class HttpApiService extends HttpService {}
 
-const useHttpApiService = createAccessor(HttpApiService);
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useHttpApiService = createAccessor(HttpApiService);

@@ -5,4 +5,5 @@ import { HttpApiService } from './HttpApiService';
 @ServiceBase()
 export abstract class HttpAuthenticatedApiService extends HttpApiService {}
 
-const useHttpAuthenticatedApiService = createAccessor(HttpAuthenticatedApiService);
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useHttpAuthenticatedApiService = createAccessor(HttpAuthenticatedApiService);

@@ -12,3 +12,9 @@ export { HttpApiServiceImpl } from './HttpApiServiceImpl';
 export { clearCookies } from './clearCookies';
 export { RequestTimeLimit, startTimeLimit } from './RequestTimeLimit';
 export { withHeader } from './headers';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useHttpService } from './HttpService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useHttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useHttpApiService } from './HttpApiService';

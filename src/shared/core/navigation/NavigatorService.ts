@@ -261,6 +261,4 @@ export class NavigatorService {
   }
 }
 
-type NavigatorRouteTree = NavigatorService['go'];
-
 export const useNavigatorService = createAccessor(NavigatorService);

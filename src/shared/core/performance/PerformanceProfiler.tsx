@@ -25,7 +25,8 @@ class PerformanceProfilerService {
   };
 }
 
-const usePerformanceProfilerService = createAccessor(PerformanceProfilerService);
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const usePerformanceProfilerService = createAccessor(PerformanceProfilerService);
 
 export function PerformanceProfilerProvider({ children }: PropsWithChildren) {
   const service = container.get(PerformanceProfilerService);

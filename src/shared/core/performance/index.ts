@@ -1,1 +1,3 @@
 export { PerformanceProfilerProvider } from './PerformanceProfiler';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { usePerformanceProfilerService } from './PerformanceProfiler';

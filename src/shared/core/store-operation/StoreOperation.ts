@@ -33,8 +33,6 @@ export type OperationOutcome<TData> =
   | { status: 'exception'; error: unknown }
   | { status: 'outdated' };
 
-type OperationStatus = OperationOutcome<unknown>['status'];
-
 /** The backend answered, with or without errors beside the data (which may still be null). */
 export function answerCame<TData>(
   outcome: OperationOutcome<TData>,

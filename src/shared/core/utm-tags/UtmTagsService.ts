@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
 const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
@@ -125,5 +125,3 @@ export class UtmTagsService {
     }
   }
 }
-
-const useUtmTagsService = createAccessor(UtmTagsService);

@@ -5,8 +5,6 @@ import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { useTheme } from '../theme';
 
-export const HEADER_LOGO_HEIGHT = 44;
-
 export function useHeaderStyles() {
   const { colors, margins, shadows } = useTheme();
   const screenWidth = useDimensionsManager().getScreenWidth();
