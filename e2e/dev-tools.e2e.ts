@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { startStubProcess, type StubProcess } from '../stub-backend/client';
-
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 import { longPressUntil } from './support/customer';

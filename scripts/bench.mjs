@@ -3,7 +3,6 @@
 // It prints; it never fails.
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from '@playwright/test';
 
 import { printMenuBench, runMenuBench } from './bench-menu.mjs';

@@ -4,7 +4,6 @@
 // is read before the memo, so a new size builds a new sheet. Run: node scripts/memo-style-sheets.mjs
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import ts from 'typescript';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -101,14 +100,19 @@ function transform(file) {
           byText.set(callText, name);
           hoisted.push(`const ${name} = ${callText};`);
         }
-        for (const { call, text: callText } of [...named].sort((a, b) => b.call.getStart(source) - a.call.getStart(source))) {
+        for (const { call, text: callText } of [...named].sort(
+          (a, b) => b.call.getStart(source) - a.call.getStart(source),
+        )) {
           const start = call.getStart(source) - base;
           sheet = sheet.slice(0, start) + byText.get(callText) + sheet.slice(start + callText.length);
         }
         const readLocals = new Set([...locals, ...byText.values()]);
         const probe = ts.createSourceFile('probe.ts', `(${sheet})`, ts.ScriptTarget.Latest, true);
         const deps = readsOf(probe.statements[0], readLocals);
-        const indent = text.slice(text.lastIndexOf('\n', statement.getStart(source)) + 1, statement.getStart(source));
+        const indent = text.slice(
+          text.lastIndexOf('\n', statement.getStart(source)) + 1,
+          statement.getStart(source),
+        );
         edits.push({
           start: statement.getStart(source),
           end: statement.getStart(source),
@@ -126,11 +130,15 @@ function transform(file) {
   visit(source);
   if (edits.length === 0) return false;
   let out = text;
-  for (const edit of edits.sort((a, b) => b.start - a.start)) out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+  for (const edit of edits.sort((a, b) => b.start - a.start))
+    out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
   const reactImport = /import \{([^}]*)\} from 'react';/.exec(out);
   if (reactImport) {
     if (!/\buseMemo\b/.test(reactImport[1]))
-      out = out.replace(reactImport[0], `import {${reactImport[1].replace(/\s*$/, '')}, useMemo } from 'react';`);
+      out = out.replace(
+        reactImport[0],
+        `import {${reactImport[1].replace(/\s*$/, '')}, useMemo } from 'react';`,
+      );
   } else {
     out = `import { useMemo } from 'react';\n${out}`;
   }

@@ -1,6 +1,5 @@
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-
 import { RuleTester } from 'eslint';
 
 import { localRules } from '../localRules.mjs';

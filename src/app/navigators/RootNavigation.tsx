@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { BootNavigation } from '@/screens/root/boot';
+
 import { useBootService } from '@/features/boot';
 
 import { ErrorView } from '@/shared/ui/error-view';
+
 import { useExceptionHandlerService } from '@/shared/core/exception-handler';
 import { CoreNavigationConfig, RootNavigationConfig } from '@/shared/core/navigation/configs';
 

@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, AppConfigurationNavigationConfig } from '@/shared/core/navigation';
 
-import { AppConfigurationNavigationConfig } from '@/shared/core/navigation';
 import { AppConfigurationScreen } from './AppConfigurationScreen';
 
 /** The developer menu's stack in the "global" navigator: one screen, no header of its own. */

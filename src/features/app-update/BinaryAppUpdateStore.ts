@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 
 import { registerImplementations, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
-import { ToastService } from '@/shared/core/toast';
+import { ToastService, ToastServiceImpl } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import { ToastServiceImpl } from '@/shared/core/toast';
 
 import { BinaryAppUpdateApiService, type MinimalAppVersionResult } from './BinaryAppUpdateApiService';
 import { STORE_LINKS } from './storeLinks';

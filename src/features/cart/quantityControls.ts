@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debounce } from 'es-toolkit/function/debounce';
 
 import { useTabBarStore } from '@/features/tab-bar';
+
 import { rejectingTransportFailures, useApolloClientService } from '@/shared/core/graphql';
 import { type PriceFieldsFragment } from '@/shared/core/graphql/generated/graphql';
 import { useFillCartFromOrderMutation } from '@/shared/core/graphql/generated/documents/FillCartFromOrderMutation';

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AddressStore } from '@/features/address';
 import { PaymentMethodsService, type PaymentMethod } from '@/features/payment-methods';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {

@@ -1,13 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppReviewPromptEventEmitter, AppReviewPromptStore } from '@/features/app-review-prompt';
+
+import { CheeringService } from '@/shared/ui/cheering';
+
 import { Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type ProvideOrderFeedbackMutation } from '@/shared/core/graphql/generated/graphql';
 import { ProvideOrderFeedbackDocument } from '@/shared/core/graphql/generated/documents/ProvideOrderFeedbackMutation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
-import { CheeringService } from '@/shared/ui/cheering';
 
 import { isHuaweiReviewErrorCode } from './inAppReviewErrorCodes';
 import { InAppReviewService } from './InAppReviewService';

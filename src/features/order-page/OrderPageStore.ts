@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { OrdersSession } from '@/features/order';
+import { OrderFeedbackStore } from '@/features/order-feedback';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type OrderFragment } from '@/shared/core/graphql/generated/graphql';
 import { OrderPageDocument } from '@/shared/core/graphql/generated/documents/OrderPageQuery';
 import { answerCame, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
-import { OrdersSession } from '@/features/order';
-import { OrderFeedbackStore } from '@/features/order-feedback';
 
 export type Order = OrderFragment;
 

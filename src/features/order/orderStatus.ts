@@ -1,6 +1,7 @@
-import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import type { IconName } from '@/shared/ui/primitives';
 import type { ColorKey } from '@/shared/ui/theme';
+
+import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
 
 /** What one order state looks like: its label, the history card's title colour and the badge. */
 export type OrderStatusProperties = {

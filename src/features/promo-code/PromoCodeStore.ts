@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { UserStore } from '@/features/user';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, rejectingTransportFailures } from '@/shared/core/graphql';
 import { type SelectProductMutation } from '@/shared/core/graphql/generated/graphql';

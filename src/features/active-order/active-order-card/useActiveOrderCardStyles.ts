@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OrderStatusProperties } from '@/features/order';
+
 import { useTheme } from '@/shared/ui/theme';
 
 import { getActiveOrderCardLayout } from '../getActiveOrderCardLayout';

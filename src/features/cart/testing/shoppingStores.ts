@@ -5,6 +5,7 @@ import { ForcedUpsellApiService, ForcedUpsellService } from '@/features/forced-u
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
 import type { UserStore } from '@/features/user';
+
 import type { AnalyticsService } from '@/shared/core/analytics';
 import type { Network } from '@/shared/core/graphql/testing';
 import type { LoggingService } from '@/shared/core/logging';

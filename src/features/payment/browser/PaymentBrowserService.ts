@@ -2,12 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { RefObject } from 'react';
 
 import { PaymentMethodsService } from '@/features/payment-methods';
+
+import type { BrowserNavigation, BrowserSheetHandle } from '@/shared/ui/browser';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
 import { wait } from '@/shared/core/utils';
 import { schemeOf, UrlOpenerService } from '@/shared/core/url-opener';
-import type { BrowserNavigation, BrowserSheetHandle } from '@/shared/ui/browser';
 
 import { extractSbpDeeplink, extractTinkoffPayPaymentId } from '../links';
 import { PaymentService } from '../PaymentService';

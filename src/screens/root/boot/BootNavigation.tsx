@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAddressStore } from '@/features/address';
-
 import { AppUpdateNavigation } from '@/screens/root/boot/app-update';
-import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
 import { BrandSelectionNavigation } from '@/screens/root/boot/brand-selection';
 import { CitySelectionNavigation } from '@/screens/root/boot/city-selection';
+
+import { useAddressStore } from '@/features/address';
 import { useBootService } from '@/features/boot';
 import { useAppUpdateStore } from '@/features/app-update';
 import { useBrandStore } from '@/features/brand';
+
+import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
 
 /** Not part of the app's route tree: no navigation call leads to a boot screen; the switches choose them. */
 const BootNavigationConfig = {

@@ -1,7 +1,8 @@
 import { getIfBound, Service } from '@/shared/core/container';
-import { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
+
+import { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { AnalyticsProvidersFacade } from './AnalyticsProvidersFacade';
 import type {

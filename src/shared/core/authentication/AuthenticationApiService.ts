@@ -1,6 +1,6 @@
 import { Service } from '@/shared/core/container';
-import { clearCookies } from '@/shared/core/http';
-import { HttpApiService } from '@/shared/core/http';
+import { clearCookies, HttpApiService } from '@/shared/core/http';
+
 import { isAuthenticationTokens, type AuthenticationTokens } from './AuthenticationTokens';
 
 export type AnonymousAuthResponse = { tokens: AuthenticationTokens };

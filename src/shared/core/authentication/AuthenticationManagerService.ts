@@ -1,4 +1,5 @@
 import { registerImplementations, Service } from '@/shared/core/container';
+
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import type { AuthenticationHeader } from './AuthenticationTokens';
 import { BearerAuthenticationProvider } from './BearerAuthenticationProvider';

@@ -1,5 +1,6 @@
 import { ServiceBase } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
+
 import { AuthenticationApiService } from './AuthenticationApiService';
 import {
   ACCESS_TOKEN_KEY,

@@ -1,4 +1,5 @@
 import { Service } from '@/shared/core/container';
+
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import { makeAuthenticationHeader, type AuthenticationHeader } from './AuthenticationTokens';
 

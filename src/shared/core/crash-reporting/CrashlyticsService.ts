@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
-import { NavigatorEventEmitter } from '@/shared/core/navigation';
-import { NavigatorService } from '@/shared/core/navigation';
+import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
+
 import { inertErrorRecordingService, type ErrorRecordingService } from './ErrorRecordingService';
 import { requestSentrySdk, type SentrySdk, wrapWithSentry } from './sentrySdk';
 

@@ -1,5 +1,6 @@
 import { Service } from '@/shared/core/container';
 import { isNowBeforeUtc } from '@/shared/core/helpers';
+
 import { buildConfigTable, buildMode, type BuildConfigTable } from './buildConfigTable';
 import { EnvVarNotProvidedError, EnvVarTypeError, EnvVarUrlEndedWithSlashError } from './errors';
 

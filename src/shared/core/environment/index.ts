@@ -3,5 +3,6 @@ export { EnvironmentService, type BackendEntry } from './EnvironmentService';
 export { EnvVarNotProvidedError } from './errors';
 export { type BuildConfigTable } from './buildConfigTable';
 import { createAccessor } from '@/shared/core/container';
+
 import { EnvironmentService } from './EnvironmentService';
 export const useEnvironmentService = createAccessor(EnvironmentService);

@@ -5,13 +5,13 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { map, Observable } from 'rxjs';
 
 import { ApiSelectionStore } from '@/shared/core/api-selection';
-import { AuthenticationManagerService } from '@/shared/core/authentication';
-import { bearerTokenOf } from '@/shared/core/authentication';
+import { AuthenticationManagerService, bearerTokenOf } from '@/shared/core/authentication';
 import { getIfBound, Service } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { EnvironmentService } from '@/shared/core/environment';
 import { RequestTimeLimit, startTimeLimit } from '@/shared/core/http';
 import { LoggingService } from '@/shared/core/logging';
+
 import { ApolloErrors } from './ApolloErrors';
 import { describeTransportFailure, graphQLErrorsOf, parseMessage } from './errorLogging';
 import { MinimalAppVersionSink } from './MinimalAppVersionSink';

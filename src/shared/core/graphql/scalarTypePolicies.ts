@@ -1,6 +1,7 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
 import { parseDate } from '@/shared/core/helpers';
+
 import { dateTimeFields } from './generated/scalarFields';
 
 /** The cache keeps the backend's text; whatever is read through it gets a date. */

@@ -1,4 +1,5 @@
 import { createAccessor, ServiceBase } from '@/shared/core/container';
+
 import { HttpService } from './HttpService';
 
 /** A path on the active REST address ("auth/anonymous"), with "User-Agent". */

@@ -1,4 +1,5 @@
 import { createAccessor, ServiceBase } from '@/shared/core/container';
+
 import { HttpApiService } from './HttpApiService';
 
 /** As `HttpApiService`, with the bearer header and one repetition after a 401. */

@@ -9,6 +9,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
+
 import {
   AppNavigationConfig,
   TabBarNavigationConfig,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { PropsWithChildren } from 'react';
 
+import { PortalHost } from '@/shared/ui/portal';
+
 import { Browser } from './Browser';
 import { useBrowserStore } from './BrowserStore';
-import { PortalHost } from '@/shared/ui/portal';
 
 const BrowserSheet = observer(function BrowserSheet() {
   const { url, browserRef, closeBrowser } = useBrowserStore();

@@ -12,6 +12,7 @@ import { useNavigatorService } from '@/shared/core/navigation';
 import { useStatusBarStore } from '@/shared/core/status-bar';
 import { useToastService } from '@/shared/core/toast';
 import { useUrlOpenerService } from '@/shared/core/url-opener';
+
 import { DeveloperMenuEntry } from './DeveloperMenuEntry';
 import { getSupportEmail } from './supportEmail';
 import { useErrorFixtures } from './useErrorFixtures';

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentRef, Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useLoggingService } from '@/shared/core/logging';
 import { BottomSheetScrollView, ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { BodyText, Loader } from '@/shared/ui/primitives';
 import { TextInput } from '@/shared/ui/text-input';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useLoggingService } from '@/shared/core/logging';
 
 import { useAddressAutocompleteStore, type AddressSelectEntry } from '../../AddressAutocompleteStore';
 import type { AddressAutocompleteState } from '../../GeocodingService';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { type ColorKey, useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 /** Room the sheet leaves above it, under the status bar. */
 const TOP_GAP = 80;

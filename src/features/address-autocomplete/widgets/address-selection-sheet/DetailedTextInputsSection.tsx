@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAddressStore } from '@/features/address';
+
 import { TextInput } from '@/shared/ui/text-input';
 
 import { useDetailedTextInputsSectionFixtures } from './useAddressSelectionSheetFixtures';

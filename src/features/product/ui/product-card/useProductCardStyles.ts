@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { container } from '@/shared/core/container';
 import { ThemeService, useTheme } from '@/shared/ui/theme';
+
+import { container } from '@/shared/core/container';
 
 import type { ProductCardVariant } from '../selection-section';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/shared/ui/theme';
-
 import { getProductCategoriesGridLayout } from '@/features/product/layouts';
+
+import { useTheme } from '@/shared/ui/theme';
 
 export function useProductCategoriesGridStyles() {
   const { margins } = useTheme();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppUpdateStore } from '@/features/app-update';
+
 import { appUpdateNavigationConfig } from './AppUpdateNavigationConfig';
 import { BinaryAppUpdateScreen } from './binary/BinaryAppUpdateScreen';
 import { OtaAppUpdateScreen } from './ota/OtaAppUpdateScreen';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useBootService } from '@/features/boot';
+
 import { BootCommonNavigationConfig } from './BootCommonNavigationConfig';
 import { ErrorScreen } from './error/ErrorScreen';
 import { LoadingScreen } from './loading/LoadingScreen';

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 const ROW_HEIGHT = 54;
 const BUTTON_HEIGHT = 50;

@@ -8,9 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { getHeaderLayout } from '@/shared/ui/controls';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import {
   ImageGallery,

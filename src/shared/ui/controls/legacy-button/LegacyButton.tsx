@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/shared/ui/primitives';
+
 import { BaseText } from '../../primitives/text';
 import { type ColorKey, type TypographyVariant, useTheme } from '../../theme';
 

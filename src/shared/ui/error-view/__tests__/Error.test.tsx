@@ -4,8 +4,8 @@ import { observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { bind, container } from '@/shared/core/container';
-import { ToastService } from '@/shared/core/toast';
-import { type ToastServiceImpl } from '@/shared/core/toast';
+import { ToastService, type ToastServiceImpl } from '@/shared/core/toast';
+
 import { DeveloperMenuEntry } from '../DeveloperMenuEntry';
 import { ErrorView } from '../Error';
 import { getErrorViewRetry } from '../errorViewRetry';

@@ -11,8 +11,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
 import { Icon } from '@/shared/ui/primitives/icons';
+
+import { useTheme } from '../../theme';
 
 export type LoaderProps = {
   size?: number;

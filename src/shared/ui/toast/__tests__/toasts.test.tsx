@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { BaseText as Text } from '@/shared/ui/primitives';
+import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
 
 import { container } from '@/shared/core/container';
 import { withoutRandomUuid } from '@/shared/core/id/testing';
-import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
-
 import { ToastService, ToastServiceImpl, useToastService } from '@/shared/core/toast';
 
 import { ToastServiceProvider } from '..';

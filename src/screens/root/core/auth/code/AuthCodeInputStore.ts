@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 
 import { AndroidSmsOtpRetriever, AuthStore } from '@/features/auth';
+
 import { BackgroundTimer } from '@/shared/core/background-timer';
 import { createAccessor, Store } from '@/shared/core/container';
 import { NavigatorService } from '@/shared/core/navigation';

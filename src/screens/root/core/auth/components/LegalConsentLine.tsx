@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { LegalDocumentSlug } from '@/features/legal-documents';
+
 import { CaptionText } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 

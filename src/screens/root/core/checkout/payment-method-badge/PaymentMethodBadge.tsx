@@ -2,9 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMainOnlineCard } from '@/features/payment';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
-import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
+
 import { Icon, Text, type IconName } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 
 type BadgeMethod = Pick<SelectablePaymentMethod, 'slug' | 'type' | 'isMainForType' | 'isActive'> & {
   isSelected?: boolean;

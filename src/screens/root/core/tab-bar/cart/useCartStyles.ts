@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { useTheme } from '@/shared/ui/theme';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
-import { useTheme } from '@/shared/ui/theme';
 
 /** The price bar stands this high above the screen's bottom, over the tab bar. */
 const PRICE_BAR_BOTTOM = 51;

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 const TAB_BAR_HEIGHT = 66;
 export const TAB_BAR_BORDER_RADIUS = 20;

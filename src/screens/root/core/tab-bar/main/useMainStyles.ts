@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { container } from '@/shared/core/container';
-import { DimensionsManager } from '@/shared/core/dimensions';
 import { HEADER_HEIGHT } from '@/shared/ui/header';
 import { useTheme } from '@/shared/ui/theme';
+
+import { container } from '@/shared/core/container';
+import { DimensionsManager } from '@/shared/core/dimensions';
 
 import { getTabBarLayout } from '../components/useTabBarStyles';
 

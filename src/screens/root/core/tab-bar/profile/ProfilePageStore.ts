@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { makeAutoObservable } from 'mobx';
 
 import { CustomerStore } from '@/features/customer';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ToastService } from '@/shared/core/toast';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { margins, shadows, useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { getTabBarLayout } from '../components/useTabBarStyles';
 

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isKindTag, ProductBadge } from '@/features/product';
+
 import { CaptionText, HeadingText, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 

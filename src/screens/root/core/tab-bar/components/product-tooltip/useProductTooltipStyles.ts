@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 export const POINTER_WIDTH = 14;
 export const POINTER_HEIGHT = 7;

@@ -1,5 +1,6 @@
-import { ProductMeasurementUnit, type ProductFragment } from '@/shared/core/graphql/generated/graphql';
 import type { ProductGroupEntry } from '@/features/menu';
+
+import { ProductMeasurementUnit, type ProductFragment } from '@/shared/core/graphql/generated/graphql';
 
 function menuProduct(id: string, name = `Ролл ${id}`): ProductFragment {
   return {

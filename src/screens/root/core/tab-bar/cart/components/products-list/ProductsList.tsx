@@ -10,8 +10,10 @@ import { useForcedUpsellService } from '@/features/forced-upsell';
 import { ForcedUpsellCard } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeCard, SelectGiftProductCard } from '@/features/promo-code/ui';
-import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { BodyText } from '@/shared/ui/primitives';
+
+import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
 
 import { useCartFixtures } from '../../useCartFixtures';
 import { useProductsListStyles } from './useProductsListStyles';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BannerTextAlignment, type Banner } from '@/features/menu';
-import { getBannerLayout, getBannersSectionLayout } from '@/features/menu';
+import { BannerTextAlignment, type Banner, getBannerLayout, getBannersSectionLayout } from '@/features/menu';
+
 import { useTheme } from '@/shared/ui/theme';
 
 const BANNER_RADIUS = 20;

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { container } from '@/shared/core/container';
-import { DimensionsManager } from '@/shared/core/dimensions';
+import { getFeaturedProductsLayout } from '@/features/menu';
+
 import { useTheme } from '@/shared/ui/theme';
 
-import { getFeaturedProductsLayout } from '@/features/menu';
+import { container } from '@/shared/core/container';
+import { DimensionsManager } from '@/shared/core/dimensions';
 
 export const FEATURED_GAP = 16;
 

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FormatLunch, type LunchRange } from '@/features/delivery-options/lunch';
 import type { MenuNotice } from '@/features/menu';
+
 import { CaptionText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 

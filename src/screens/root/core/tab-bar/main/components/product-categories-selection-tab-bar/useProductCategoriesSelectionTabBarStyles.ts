@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTheme } from '@/shared/ui/theme';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
-import { useTheme } from '@/shared/ui/theme';
 
 const CHIP_GAP = 12;
 const CHIP_BAR_HEIGHT = 48;
