@@ -1,5 +1,4 @@
 // Loading the module binds the three holders to their tokens.
-import '@/features/payment/payment-id';
 import {
   CloudPaymentsPaymentIdProvider,
   CloudPaymentsPaymentIdProviderImpl,
