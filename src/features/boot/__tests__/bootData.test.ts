@@ -3,6 +3,9 @@
 import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
+// Each test loads the whole app's modules anew; on a fresh clone Babel transforms all of them in the
+// first test, which takes longer than Jest's usual limit on a busy machine.
+jest.setTimeout(90_000);
 
 let stub: StubBackend;
 
