@@ -41,18 +41,27 @@ function readsOf(node, locals, found = []) {
   return found;
 }
 
-/** Calls on a local inside the sheet (`dimensions.getScreenWidth()`): each is read before the memo. */
-function localCallsOf(node, locals) {
+/**
+ * Values read through a call without arguments inside the sheet (`dimensions.getScreenWidth()`,
+ * `getTabBarLayout().dimensions.height`): each is read before the memo and keys it.
+ */
+function readCallsOf(node, locals) {
   const calls = [];
   const visit = (child) => {
-    if (
-      ts.isCallExpression(child) &&
-      child.arguments.length === 0 &&
-      ts.isPropertyAccessExpression(child.expression) &&
-      ts.isIdentifier(child.expression.expression) &&
-      locals.has(child.expression.expression.text)
-    ) {
-      calls.push(child);
+    const callee = ts.isCallExpression(child) && child.arguments.length === 0 ? child.expression : null;
+    const name =
+      callee &&
+      (ts.isPropertyAccessExpression(callee)
+        ? callee.name.text
+        : ts.isIdentifier(callee)
+          ? callee.text
+          : null);
+    const reads = name !== null && name !== undefined && !/^use[A-Z]/.test(name) && !locals.has(name);
+    if (reads) {
+      let read = child;
+      while (ts.isPropertyAccessExpression(read.parent) && read.parent.expression === read)
+        read = read.parent;
+      calls.push(read);
       return;
     }
     ts.forEachChild(child, visit);
@@ -61,9 +70,19 @@ function localCallsOf(node, locals) {
   return calls;
 }
 
-function nameForCall(call, taken) {
-  const method = call.expression.name.text.replace(/^get(?=[A-Z])/, '');
-  let name = method[0].toLowerCase() + method.slice(1);
+function nameForCall(read, taken) {
+  let call = read;
+  const chain = [];
+  while (!ts.isCallExpression(call)) {
+    chain.unshift(call.name.text);
+    call = call.expression;
+  }
+  const callee = ts.isPropertyAccessExpression(call.expression)
+    ? call.expression.name.text
+    : call.expression.text;
+  const base = callee.replace(/^get(?=[A-Z])/, '');
+  const last = chain.at(-1);
+  let name = base[0].toLowerCase() + base.slice(1) + (last ? last[0].toUpperCase() + last.slice(1) : '');
   while (taken.has(name)) name += '_';
   taken.add(name);
   return name;
@@ -85,7 +104,7 @@ function transform(file) {
       if (fn && fn.body && ts.isBlock(fn.body) && /^use[A-Z]/.test(fn.name?.getText(source) ?? '')) {
         const locals = localsOf(fn);
         const statement = ts.isReturnStatement(node.parent) ? node.parent : node.parent.parent.parent;
-        const calls = localCallsOf(node, locals);
+        const calls = readCallsOf(node, locals);
         const taken = new Set(locals);
         const hoisted = [];
         let sheet = node.getText(source);

@@ -10,11 +10,12 @@ import { getActiveOrderCardLayout } from '../getActiveOrderCardLayout';
 export function useActiveOrderCardStyles(badge: OrderStatusProperties['badge']) {
   const { colors, margins } = useTheme();
   const bordered = badge.contentColor !== 'grey-05';
+  const activeOrderCardLayoutHeight = getActiveOrderCardLayout().dimensions.height;
   const styles = useMemo(
     () =>
       StyleSheet.create({
         card: {
-          height: getActiveOrderCardLayout().dimensions.height,
+          height: activeOrderCardLayoutHeight,
           marginHorizontal: 15,
           paddingHorizontal: 16,
           paddingVertical: 12,
@@ -28,7 +29,7 @@ export function useActiveOrderCardStyles(badge: OrderStatusProperties['badge']) 
         status: { height: 18, marginTop: margins.m, flexDirection: 'row', alignItems: 'center' },
         label: { marginLeft: margins.xs, color: colors[badge.contentColor] },
       }),
-    [colors, badge, bordered, margins],
+    [activeOrderCardLayoutHeight, colors, badge, bordered, margins],
   );
   return { styles, parameters: { contentColor: colors[badge.contentColor] } };
 }

@@ -17,6 +17,7 @@ const ROW_SIDE_INSET = 15;
 export function useMainStyles() {
   const { colors } = useTheme();
   const bottomInset = Platform.OS === 'android' ? container.get(DimensionsManager).getBottomInset() : 0;
+  const tabBarLayoutHeight = getTabBarLayout().dimensions.height;
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -28,7 +29,7 @@ export function useMainStyles() {
         scrollToTop: {
           position: 'absolute',
           right: 15,
-          bottom: getTabBarLayout().dimensions.height + bottomInset + 15,
+          bottom: tabBarLayoutHeight + bottomInset + 15,
           zIndex: 1,
         },
         row: { paddingHorizontal: ROW_SIDE_INSET },
@@ -36,7 +37,7 @@ export function useMainStyles() {
         heading2: { color: colors['grey-55'] },
         notice: { justifyContent: 'center' },
       }),
-    [colors, bottomInset],
+    [tabBarLayoutHeight, colors, bottomInset],
   );
   return {
     styles,

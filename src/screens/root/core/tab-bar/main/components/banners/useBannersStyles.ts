@@ -11,12 +11,13 @@ const SIDE_INSET = 15;
 
 export function useBannersSectionStyles() {
   const side = getBannerLayout().dimensions.width;
+  const bannersSectionLayoutHeight = getBannersSectionLayout().dimensions.height;
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        section: { height: getBannersSectionLayout().dimensions.height, paddingTop: 12 },
+        section: { height: bannersSectionLayoutHeight, paddingTop: 12 },
       }),
-    [],
+    [bannersSectionLayoutHeight],
   );
   // 3 more than the banner pitch, so each further banner rests 3 further left than the one before.
   return { styles, parameters: { side, snapInterval: side + GAP + 3, gap: GAP } };

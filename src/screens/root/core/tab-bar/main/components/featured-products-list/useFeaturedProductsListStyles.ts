@@ -12,17 +12,19 @@ export const FEATURED_GAP = 16;
 
 export function useFeaturedProductsListStyles() {
   const { colors, margins } = useTheme();
+  const screenWidth = container.get(DimensionsManager).getScreenWidth();
+  const featuredProductsLayoutHeight = getFeaturedProductsLayout().dimensions.height;
   const styles = useMemo(
     () =>
       StyleSheet.create({
         block: {
-          width: container.get(DimensionsManager).getScreenWidth(),
-          height: getFeaturedProductsLayout().dimensions.height,
+          width: screenWidth,
+          height: featuredProductsLayoutHeight,
           paddingTop: margins['2xl'],
         },
         title: { color: colors['grey-05'], marginLeft: 15, marginBottom: margins.m },
       }),
-    [margins, colors],
+    [screenWidth, featuredProductsLayoutHeight, margins, colors],
   );
   return { styles };
 }
