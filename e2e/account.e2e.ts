@@ -9,7 +9,7 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
-import { pasteInto, pressButton } from './support/customer';
+import { pasteInto, pressButton, untilStill } from './support/customer';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
 
@@ -39,9 +39,9 @@ async function openedBy(page: Page, name: string): Promise<string> {
   return url;
 }
 
-/** A screenshot once the sections' and the dialog's fade-ins (300 ms at most) have ended. */
+/** A screenshot once the sections' and the dialog's fade-ins have ended. */
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

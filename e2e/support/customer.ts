@@ -65,15 +65,58 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.insertText(text);
 }
 
-/** Waits until what `locator` shows has stopped moving (a sheet that has finished sliding in). */
-export async function waitUntilStill(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
+/**
+ * Holds the pointer on the target until what the long press brings is on screen, then lets go, as a
+ * person keeps pressing until the app answers.
+ */
+export async function longPressUntil(target: Locator, shown: Locator): Promise<void> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`longPressUntil: ${String(target)} has no box on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await expect(shown).toBeVisible();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/**
+ * Waits until the screen (or the part of it given) has stopped changing, as a person waits for a
+ * fade or a scroll to end before looking: every box and opacity in it stays the same over a few
+ * animation frames in a row.
+ */
+export async function untilStill(
+  target: Page | Locator,
+  { frames = 6, timeout = 5000 }: { frames?: number; timeout?: number } = {},
+): Promise<void> {
+  const root = 'mainFrame' in target ? target.locator('body') : target;
+  await root.evaluate(
+    (element, { frames, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const look = () =>
+          [element, ...element.querySelectorAll('*')]
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              const { opacity } = getComputedStyle(node);
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity}`;
+            })
+            .join(';');
+        const started = performance.now();
+        let previous = look();
+        let stillFrames = 0;
+        const next = () => {
+          const current = look();
+          stillFrames = current === previous ? stillFrames + 1 : 0;
+          previous = current;
+          if (stillFrames >= frames) resolve();
+          else if (performance.now() - started > timeout) reject(new Error('The screen kept changing'));
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    { frames, timeout },
+  );
 }

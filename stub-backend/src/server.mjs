@@ -3,7 +3,6 @@ import { createGzip } from 'node:zlib';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { expireAccessTokens } from './modules/auth.mjs';
@@ -92,9 +91,9 @@ function mergeResolvers() {
 }
 
 /** The largest request body the stub takes; the app's own requests are a few kilobytes. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 /** The request log keeps this many entries, the newest. */
-export const MAX_LOG_ENTRIES = 5000;
+const MAX_LOG_ENTRIES = 5000;
 
 class BodyTooLargeError extends Error {}
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AddressSheets } from '@/features/address-autocomplete';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar';
+
+import { AddressSheets } from '@/features/address-autocomplete';
 
 import {
   AuthNavigationConfig,
@@ -12,10 +13,10 @@ import {
   OrderNavigationConfig,
   ProductNavigationConfig,
   SettingsNavigationConfig,
-  lazyNavigation,
 } from '@/shared/core/navigation';
 
 import { finishLeftPayments } from './finishLeftPayments';
+import { lazyNavigation } from './lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,5 @@
 import { hasLeftPayment } from '@/features/payment/payment-id';
+
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 

@@ -1,3 +1,3 @@
 // The pay button of unpaid orders and its store.
-export { PaymentButton, PAYMENT_BUTTON_LABEL, type PaymentButtonProps } from './PaymentButton';
-export { PaymentButtonStore, usePaymentButtonStore, type OpenPaymentPage } from './PaymentButtonStore';
+export { PaymentButton, PAYMENT_BUTTON_LABEL } from './PaymentButton';
+export { PaymentButtonStore, type OpenPaymentPage } from './PaymentButtonStore';

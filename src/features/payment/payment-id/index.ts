@@ -3,7 +3,6 @@ export {
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
   hasLeftPayment,
-  type HeldPayment,
   type PaymentIdHolder,
 } from './PaymentIdProvider';
 export { CloudPaymentsPaymentIdProviderImpl } from './CloudPaymentsPaymentIdProviderImpl';

@@ -1,4 +1,5 @@
 import { CUSTOMER_NAME_MAX_LENGTH } from '@/features/customer';
+
 import { LegacyButton, TextInput } from '@/shared/ui/controls';
 
 import { AuthStepLayout } from '../components/AuthStepLayout';

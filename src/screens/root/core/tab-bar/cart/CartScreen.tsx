@@ -9,13 +9,15 @@ import { useCheckoutEntryService } from '@/features/checkout-entry';
 import { ForcedUpsellSheet } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeSheets } from '@/features/promo-code/ui';
-import { Error } from '@/shared/core/error-view';
+
+import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
+import { Error } from '@/shared/ui/error-view';
+import { MessageModal } from '@/shared/ui/message-modal';
+import { Portal } from '@/shared/ui/portal';
+
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { wait } from '@/shared/core/utils';
-import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
-import { MessageModal } from '@/shared/ui/message-modal';
-import { Portal } from '@/shared/ui/portal';
 
 import { CartPriceBar } from './components/cart-price-bar';
 import type { ProductReferer } from './components/products-list';
