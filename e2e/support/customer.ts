@@ -14,9 +14,26 @@ export const KEY_DELAY_MS = 40;
 export async function press(locator: Locator): Promise<void> {
   const page = locator.page();
   await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`press: ${String(locator)} has no box on the page`);
+  const box = await restingBox(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where the target rests: a person aims at a row once its sheet has slid in, not at where it was a
+ * frame ago. Two reads a frame apart must agree; what covers the target does not matter.
+ */
+async function restingBox(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`press: ${String(locator)} has no box on the page`);
+    if (last && Math.abs(last.x - box.x) < 0.5 && Math.abs(last.y - box.y) < 0.5) return box;
+    last = box;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+  throw new Error(`press: ${String(locator)} never came to rest`);
 }
 
 /** Presses what the text names, the first match when several do. */
@@ -39,4 +56,15 @@ export async function typeKeys(field: Locator, text: string, { delay = KEY_DELAY
 /** Key after key into whatever has the focus now, as a person keeps typing after a tap. */
 export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
   await page.keyboard.type(text, { delay });
+}
+
+/**
+ * Presses the dimmed screen above an open sheet, near the top where no sheet reaches, as a person
+ * taps beside a sheet to close it.
+ */
+export async function pressBackdrop(page: Page): Promise<void> {
+  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+  await expect(backdrop).toBeVisible();
+  const width = page.viewportSize()?.width ?? 390;
+  await page.mouse.click(width / 2, 40);
 }

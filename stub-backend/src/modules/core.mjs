@@ -6,6 +6,10 @@ export const scenarios = {
   'no-answer':
     'The calls named in `calls` (GraphQL operation names, or "METHOD /path" as in the log) are received and ' +
     'never answered; only the first `times` of them when given. Everything else works.',
+  'answer-lost':
+    'The calls named in `calls` are carried out, and then their answers are lost on the way back: the app ' +
+    'gets a gateway failure (502) although the work is done (an order is created); only the first `times` ' +
+    'of them when given. Everything else works.',
 };
 
 /** The name a call goes by in the log and in the `no-answer` scenario. */
@@ -20,4 +24,13 @@ export function staysUnanswered(world, entry) {
   if (!(world.options.calls ?? []).includes(name)) return false;
   const { times } = world.options;
   return times === undefined || countCall(world, `no-answer ${name}`) <= Number(times);
+}
+
+/** Whether the stub throws away the answer of this call after doing its work. */
+export function losesAnswer(world, entry) {
+  if (world.scenario !== 'answer-lost') return false;
+  const name = callNameOf(entry);
+  if (!(world.options.calls ?? []).includes(name)) return false;
+  const { times } = world.options;
+  return times === undefined || countCall(world, `answer-lost ${name}`) <= Number(times);
 }

@@ -73,8 +73,9 @@ export function ClassicBottomSheet({
   const isOpen = useRef(false);
   const [isDrawn, setIsDrawn] = useState(keepMountedWhenClosed);
   const [isShown, setIsShown] = useState(false);
-  // From the moment a close starts the sheet takes no taps: the next press is meant for the screen.
-  const [isClosing, setIsClosing] = useState(false);
+  // From the moment a close starts the sheet takes no taps (nor does a closed sheet kept drawn):
+  // the next press is meant for the screen.
+  const [isClosing, setIsClosing] = useState(keepMountedWhenClosed);
   const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(

@@ -77,12 +77,12 @@ export function ClassicBottomSheetBody({
         <FadingBackdrop {...props} />
       ) : (
         <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
-        onPress={onPressBackdrop}
-      />
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={CLOSED}
+          pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+          onPress={onPressBackdrop}
+        />
       ),
     [closeOnOverlayTap, onPressBackdrop, inert],
   );
