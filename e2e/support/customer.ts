@@ -60,11 +60,24 @@ export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } 
 
 /**
  * Presses the dimmed screen above an open sheet, near the top where no sheet reaches, as a person
- * taps beside a sheet to close it.
+ * taps beside a sheet once it is up (the dimming has stopped growing).
  */
 export async function pressBackdrop(page: Page): Promise<void> {
   const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
   await expect(backdrop).toBeVisible();
+  await expect
+    .poll(() =>
+      backdrop.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const before = getComputedStyle(element).opacity;
+            requestAnimationFrame(() =>
+              resolve(Number(before) > 0 && getComputedStyle(element).opacity === before),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
   const width = page.viewportSize()?.width ?? 390;
   await page.mouse.click(width / 2, 40);
 }
