@@ -178,7 +178,7 @@ test.describe('checkout', () => {
     await openCheckout(page, stub);
     await choosePaymentMethod(page, 'Картой онлайн', 'Наличными');
     await typeKeys(page.getByLabel('Подготовить сдачу с'), '2000');
-    await stub.scenario('answer-lost', { ...SIGNED_IN_WITH_CART, calls: ['CreateOrder'], times: 1 });
+    await stub.scenario('returning-customer', { ...SIGNED_IN_WITH_CART, loseAnswers: ['CreateOrder'] });
     await press(submitButton(page));
 
     await expect(

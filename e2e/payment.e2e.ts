@@ -169,6 +169,11 @@ test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online
   await pressText(page, 'Нимбо Пицца');
 
   await expect(page.getByTestId('menu-list')).toBeVisible();
+  // The one-time kitchen hint dims the screen; the customer's first tap anywhere puts it away.
+  const hint = page.getByText('Выбрать cуши всегда можно будет здесь');
+  await expect(hint).toBeVisible();
+  await press(page.getByTestId('menu-list'));
+  await expect(hint).toBeHidden();
   const card = page
     .getByTestId('menu-list')
     .getByTestId(/^product-card-/)

@@ -14,6 +14,8 @@ export const KEY_DELAY_MS = 40;
 export async function press(locator: Locator): Promise<void> {
   const page = locator.page();
   await expect(locator).toBeVisible();
+  // A person scrolls to what they mean to press; nothing that covers it is waited for.
+  await locator.scrollIntoViewIfNeeded();
   const box = await restingBox(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

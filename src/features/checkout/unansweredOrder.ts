@@ -31,7 +31,9 @@ export function findUnansweredOrder<Order extends ListedOrder>(
   { sentAt, lines }: UnansweredOrder,
 ): Order | undefined {
   if (lines.size === 0) return undefined;
-  const placedAt = (order: Order) => (typeof order.date === 'string' ? Date.parse(order.date) : Number.NaN);
+  // The cache hands dates over as `Date`; a plain answer has the backend's text.
+  const placedAt = ({ date }: Order) =>
+    date instanceof Date ? date.getTime() : typeof date === 'string' ? Date.parse(date) : Number.NaN;
   return orders
     .filter((order) => placedAt(order) >= sentAt - CLOCK_MARGIN_MS)
     .filter((order) => {

@@ -14,7 +14,7 @@ const cartItems = [
   { quantity: 1, product: { id: 'roll-california' } },
 ];
 
-/** The orders tab's answer: the listed orders, each with its date and lines. */
+/** The orders tab's answer as read through the cache (dates as `Date`): the orders, each with its lines. */
 const history = (...orders: { id: string; date: string; lines: [string, number][] }[]) => ({
   data: {
     session: {
@@ -23,7 +23,7 @@ const history = (...orders: { id: string; date: string; lines: [string, number][
         orderHistory: {
           items: orders.map(({ id, date, lines }) => ({
             id,
-            date,
+            date: new Date(date),
             items: lines.map(([productId, quantity]) => ({
               quantity,
               product: { id: `ordered-${productId}`, originalProduct: { id: productId } },
