@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { countOf, openCheckout, submitButton, variablesOf } from './support/checkout';
-import { press, pressBackdrop, pressButton, pressText, typeKeys, typeOn } from './support/customer';
+import { choosePaymentMethod, countOf, openCheckout, submitButton, variablesOf } from './support/checkout';
+import { press, pressBackdrop, pressText, typeKeys, typeOn } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -9,20 +9,13 @@ const CHANGE_FIELD = 'Подготовить сдачу с';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Opens the method sheet from the method chosen now and presses the method named. */
-async function chooseMethod(page: Page, current: string, name: string) {
-  await pressText(page, current);
-  await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
-  await pressButton(page, new RegExp(name));
-}
-
 test.describe('a sheet that closes takes no more taps', () => {
   test('the change field takes the press made at once after choosing cash, and the amount goes with the order', async ({
     page,
     stub,
   }) => {
     await openCheckout(page, stub);
-    await chooseMethod(page, 'Картой онлайн', 'Наличными');
+    await choosePaymentMethod(page, 'Картой онлайн', 'Наличными');
     // No wait for the sheet to go: the customer taps the field as soon as it shows.
     await typeKeys(page.getByLabel(CHANGE_FIELD), '2500');
     await expect(page.getByLabel(CHANGE_FIELD)).toHaveValue('2500');
@@ -58,7 +51,7 @@ test.describe('a sheet that closes takes no more taps', () => {
     {
       sheet: 'the payment method sheet, closed by a choice',
       start: async () => {},
-      openAndClose: (page) => chooseMethod(page, 'Картой онлайн', 'Картой курьеру'),
+      openAndClose: (page) => choosePaymentMethod(page, 'Картой онлайн', 'Картой курьеру'),
       ...onCheckoutNext,
     },
     {
@@ -123,7 +116,7 @@ test.describe('the change field', () => {
       stub,
     }) => {
       await openCheckout(page, stub);
-      await chooseMethod(page, 'Картой онлайн', 'Наличными');
+      await choosePaymentMethod(page, 'Картой онлайн', 'Наличными');
       await typeKeys(page.getByLabel(CHANGE_FIELD), typed);
       await expect(page.getByLabel(CHANGE_FIELD)).toHaveValue(shown);
       // The keyboard's "done" key leaves the field; nothing is sent until the button.

@@ -33,5 +33,7 @@ export function losesAnswer(world, entry) {
   const { loseAnswers, loseAnswersTimes } = world.options;
   const name = callNameOf(entry);
   if (!Array.isArray(loseAnswers) || !loseAnswers.includes(name)) return false;
-  return loseAnswersTimes === undefined || countCall(world, `answer-lost ${name}`) <= Number(loseAnswersTimes);
+  return (
+    loseAnswersTimes === undefined || countCall(world, `answer-lost ${name}`) <= Number(loseAnswersTimes)
+  );
 }
