@@ -184,6 +184,8 @@ test.describe('checkout', () => {
     await expect(
       page.getByText('Не удалось узнать, создан ли заказ. Проверьте вкладку «Заказы»'),
     ).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/checkout-order-unknown.png' });
     await expect(page.getByText('Заказ не создался')).toHaveCount(0);
     // The form stays as it was, and nothing is sent again by itself.
     await expect(page.getByText('Оформление заказа')).toBeVisible();
