@@ -65,16 +65,21 @@ export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } 
  * taps beside a sheet once it is up (the dimming has stopped growing).
  */
 export async function pressBackdrop(page: Page): Promise<void> {
-  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
-  await expect(backdrop).toBeVisible();
+  // Sheets kept drawn while closed have a backdrop too: the open sheet's is the one that shows.
   await expect
     .poll(() =>
-      backdrop.evaluate(
-        (element) =>
+      page.evaluate(
+        () =>
           new Promise<boolean>((resolve) => {
-            const before = getComputedStyle(element).opacity;
+            const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+            const before = backdrops.map((element) => getComputedStyle(element).opacity);
             requestAnimationFrame(() =>
-              resolve(Number(before) > 0 && getComputedStyle(element).opacity === before),
+              resolve(
+                backdrops.some(
+                  (element, index) =>
+                    Number(before[index]) > 0 && getComputedStyle(element).opacity === before[index],
+                ),
+              ),
             );
           }),
       ),
