@@ -194,6 +194,8 @@ test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online
   await press(search.getByText('Ленинградский пр-т, д. 39, стр. 1'));
   await press(selection.getByText('Сохранить адрес'));
   await expect(page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ })).toBeVisible();
+  // The customer presses the order button once the address sheet has gone from over it.
+  await expect(selection).toBeHidden();
 
   await press(submitButton(page));
   const heading = paymentPage(page).getByText(/^Оплата заказа №\d+/);
