@@ -8,6 +8,7 @@ const steps = [
   ['codegen freshness', 'npm', ['run', '--silent', 'codegen:check']],
   ['build script tests', 'node', ['--test', 'scripts/__tests__/']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
+  ['native bundles (Android and iOS)', 'node', ['scripts/native-bundles.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 for (const [name, command, args] of steps) {
