@@ -57,4 +57,8 @@ function CoreNavigator() {
   );
 }
 
-export const CoreNavigation = { config: CoreNavigationConfig, Navigator: CoreNavigator };
+export const CoreNavigation = {
+  config: CoreNavigationConfig,
+  Navigator: CoreNavigator,
+  prefetchFirstScreen: TabBarNavigation.prefetchFirstTab,
+};

@@ -9,9 +9,13 @@ import { useExceptionHandlerService } from '@/shared/core/exception-handler';
 import { lazyNavigation } from '@/shared/core/navigation';
 import { CoreNavigationConfig, RootNavigationConfig } from '@/shared/core/navigation/configs';
 
-// A first start shows the city screen, so the core screens load beside the boot, not before it.
+// A first start shows the city screen, so the core screens load beside the boot, not before it. The
+// menu tab they open on loads with them, so the core's first frame draws the menu.
 const CoreNavigation = lazyNavigation(CoreNavigationConfig, () =>
-  import('./CoreNavigation').then((module) => module.CoreNavigation),
+  import('./CoreNavigation').then(async (module) => {
+    await module.CoreNavigation.prefetchFirstScreen();
+    return module.CoreNavigation;
+  }),
 );
 
 /** True once the core screens' code has arrived (or failed to: the core's own load then shows why). */
