@@ -6,12 +6,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { printMenuBench, runMenuBench } from './bench-menu.mjs';
-import { describeBundle, measureBundle } from './bundle-size.mjs';
-import { buildWeb, ensureDependencies, expoEnv, findChromium, precompress, root, run } from './lib.mjs';
-import { describeNativeBundles, exportNative } from './native-bundles.mjs';
+import { ensureDependencies, findChromium, root } from './setup.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 const MENU_RUNS = Number(process.env.BENCH_MENU_RUNS ?? 9);
@@ -26,6 +21,12 @@ const APP_READY_TEXT = 'Выберите свой город';
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 
 ensureDependencies();
+const { chromium } = await import('@playwright/test');
+const { printMenuBench, runMenuBench } = await import('./bench-menu.mjs');
+const { describeBundle, measureBundle } = await import('./bundle-size.mjs');
+const { buildWeb, expoEnv, precompress, run } = await import('./lib.mjs');
+const { describeNativeBundles, exportNative } = await import('./native-bundles.mjs');
+
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.log('Chromium is not installed (`sudo apt-get install -y chromium`): no benchmark.');
