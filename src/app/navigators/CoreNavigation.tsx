@@ -62,4 +62,8 @@ function CoreNavigator() {
   );
 }
 
-export const CoreNavigation = { config: CoreNavigationConfig, Navigator: CoreNavigator };
+export const CoreNavigation = {
+  config: CoreNavigationConfig,
+  Navigator: CoreNavigator,
+  prefetchFirstScreen: TabBarNavigation.prefetchFirstTab,
+};
