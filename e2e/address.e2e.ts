@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { eraseKeys, press, typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -176,5 +177,37 @@ test.describe('delivery address sheets', () => {
     await expect.poll(async () => (await variablesOf(stub, 'AddDeliveryAddress')).length).toBe(2);
     await page.waitForTimeout(500);
     await expect(paid.getByText('Связаться с оператором')).toBeHidden();
+  });
+
+  test('entrance, floor and apartment typed after the pick stay with the address across a reload', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer');
+    await page.goto(`${STUB_URL}/`);
+    await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
+    await openSelectionSheet(page, true);
+    const selection = page.getByTestId('address-selection-sheet');
+    await untilStill(selection.getByText('Сохранить адрес'));
+    const retype = async (label: string, text: string) => {
+      const field = selection.getByLabel(label, { exact: true });
+      await eraseKeys(field);
+      await typeKeys(field, text);
+      return field;
+    };
+    // A basement keeps its minus; nothing but digits follows it.
+    await expect(await retype('Этаж', '-1а')).toHaveValue('-1');
+    await retype('Квартира', '12');
+    await stub.clearLog();
+    await press(selection.getByText('Сохранить адрес'));
+    await expect(selection.getByText('Сохранить адрес')).toBeHidden();
+
+    await page.reload();
+    await press(page.getByRole('tab', { name: 'Профиль' }));
+    await expect(page.getByText('г. Москва, ул. Тверская, д. 7, подъезд 2, этаж -1, квартира 12')).toBeVisible();
+    // Kept on the device: the button sent nothing, and the backend still holds the old details.
+    expect(await variablesOf(stub, 'AddDeliveryAddress')).toEqual([]);
+    await openSelectionSheet(page, true);
+    await expect(selection.getByLabel('Квартира', { exact: true })).toHaveValue('12');
   });
 });

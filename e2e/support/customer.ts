@@ -40,3 +40,29 @@ export async function typeKeys(field: Locator, text: string, { delay = KEY_DELAY
 export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
   await page.keyboard.type(text, { delay });
 }
+
+/** Empties a field as a person does: a press in it, the caret to the end, then one Backspace a character. */
+export async function eraseKeys(field: Locator): Promise<void> {
+  await press(field);
+  const page = field.page();
+  await page.keyboard.press('End');
+  for (let left = (await field.inputValue()).length; left > 0; left -= 1) {
+    await page.keyboard.press('Backspace', { delay: KEY_DELAY_MS });
+  }
+}
+
+/**
+ * Waits until what the locator names has stopped moving (a sheet sliding up), as a person waits for
+ * it to come to rest before aiming at a field in it.
+ */
+export async function untilStill(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
