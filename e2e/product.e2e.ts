@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { waitForCall } from './support/boot';
+import { press } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
 
@@ -68,6 +69,38 @@ test.describe('product page', () => {
       .toEqual([{ productId: 'sushi-philadelphia', quantity: 2 }]);
     await expect(page.getByTestId('product-page')).toBeHidden();
     await expect(page.getByText('Филадельфия в корзине').first()).toBeVisible();
+  });
+
+  test('a price that failed leaves "Добавить" disabled and priceless until the shown count is priced', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Цена временно недоступна/);
+    await stub.reset('returning-customer');
+    await page.goto(webLink('product/philadelphia'));
+    const bar = page.getByTestId('product-price-bar');
+    const add = bar.getByRole('button', { name: /Добавить/ });
+    await expect(add.getByText('599 ₽')).toBeVisible();
+    await stub.scenario('product-price-failing');
+    await stub.clearLog();
+
+    await press(bar.getByTestId('icon-Plus'));
+    await press(bar.getByTestId('icon-Plus'));
+    await expect(bar.getByText('3', { exact: true })).toBeVisible();
+    await expect.poll(() => calls(stub, 'ProductPriceByQuantity')).toHaveLength(1);
+    await expect(page.getByText('Произошла ошибка, попробуйте еще раз')).toBeVisible();
+    await expect(add.getByText('— ₽')).toBeVisible();
+    await expect(add).toBeDisabled();
+    await page.screenshot({ path: 'test-results/product-price-failed.png' });
+    await press(add);
+    expect(await calls(stub, 'SetProductQuantity')).toEqual([]);
+
+    // The next count is priced again; its answer makes the button take presses.
+    await stub.scenario('default');
+    await press(bar.getByTestId('icon-Minus'));
+    await expect(add.getByText('1 198 ₽')).toBeVisible();
+    await expect(add).toBeEnabled();
   });
 
   test('a web link opens the page by slug; an unknown slug says "Продукт не найден"', async ({
