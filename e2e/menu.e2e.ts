@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { press, pressText } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -113,6 +114,40 @@ test.describe('menu', () => {
     await expect(page.getByTestId('scroll-to-top-button')).toBeVisible();
     await page.getByTestId('scroll-to-top-button').getByRole('button').click();
     await expect(page.getByTestId('banners-section')).toBeInViewport();
+  });
+
+  test('every banner draws its title and text over its picture, centred ones too, in both kitchens', async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(page, stub);
+    for (const [kitchen, centred] of [
+      ['sushi', 'Сеты на компанию'],
+      ['pizza', 'Комбо для компании'],
+    ]) {
+      if (kitchen === 'pizza') {
+        await press(page.getByRole('tab', { name: 'Кухни' }));
+        await pressText(page, 'PIZZA');
+      }
+      const section = page.getByTestId('banners-section');
+      await expect(section.getByRole('heading', { name: centred })).toBeVisible();
+      const banners = section.getByRole('button');
+      for (let i = 0; i < (await banners.count()); i += 1) {
+        const heading = banners.nth(i).getByRole('heading');
+        // A banner may come with no title: its picture alone.
+        if ((await heading.count()) === 0) continue;
+        const picture = await banners.nth(i).boundingBox();
+        const title = await heading.boundingBox();
+        expect(picture && title, `banner ${i} of ${kitchen}`).toBeTruthy();
+        if (!picture || !title) continue;
+        expect(title.y).toBeGreaterThanOrEqual(picture.y);
+        expect(title.y + title.height).toBeLessThanOrEqual(picture.y + picture.height);
+      }
+      await section
+        .getByRole('button', { name: new RegExp(centred) })
+        .screenshot({ path: `test-results/banner-centred-${kitchen}.png` });
+    }
   });
 
   test('three quick presses on plus show 1, 2, 3 and send one change of 3; minus at 1 removes', async ({
