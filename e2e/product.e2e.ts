@@ -103,6 +103,26 @@ test.describe('product page', () => {
     await expect(add).toBeEnabled();
   });
 
+  test('while the recommendations load, three picture-sized placeholders stand 24 apart', async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await stub.reset('returning-customer', { delayOperations: { ProductRecommendationsBySlug: 4000 } });
+    await page.goto(webLink('product/philadelphia'));
+    const placeholders = page.getByTestId('product-recommendations-skeleton').getByTestId('skeleton');
+    await expect(placeholders).toHaveCount(3);
+    const boxes = await Promise.all([0, 1, 2].map((i) => placeholders.nth(i).boundingBox()));
+    expect(boxes.map((box) => [box?.width, box?.height])).toEqual([
+      [120, 120],
+      [120, 120],
+      [120, 120],
+    ]);
+    expect(boxes.map((box, i) => (box?.x ?? 0) - (boxes[0]?.x ?? 0) - i * 144)).toEqual([0, 0, 0]);
+    await page.getByTestId('products-section').screenshot({ path: 'test-results/product-placeholders.png' });
+    await expect(page.getByTestId('products-section').getByText('Сет «Филадельфия»')).toBeVisible();
+  });
+
   test('a web link opens the page by slug; an unknown slug says "Продукт не найден"', async ({
     page,
     stub,
