@@ -9,6 +9,7 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
+import { eraseKeys, typeKeys } from './support/customer';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
 
@@ -113,10 +114,26 @@ test.describe('personal data editing', () => {
     await expect(name).toHaveValue('Анна');
     await page.screenshot({ path: 'test-results/screens/account-editing-sushi.png' });
 
-    await email.fill('anna@example');
-    await expect(page.getByText('Введите корректный адрес почты')).toBeVisible();
+    // The card keeps a line free under the e-mail for its message: the phone below does not move
+    // (but for the error frame's 1.4), so neither the message nor its fading out is drawn under it.
+    const phone = page.getByLabel('Номер телефона');
+    const phoneTop = async () => (await phone.boundingBox())?.y ?? Number.NaN;
+    const top = await phoneTop();
+    await eraseKeys(email);
+    await typeKeys(email, 'anna@example');
+    const emailError = page.getByText('Введите корректный адрес почты');
+    await expect(emailError).toBeVisible();
     await expect(page.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
-    await email.fill('anna.new@example.ru');
+    const [message, field] = await Promise.all([emailError.boundingBox(), email.boundingBox()]);
+    expect(message && field && message.y >= field.y + field.height).toBe(true);
+    expect(message && message.y + message.height <= top).toBe(true);
+    expect(Math.abs((await phoneTop()) - top)).toBeLessThan(3);
+    await page.screenshot({ path: 'test-results/screens/account-editing-email-error.png' });
+    await typeKeys(email, '.ru');
+    await expect(emailError).toBeHidden();
+    expect(await phoneTop()).toBe(top);
+    await eraseKeys(email);
+    await typeKeys(email, 'anna.new@example.ru');
     await page.getByRole('button', { name: 'Сохранить' }).click();
 
     await expect(page.getByText('Данные успешно изменены')).toBeVisible();
