@@ -9,7 +9,7 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
-import { eraseKeys, typeKeys } from './support/customer';
+import { eraseKeys, press, typeKeys } from './support/customer';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
 
@@ -236,6 +236,20 @@ test.describe('settings', () => {
 });
 
 test.describe('account deletion', () => {
+  test('the restore-by date is the app’s start plus one calendar month, kept while the app stays open', async ({
+    page,
+    stub,
+  }) => {
+    // Started on 31 January: a month later is the last day of February.
+    await page.clock.install({ time: new Date('2027-01-31T12:00:00+03:00') });
+    await signIn(page, stub);
+    // Two days on, the warning still counts from the start.
+    await page.clock.setSystemTime(new Date('2027-02-02T12:00:00+03:00'));
+    await openSettings(page);
+    await press(page.getByText('Удаление аккаунта'));
+    await expect(page.getByTestId('restore-by-date')).toHaveText('28 февраля');
+  });
+
   test('a refused deletion stays on the warning; an accepted one shows the date and signs out', async ({
     page,
     stub,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { getLaunchMoment } from '@/shared/core/launch';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { Header } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
@@ -17,8 +18,8 @@ export const AccountDeletionScreen = observer(function AccountDeletionScreen() {
   const { go } = useNavigatorService();
   const { header } = useAccountDeletionFixtures();
   const { parameters } = useAccountDeletionStyles();
-  // Counted from the moment the screen opens, the moment the customer reads "через 30 дней".
-  const [restoreByDate] = useState(() => formatRestoreByDate(new Date()));
+  // Counted from the app's start, so an app left open across midnight keeps promising the same day.
+  const [restoreByDate] = useState(() => formatRestoreByDate(getLaunchMoment()));
 
   const onDeleteAccount = async () => {
     if (await store.deleteAccount()) go.global.nested.accountDeletion.scheduledAccountDeletionInfo();
