@@ -150,6 +150,37 @@ test.describe('menu', () => {
     }
   });
 
+  test('the scroll-to-top button never covers the plus of a card scrolling under it', async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(page, stub);
+    await scrollMenu(page, 1100);
+    const button = page.getByTestId('scroll-to-top-button');
+    await expect(button).toBeVisible();
+    // A card's pitch is 148: steps of 37 bring every part of a card under the button in turn.
+    for (let step = 0; step < 8; step += 1) {
+      await scrollMenu(page, 37);
+      const arrow = await button.boundingBox();
+      const pluses = await menuList(page)
+        .getByTestId('icon-Plus')
+        .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().toJSON() as DOMRect));
+      const covered = pluses.filter(
+        (plus) =>
+          arrow &&
+          plus.x < arrow.x + arrow.width &&
+          arrow.x < plus.x + plus.width &&
+          plus.y < arrow.y + arrow.height &&
+          arrow.y < plus.y + plus.height,
+      );
+      expect(covered, `step ${step}`).toEqual([]);
+    }
+    await page.screenshot({ path: 'test-results/menu-scroll-to-top.png' });
+    await press(button.getByRole('button'));
+    await expect(page.getByTestId('banners-section')).toBeInViewport();
+  });
+
   test('three quick presses on plus show 1, 2, 3 and send one change of 3; minus at 1 removes', async ({
     page,
     stub,
