@@ -66,3 +66,27 @@ export async function untilStill(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * Types on whatever has the focus with a keyboard that has these letters on its keys (a Russian
+ * layout): each letter is a key press with its own key events, sent as the browser gets them from
+ * the keyboard. `keyboard.type` inserts letters off the US layout as text without any key event,
+ * which no real keyboard does, and `keyboard.press` refuses them.
+ */
+export async function typeOnKeys(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    for (const character of text) {
+      await session.send('Input.dispatchKeyEvent', {
+        type: 'keyDown',
+        key: character,
+        text: character,
+        unmodifiedText: character,
+      });
+      await session.send('Input.dispatchKeyEvent', { type: 'keyUp', key: character });
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  } finally {
+    await session.detach();
+  }
+}
