@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useLoggingService } from '@/shared/core/logging';
 import { useToastService } from '@/shared/core/toast';
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { ClassicBottomSheet, Portal } from '@/shared/ui/bottom-sheet';
@@ -10,6 +11,7 @@ import { useTheme } from '@/shared/ui/theme';
 import { useAppReviewPromptStore } from './AppReviewPromptStore';
 import { StoreButton } from './StoreButton';
 import { openStorePage } from './openStorePage';
+import { storeOfDevice } from './storeOfDevice';
 import { useAppReviewPromptSheetFixtures } from './useAppReviewPromptSheetFixtures';
 import { useAppReviewPromptSheetStyles } from './useAppReviewPromptStyles';
 
@@ -20,6 +22,7 @@ export function AppReviewPromptSheet() {
   const store = useAppReviewPromptStore();
   const urlOpener = useUrlOpenerService();
   const toastService = useToastService();
+  const logger = useLoggingService();
   const texts = useAppReviewPromptSheetFixtures();
   const styles = useAppReviewPromptSheetStyles();
   const { colors } = useTheme();
@@ -27,7 +30,7 @@ export function AppReviewPromptSheet() {
   const onPressStore = useCallback(
     () =>
       openStorePage({
-        os: Platform.OS,
+        store: storeOfDevice(),
         openUrl: (url, schemes) => urlOpener.openUrl(url, schemes),
         onOpened: store.onAppReviewPromptImpression,
         onFailed: () => toastService.showErrorToast(texts.openStoreLinkErrorText),
@@ -51,7 +54,14 @@ export function AppReviewPromptSheet() {
           <BodyText variant="body1-regular" style={styles.text}>
             {texts.text}
           </BodyText>
-          <StoreButton onPress={() => void onPressStore()} style={styles.button} />
+          <StoreButton
+            onPress={() => {
+              onPressStore().catch((error: unknown) =>
+                logger.error({ message: 'Opening the store page failed', error }),
+              );
+            }}
+            style={styles.button}
+          />
         </View>
       </ClassicBottomSheet>
     </Portal>
