@@ -17,7 +17,7 @@ export type City = CityFragment;
 export type DeliveryAddress = DeliveryAddressFieldsFragment;
 
 /** What the save operation resolves with: the answer's data and errors together. */
-export type SaveAddressResult = { data?: AddDeliveryAddressMutation | null; error?: unknown };
+type SaveAddressResult = { data?: AddDeliveryAddressMutation | null; error?: unknown };
 
 const detail = (value: string | null | undefined): string => value ?? '';
 
@@ -25,7 +25,7 @@ const detail = (value: string | null | undefined): string => value ?? '';
 export type DeviceAddressDetails = { addressId: string; entrance: string; floor: string; apartment: string };
 
 /** The full address followed by the details that are set, on one line. */
-export function formatAddressLine(
+function formatAddressLine(
   address: Address | null,
   details: { entrance: string; floor: string; apartment: string },
 ): string {

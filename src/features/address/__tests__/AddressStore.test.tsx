@@ -5,9 +5,8 @@ import type { PropsWithChildren } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { container } from '@/shared/core/container';
-import { loadNetwork } from '@/shared/core/graphql/testing';
+import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 import { StorePersistingManager } from '@/shared/core/persistence';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { AddressStore, type Address, type DeliveryAddress } from '../AddressStore';
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAddressStore } from '@/features/address';
+
 import { TextInput } from '@/shared/ui/text-input';
 
 import { useDetailedTextInputsSectionFixtures } from './useAddressSelectionSheetFixtures';
@@ -11,7 +12,7 @@ import { useDetailedTextInputsSectionStyles } from './useAddressSelectionSheetSt
  * The floor travels with the order as a whole number: only digits are taken, after a leading minus
  * for a basement ("-1").
  */
-export const keepFloorDigits = (text: string): string =>
+const keepFloorDigits = (text: string): string =>
   (text.trimStart().startsWith('-') ? '-' : '') + text.replace(/\D/g, '');
 
 /** Entrance, floor and apartment in one row, edited in the address store as typed. */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { getLaunchMoment } from '@/shared/core/launch';
-import { useNavigatorService } from '@/shared/core/navigation';
 import { Header } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { getLaunchMoment } from '@/shared/core/launch';
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { useAccountDeletionStore } from './AccountDeletionStore';
 import { AccountDeletionView } from './AccountDeletionView';

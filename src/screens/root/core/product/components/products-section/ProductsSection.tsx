@@ -3,6 +3,7 @@ import { type ListRenderItem, type StyleProp, StyleSheet, View, type ViewStyle }
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
 import { VERTICAL_PRODUCT_CARD, type ProductFragment } from '@/features/product';
+
 import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 import { HeadingText } from '@/shared/ui/primitives';
 import { Skeleton } from '@/shared/ui/skeleton';
@@ -15,7 +16,7 @@ const keyOf = (product: ProductFragment) => product.id;
  * Picture-sized placeholders while the recommendations load, in a row that runs out past the right
  * edge as the cards would.
  */
-export function ProductRecommendationsSkeleton({
+function ProductRecommendationsSkeleton({
   productsAmount,
   style,
 }: {

@@ -5,7 +5,7 @@ import { BannerTextAlignment, type Banner as BannerData } from '@/features/menu'
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 
-import { Banner } from '../components/banners';
+import { Banner } from '../components/banners/Banner';
 
 const banner = (horizontalAlignment: BannerTextAlignment) =>
   ({
