@@ -9,10 +9,9 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
-import { eraseKeys, press, typeKeys } from './support/customer';
+import { eraseKeys, press, typeKeys, untilStill } from './support/customer';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
-import { untilStill } from './support/customer';
 
 const TAGS = '?utm_source=mobile-app&utm_medium=profile';
 const TELEGRAM = 'https://t.me/nimbo_sushi';

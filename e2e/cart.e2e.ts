@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { typeKeys } from './support/customer';
+import { typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
-import { untilStill } from './support/customer';
 
 const MISO = 'sushi-miso';
 

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { press, pressText } from './support/customer';
+import { press, pressText, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
-import { untilStill } from './support/customer';
 
 // The sushi menu of the stub: one category with sub-categories, others without.
 const SUSHI_PRODUCTS = [

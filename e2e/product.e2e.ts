@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { waitForCall } from './support/boot';
-import { press } from './support/customer';
+import { press, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
-import { untilStill } from './support/customer';
 import { answerTo } from './support/network';
 
 async function calls(stub: Stub, operation: string) {

@@ -72,7 +72,9 @@ export class AddressStore {
       },
       { autoBind: true },
     );
-    this.restored = storePersistingManager ? this.restoreDeviceDetails(storePersistingManager) : Promise.resolve();
+    this.restored = storePersistingManager
+      ? this.restoreDeviceDetails(storePersistingManager)
+      : Promise.resolve();
   }
 
   private async restoreDeviceDetails(manager: StorePersistingManager): Promise<void> {

@@ -80,7 +80,9 @@ export function usePriceBarControlsOf(store: CartStore, productId: string) {
   const [quantity, setQuantity] = useState(() => Math.max(1, quantityStore.getProductQuantity(productId)));
   // The price is kept with the quantity it was asked for: after a failed request the bar must not
   // offer the last answer (or the unit price) beside a count it does not belong to.
-  const [priced, setPriced] = useState<{ quantity: number; price: PriceFieldsFragment } | undefined>(undefined);
+  const [priced, setPriced] = useState<{ quantity: number; price: PriceFieldsFragment } | undefined>(
+    undefined,
+  );
   const { data } = useProductPriceBarQuery({ variables: { productId } });
   const product = data?.productById ?? undefined;
   const price = priced?.quantity === quantity ? priced.price : undefined;

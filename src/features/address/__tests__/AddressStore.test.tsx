@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the network is aimed at the stub */
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { container } from '@/shared/core/container';

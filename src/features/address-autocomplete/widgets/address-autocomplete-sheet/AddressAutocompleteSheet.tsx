@@ -10,7 +10,11 @@ import {
 } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { BottomSheetScrollView, ClassicBottomSheet, type ClassicBottomSheetRef } from '@/shared/ui/bottom-sheet';
+import {
+  BottomSheetScrollView,
+  ClassicBottomSheet,
+  type ClassicBottomSheetRef,
+} from '@/shared/ui/bottom-sheet';
 import { BodyText, Loader } from '@/shared/ui/primitives';
 import { TextInput } from '@/shared/ui/text-input';
 import { useTheme } from '@/shared/ui/theme';

@@ -16,7 +16,7 @@ type KeyTarget = {
 };
 
 /** A character a key adds to a text, or null for keys that add none (arrows, shortcuts, Enter). */
-export function typedCharacter(event: KeyEventLike): string | null {
+function typedCharacter(event: KeyEventLike): string | null {
   if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing) return null;
   return [...event.key].length === 1 ? event.key : null;
 }

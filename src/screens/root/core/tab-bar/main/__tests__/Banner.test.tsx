@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BannerTextAlignment, type Banner as BannerData } from '@/features/menu';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 
-import { Banner } from '../components/banners/Banner';
+import { Banner } from '../components/banners';
 
 const banner = (horizontalAlignment: BannerTextAlignment) =>
   ({
