@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pasteInto, press, pressButton, untilStill } from './support/customer';
+import { pasteInto, press, pressButton, typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -131,7 +131,7 @@ test.describe('cart tab', () => {
     await expect(page.getByText('Корзина пуста')).toBeVisible();
   });
 
-  test('a code typed in lower case is applied in capitals and its card says what it gives', async ({
+  test('a code typed in lower case is applied in capitals by the return key; its card says what it gives', async ({
     page,
     stub,
   }) => {
@@ -140,9 +140,9 @@ test.describe('cart tab', () => {
 
     const sheet = await openCodeSheet(page);
     await expect(sheet.getByText('Кодовое слово', { exact: true })).toBeVisible();
-    await sheet.getByRole('textbox').fill('sale10');
+    await typeKeys(sheet.getByRole('textbox'), 'sale10');
     await expect(sheet.getByRole('textbox')).toHaveValue('SALE10');
-    await sheet.getByTestId('icon-ArrowRight').click();
+    await page.keyboard.press('Enter');
 
     await expect.poll(() => variablesOf(stub, 'applyPromoCode')).toEqual([{ code: 'SALE10' }]);
     const promoCard = page.getByTestId('promo-code-card');

@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ClassicBottomSheet, Portal } from '@/shared/ui/bottom-sheet';
 import { BodyText, HeadingText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
+import { useLoggingService } from '@/shared/core/logging';
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { useToastService } from '@/shared/core/toast';
 
 import { useAppReviewPromptStore } from './AppReviewPromptStore';
 import { StoreButton } from './StoreButton';
 import { openStorePage } from './openStorePage';
+import { storeOfDevice } from './storeOfDevice';
 import { useAppReviewPromptSheetFixtures } from './useAppReviewPromptSheetFixtures';
 import { useAppReviewPromptSheetStyles } from './useAppReviewPromptStyles';
 
@@ -21,6 +23,7 @@ export function AppReviewPromptSheet() {
   const store = useAppReviewPromptStore();
   const urlOpener = useUrlOpenerService();
   const toastService = useToastService();
+  const logger = useLoggingService();
   const texts = useAppReviewPromptSheetFixtures();
   const styles = useAppReviewPromptSheetStyles();
   const { colors } = useTheme();
@@ -28,7 +31,7 @@ export function AppReviewPromptSheet() {
   const onPressStore = useCallback(
     () =>
       openStorePage({
-        os: Platform.OS,
+        store: storeOfDevice(),
         openUrl: (url, schemes) => urlOpener.openUrl(url, schemes),
         onOpened: store.onAppReviewPromptImpression,
         onFailed: () => toastService.showErrorToast(texts.openStoreLinkErrorText),
@@ -52,7 +55,14 @@ export function AppReviewPromptSheet() {
           <BodyText variant="body1-regular" style={styles.text}>
             {texts.text}
           </BodyText>
-          <StoreButton onPress={() => void onPressStore()} style={styles.button} />
+          <StoreButton
+            onPress={() => {
+              onPressStore().catch((error: unknown) =>
+                logger.error({ message: 'Opening the store page failed', error }),
+              );
+            }}
+            style={styles.button}
+          />
         </View>
       </ClassicBottomSheet>
     </Portal>

@@ -10,6 +10,8 @@ export type PromoCodeInputHandle = ComponentRef<typeof TextInput>;
 
 export type PromoCodeSheetInputProps = {
   onChangeText: (text: string) => void;
+  /** The return key applies the code, as the arrow does. */
+  onSubmit: () => void;
   value: string;
   inputRef?: Ref<PromoCodeInputHandle>;
   hasError: boolean;
@@ -18,9 +20,10 @@ export type PromoCodeSheetInputProps = {
 /** The longest code the backend takes. */
 const PROMO_CODE_MAX_LENGTH = 64;
 
-/** The code's field: capitals, room at its right for the apply button. */
+/** The code's field: capitals, room at its right for the apply button, applied by its return key. */
 export const PromoCodeSheetInput = memo(function PromoCodeSheetInput({
   onChangeText,
+  onSubmit,
   value,
   inputRef,
   hasError,
@@ -32,6 +35,7 @@ export const PromoCodeSheetInput = memo(function PromoCodeSheetInput({
       ref={inputRef}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
       label={fixtures.inputLabel}
       error={hasError}
       autoCapitalize="characters"
