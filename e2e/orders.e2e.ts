@@ -175,7 +175,7 @@ test.describe('order page actions', () => {
     await expect(page.getByText('Спасибо за ваше мнение!')).toBeVisible();
     await expect(page.getByTestId('store-button')).toBeInViewport();
     await page.screenshot({ path: 'test-results/order-page-review-prompt.png' });
-    expect(await variablesOf(stub, 'ProvideOrderFeedback')).toEqual([
+    expect(await variablesOf(stub, 'provideOrderFeedback')).toEqual([
       { order: { id: 'order-1003' }, orderFeedback: { score: 5, comment: 'Очень вкусно' } },
     ]);
     // The order moved on: the card goes, the header shows the score.
@@ -193,7 +193,7 @@ test.describe('order page actions', () => {
     await stub.scenario('feedback-refused', { signedIn: true });
     await page.getByLabel('Оценка 4').click();
     await page.getByRole('button', { name: 'Оценить', exact: true }).click();
-    await expect.poll(async () => (await variablesOf(stub, 'ProvideOrderFeedback')).length).toBe(1);
+    await expect.poll(async () => (await variablesOf(stub, 'provideOrderFeedback')).length).toBe(1);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('cheering-layer').locator('canvas')).toHaveCount(0);
     await expect(page.getByText('Спасибо за ваше мнение!')).toHaveCount(0);

@@ -42,7 +42,7 @@ export class OrderFeedbackStore {
     private readonly inAppReviewService: InAppReviewService,
     storeOperationService: StoreOperationService,
   ) {
-    this.feedbackOperation = storeOperationService.create('ProvideOrderFeedback', 'every');
+    this.feedbackOperation = storeOperationService.create('provideOrderFeedback', 'every');
     makeAutoObservable<
       this,
       | 'feedbackOperation'
