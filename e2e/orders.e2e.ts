@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { press } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
 
@@ -181,6 +182,20 @@ test.describe('order page actions', () => {
     // The order moved on: the card goes, the header shows the score.
     await expect(page.getByText('Оцените заказ')).toBeHidden();
     await expect(page.getByTestId('order-status-badge').getByText('Выполнен')).toBeVisible();
+  });
+
+  test('a rating of 4 is thanked with four stars lit', async ({ page, stub }) => {
+    await openOrderFromHistory(page, stub, 'order-1003');
+    await press(page.getByLabel('Оценка 4'));
+    await press(page.getByRole('button', { name: 'Оценить', exact: true }));
+
+    const prompt = page.getByTestId('app-review-prompt-sheet');
+    await expect(prompt.getByText('Спасибо за ваше мнение!')).toBeVisible();
+    await expect(prompt.getByTestId('thanked-star-lit')).toHaveCount(4);
+    await expect(prompt.getByTestId('thanked-star-unlit')).toHaveCount(1);
+    expect(await variablesOf(stub, 'provideOrderFeedback')).toEqual([
+      { order: { id: 'order-1003' }, orderFeedback: { score: 4, comment: '' } },
+    ]);
   });
 
   test('a refused rating shows no celebration and keeps the card', async ({
