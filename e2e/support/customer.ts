@@ -19,6 +19,27 @@ export async function press(locator: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Waits until the element stands still (the same box over a few frames), as a person waits for a
+ * sheet to finish sliding in before aiming at what is on it. Nothing is waited for beyond that.
+ */
+export async function settled(locator: Locator): Promise<Locator> {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(async () => {
+      const before = await locator.boundingBox();
+      await locator
+        .page()
+        .evaluate(
+          () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+        );
+      const after = await locator.boundingBox();
+      return before !== null && after !== null && before.x === after.x && before.y === after.y;
+    })
+    .toBe(true);
+  return locator;
+}
+
 /** Presses what the text names, the first match when several do. */
 export const pressText = (page: Page, text: string | RegExp, exact = true): Promise<void> =>
   press(page.getByText(text, { exact }).first());
