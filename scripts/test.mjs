@@ -1,7 +1,11 @@
-// Every check, in the order that fails fastest.
-import { ensureDependencies, run } from './lib.mjs';
+// Every check, in the order that fails fastest. On a fresh clone it first installs what is missing:
+// the dependencies, then the browser the browser tests drive.
+import { ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
+if (!ensureChromium()) process.exit(1);
+const { run } = await import('./lib.mjs');
+
 const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],

@@ -4,6 +4,9 @@ import { loadNetwork } from '@/shared/core/graphql/testing';
 import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
+// Each test loads the whole app's modules anew; on a fresh clone Babel transforms all of them in the
+// first test, which takes longer than Jest's usual limit on a busy machine.
+jest.setTimeout(90_000);
 
 let stub: StubBackend;
 
