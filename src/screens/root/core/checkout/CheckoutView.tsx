@@ -61,7 +61,6 @@ export function CheckoutView({
   return (
     <Form<OrderFormValues> defaultValues={checkoutFormDefaultValues} onSubmit={onSubmit}>
       <KeyboardAwareScrollView
-        testID="checkout-form-scroll"
         bottomOffset={KEYBOARD_BOTTOM_OFFSET}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
