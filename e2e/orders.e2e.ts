@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { press } from './support/customer';
+import { press, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
+import { answerTo } from './support/network';
 
 const variablesOf = async (stub: Stub, operation: string) =>
   (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
@@ -207,9 +208,11 @@ test.describe('order page actions', () => {
     await openOrderFromHistory(page, stub, 'order-1003', {});
     await stub.scenario('feedback-refused', { signedIn: true });
     await page.getByLabel('Оценка 4').click();
+    const refused = answerTo(page, 'provideOrderFeedback');
     await page.getByRole('button', { name: 'Оценить', exact: true }).click();
     await expect.poll(async () => (await variablesOf(stub, 'provideOrderFeedback')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await refused;
+    await untilStill(page);
     await expect(page.getByTestId('cheering-layer').locator('canvas')).toHaveCount(0);
     await expect(page.getByText('Спасибо за ваше мнение!')).toHaveCount(0);
     await expect(page.getByText('Оцените заказ')).toBeVisible();

@@ -12,6 +12,8 @@ import {
 } from './support/checkout';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { untilStill } from './support/customer';
+import { answerTo } from './support/network';
 
 const RETURN_ADDRESS = `${STUB_URL}/payment-return`;
 
@@ -50,12 +52,15 @@ test.describe('online payment', () => {
     await expect(page.getByTestId('browser-header').getByText('127.0.0.1')).toBeVisible();
     await page.screenshot({ path: 'test-results/payment-sheet-sushi.png' });
 
+    const finished = answerTo(page, 'FinishCloudPaymentsPayment');
     await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
     await expectOrderRoute(page, publicOrderId);
     await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
     // The cart was emptied with the order.
     await expect(page.getByRole('tab', { name: /Корзина/ })).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Once the answer is applied and the order page has settled, nothing is sent again.
+    await finished;
+    await untilStill(page);
     expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);
     expect(await countOf(stub, 'CreateOrder')).toBe(1);
   });

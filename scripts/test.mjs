@@ -10,7 +10,7 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['codegen freshness', 'npm', ['run', '--silent', 'codegen:check']],
-  ['build script tests', 'node', ['--test', 'scripts/__tests__/']],
+  ['build script and lint rule tests', 'node', ['--test', 'scripts/__tests__/', 'eslint/__tests__/']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -19,27 +19,6 @@ export async function press(locator: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/**
- * Waits until the element stands still (the same box over a few frames), as a person waits for a
- * sheet to finish sliding in before aiming at what is on it. Nothing is waited for beyond that.
- */
-export async function settled(locator: Locator): Promise<Locator> {
-  await expect(locator).toBeVisible();
-  await expect
-    .poll(async () => {
-      const before = await locator.boundingBox();
-      await locator
-        .page()
-        .evaluate(
-          () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-        );
-      const after = await locator.boundingBox();
-      return before !== null && after !== null && before.x === after.x && before.y === after.y;
-    })
-    .toBe(true);
-  return locator;
-}
-
 /** Presses what the text names, the first match when several do. */
 export const pressText = (page: Page, text: string | RegExp, exact = true): Promise<void> =>
   press(page.getByText(text, { exact }).first());
@@ -60,4 +39,60 @@ export async function typeKeys(field: Locator, text: string, { delay = KEY_DELAY
 /** Key after key into whatever has the focus now, as a person keeps typing after a tap. */
 export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
   await page.keyboard.type(text, { delay });
+}
+
+/**
+ * Holds the pointer on the target until what the long press brings is on screen, then lets go, as a
+ * person keeps pressing until the app answers.
+ */
+export async function longPressUntil(target: Locator, shown: Locator): Promise<void> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`longPressUntil: ${String(target)} has no box on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await expect(shown).toBeVisible();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/**
+ * Waits until the screen (or the part of it given) has stopped changing, as a person waits for a
+ * fade or a scroll to end before looking: every box and opacity in it stays the same over a few
+ * animation frames in a row.
+ */
+export async function untilStill(
+  target: Page | Locator,
+  { frames = 6, timeout = 5000 }: { frames?: number; timeout?: number } = {},
+): Promise<void> {
+  const root = 'mainFrame' in target ? target.locator('body') : target;
+  await root.evaluate(
+    (element, { frames, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const look = () =>
+          [element, ...element.querySelectorAll('*')]
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              const { opacity } = getComputedStyle(node);
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity}`;
+            })
+            .join(';');
+        const started = performance.now();
+        let previous = look();
+        let stillFrames = 0;
+        const next = () => {
+          const current = look();
+          stillFrames = current === previous ? stillFrames + 1 : 0;
+          previous = current;
+          if (stillFrames >= frames) resolve();
+          else if (performance.now() - started > timeout) reject(new Error('The screen kept changing'));
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    { frames, timeout },
+  );
 }

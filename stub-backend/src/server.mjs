@@ -3,7 +3,6 @@ import { createGzip } from 'node:zlib';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { expireAccessTokens } from './modules/auth.mjs';

@@ -14,6 +14,7 @@ import {
 } from '@/features/payment';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, useApolloQuery } from '@/shared/core/graphql';
 import { type CreateOrderMutation } from '@/shared/core/graphql/generated/graphql';

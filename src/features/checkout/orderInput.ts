@@ -5,7 +5,7 @@ import {
   type OrderUtmInput,
 } from '@/shared/core/graphql/generated/graphql';
 
-export type Pet = 'cat' | 'dog';
+type Pet = 'cat' | 'dog';
 
 /** What the order form holds; no value has a rule, the form submits whatever it holds. */
 export type OrderFormValues = {
@@ -50,7 +50,7 @@ export function changeAmountInKopecks(paymentChange: string): number | undefined
 }
 
 /** The chosen day and time in the phone's local time, month from 0; null for ASAP or an incomplete choice. */
-export function toDeliveryDateInput(
+function toDeliveryDateInput(
   values: Pick<OrderFormValues, 'asap' | 'deliveryDate' | 'deliveryTime'>,
 ): DateWithTimeInput | null {
   const { asap, deliveryDate, deliveryTime } = values;

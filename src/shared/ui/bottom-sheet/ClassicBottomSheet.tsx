@@ -19,7 +19,7 @@ import { ClassicBottomSheetBody, CLOSED } from './sheetLibrary';
 /** The handle through which a sheet's owner opens and closes it. */
 export type ClassicBottomSheetRef = { open(): void; close(): void };
 
-export type BottomSheetScrollViewRef = ComponentRef<typeof BottomSheetScrollView>;
+type BottomSheetScrollViewRef = ComponentRef<typeof BottomSheetScrollView>;
 
 export type ClassicBottomSheetProps = PropsWithChildren<{
   ref?: Ref<ClassicBottomSheetRef>;

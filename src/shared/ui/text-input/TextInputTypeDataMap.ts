@@ -13,7 +13,7 @@ export type TextInputTypeData = {
 };
 
 /** What each input type sets on the native input. */
-export const TextInputTypeDataMap = {
+const TextInputTypeDataMap = {
   phoneNumber: { keyboardType: 'number-pad', spellCheck: false, maxLength: 12 },
   sms: { keyboardType: 'number-pad', spellCheck: false, maxLength: 6, format: 'digits' },
   secure: { keyboardType: 'default', spellCheck: false, secureTextEntry: true, maxLength: 48 },

@@ -2,10 +2,12 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
-import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
+
 import { Form } from '@/shared/ui/form';
 import { Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 
 import { useCheckoutFixtures } from '../useCheckoutFixtures';
 import { useCheckoutStyles } from '../useCheckoutStyles';
