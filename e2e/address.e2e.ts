@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
-import { untilStill } from './support/customer';
 import { answerTo } from './support/network';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

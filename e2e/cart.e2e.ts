@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { press, pressText, typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
-import { untilStill } from './support/customer';
 
 const MISO = 'sushi-miso';
 

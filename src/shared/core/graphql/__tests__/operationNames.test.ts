@@ -1,6 +1,5 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { DocumentNode } from 'graphql';
 
 /**

@@ -5,10 +5,12 @@ import { runInAction } from 'mobx';
 import { AddressStore } from '@/features/address';
 import type { CheckoutPageQuery } from '@/features/checkout';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
-import { container } from '@/shared/core/container';
-import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
+
 import { Form } from '@/shared/ui/form';
 import { ThemeService } from '@/shared/ui/theme';
+
+import { container } from '@/shared/core/container';
+import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 
 import { CheckoutView } from '../CheckoutView';
 import { DeliveryTimeCaption, PaymentDetailsFieldSet } from '../components';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
+
 import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 
 import { PaymentMethodCard } from '../components';
