@@ -14,9 +14,28 @@ export const KEY_DELAY_MS = 40;
 export async function press(locator: Locator): Promise<void> {
   const page = locator.page();
   await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`press: ${String(locator)} has no box on the page`);
+  // A person scrolls to what they mean to press; nothing that covers it is waited for.
+  await locator.scrollIntoViewIfNeeded();
+  const box = await restingBox(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where the target rests: a person aims at a row once its sheet has slid in, not at where it was a
+ * frame ago. Two reads a frame apart must agree; what covers the target does not matter.
+ */
+async function restingBox(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`press: ${String(locator)} has no box on the page`);
+    if (last && Math.abs(last.x - box.x) < 0.5 && Math.abs(last.y - box.y) < 0.5) return box;
+    last = box;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+  throw new Error(`press: ${String(locator)} never came to rest`);
 }
 
 /** Presses what the text names, the first match when several do. */
@@ -95,4 +114,33 @@ export async function untilStill(
       }),
     { frames, timeout },
   );
+}
+
+/**
+ * Presses the dimmed screen above an open sheet, near the top where no sheet reaches, as a person
+ * taps beside a sheet once it is up (the dimming has stopped growing).
+ */
+export async function pressBackdrop(page: Page): Promise<void> {
+  // Sheets kept drawn while closed have a backdrop too: the open sheet's is the one that shows.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+            const before = backdrops.map((element) => getComputedStyle(element).opacity);
+            requestAnimationFrame(() =>
+              resolve(
+                backdrops.some(
+                  (element, index) =>
+                    Number(before[index]) > 0 && getComputedStyle(element).opacity === before[index],
+                ),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+  const width = page.viewportSize()?.width ?? 390;
+  await page.mouse.click(width / 2, 40);
 }

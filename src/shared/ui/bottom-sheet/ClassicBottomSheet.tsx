@@ -73,6 +73,9 @@ export function ClassicBottomSheet({
   const isOpen = useRef(false);
   const [isDrawn, setIsDrawn] = useState(keepMountedWhenClosed);
   const [isShown, setIsShown] = useState(false);
+  // From the moment a close starts the sheet takes no taps (nor does a closed sheet kept drawn):
+  // the next press is meant for the screen.
+  const [isClosing, setIsClosing] = useState(keepMountedWhenClosed);
   const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(
@@ -80,16 +83,22 @@ export function ClassicBottomSheet({
     () => ({
       // A sheet not drawn yet opens as it is drawn (it starts at its first position).
       open: () => {
+        setIsClosing(false);
         if (sheetRef.current) sheetRef.current.snapToIndex(0);
         else setIsDrawn(true);
       },
       close: () => {
-        if (sheetRef.current) sheetRef.current.close();
-        else setIsDrawn(keepMountedWhenClosed);
+        if (sheetRef.current) {
+          setIsClosing(true);
+          sheetRef.current.close();
+        } else setIsDrawn(keepMountedWhenClosed);
       },
     }),
     [keepMountedWhenClosed],
   );
+
+  // A swipe or a backdrop tap starts a close the handle does not see.
+  const handleAnimate = useCallback((toIndex: number) => setIsClosing(toIndex === CLOSED), []);
 
   // The library reports every settled position; the owner wants one call per opening and closing.
   const handleChange = useCallback(
@@ -102,6 +111,8 @@ export function ClassicBottomSheet({
         isOpen.current = false;
         setIsShown(false);
         setIsDrawn(keepMountedWhenClosed);
+        // A sheet kept drawn stays out of reach until it opens again.
+        setIsClosing(keepMountedWhenClosed);
         onClose?.();
       }
     },
@@ -120,6 +131,8 @@ export function ClassicBottomSheet({
         onPressBackdrop={onPressBackdrop}
         withHandleComponent={withHandleComponent}
         onChange={handleChange}
+        onAnimate={handleAnimate}
+        inert={isClosing}
         scrollable={scrollable}
         scrollViewRef={scrollViewRef}
         header={header}

@@ -5,9 +5,31 @@ import GorhomBottomSheet, {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type PropsWithChildren, type ReactNode, type Ref, useCallback } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimationConfig } from '@/shared/core/helpers';
 
 export const CLOSED = -1;
+
+const BACKDROP_OPACITY = 0.5;
+
+/** Every opening and closing of a sheet takes the kit's regular duration. */
+const SHEET_ANIMATION = {
+  duration: AnimationConfig.Duration.regular,
+  easing: AnimationConfig.translate.easing,
+};
+
+/**
+ * The dimming of a closing sheet: the same fade as the library's backdrop, but it takes no tap, so
+ * what the customer presses next reaches the screen beneath at once.
+ */
+function FadingBackdrop({ animatedIndex }: BottomSheetBackdropProps) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [CLOSED, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, fade]} />;
+}
 
 export type ClassicBottomSheetBodyProps = PropsWithChildren<{
   sheetRef: Ref<GorhomBottomSheet>;
@@ -17,6 +39,10 @@ export type ClassicBottomSheetBodyProps = PropsWithChildren<{
   onPressBackdrop?: () => void;
   withHandleComponent: boolean;
   onChange: (index: number) => void;
+  /** Called as the sheet starts to move towards a position (CLOSED when it starts to close). */
+  onAnimate: (toIndex: number) => void;
+  /** The sheet is closing or closed: neither its backdrop nor its content takes a tap. */
+  inert: boolean;
   scrollable?: boolean;
   scrollViewRef?: Ref<React.ComponentRef<typeof BottomSheetScrollView>>;
   header?: ReactNode;
@@ -35,6 +61,8 @@ export function ClassicBottomSheetBody({
   onPressBackdrop,
   withHandleComponent,
   onChange,
+  onAnimate,
+  inert,
   scrollable,
   scrollViewRef,
   header,
@@ -44,20 +72,25 @@ export function ClassicBottomSheetBody({
   children,
 }: ClassicBottomSheetBodyProps) {
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
-        onPress={onPressBackdrop}
-      />
-    ),
-    [closeOnOverlayTap, onPressBackdrop],
+    (props: BottomSheetBackdropProps) =>
+      inert ? (
+        <FadingBackdrop {...props} />
+      ) : (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={CLOSED}
+          pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+          onPress={onPressBackdrop}
+        />
+      ),
+    [closeOnOverlayTap, onPressBackdrop, inert],
   );
+  const handleAnimate = useCallback((_from: number, toIndex: number) => onAnimate(toIndex), [onAnimate]);
   const accessibility = {
     'aria-hidden': hidden,
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+    pointerEvents: inert ? ('none' as const) : ('auto' as const),
   };
   return (
     <GorhomBottomSheet
@@ -69,6 +102,8 @@ export function ClassicBottomSheetBody({
       backdropComponent={renderBackdrop}
       handleComponent={withHandleComponent ? undefined : null}
       onChange={onChange}
+      onAnimate={handleAnimate}
+      animationConfigs={SHEET_ANIMATION}
     >
       {scrollable ? (
         // The header is the first child and sticks, so it stays above the scrolling content.
@@ -90,3 +125,7 @@ export function ClassicBottomSheetBody({
     </GorhomBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+});
