@@ -8,7 +8,10 @@ import { AppRegistry, Platform } from 'react-native';
 import { installSharedChunkLoading } from '@/shared/core/chunk-loading';
 import { container } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
+import { recordLaunch } from '@/shared/core/launch';
 
+// Dates promised "from now" are counted from the app's start, not from the screen that shows them.
+recordLaunch();
 // Before anything loads on demand.
 installSharedChunkLoading();
 

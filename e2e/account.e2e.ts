@@ -9,9 +9,9 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
+import { eraseKeys, press, typeKeys, untilStill } from './support/customer';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
-import { untilStill } from './support/customer';
 
 const TAGS = '?utm_source=mobile-app&utm_medium=profile';
 const TELEGRAM = 'https://t.me/nimbo_sushi';
@@ -114,10 +114,26 @@ test.describe('personal data editing', () => {
     await expect(name).toHaveValue('Анна');
     await page.screenshot({ path: 'test-results/screens/account-editing-sushi.png' });
 
-    await email.fill('anna@example');
-    await expect(page.getByText('Введите корректный адрес почты')).toBeVisible();
+    // The card keeps a line free under the e-mail for its message: the phone below does not move
+    // (but for the error frame's 1.4), so neither the message nor its fading out is drawn under it.
+    const phone = page.getByLabel('Номер телефона');
+    const phoneTop = async () => (await phone.boundingBox())?.y ?? Number.NaN;
+    const top = await phoneTop();
+    await eraseKeys(email);
+    await typeKeys(email, 'anna@example');
+    const emailError = page.getByText('Введите корректный адрес почты');
+    await expect(emailError).toBeVisible();
     await expect(page.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
-    await email.fill('anna.new@example.ru');
+    const [message, field] = await Promise.all([emailError.boundingBox(), email.boundingBox()]);
+    expect(message && field && message.y >= field.y + field.height).toBe(true);
+    expect(message && message.y + message.height <= top).toBe(true);
+    expect(Math.abs((await phoneTop()) - top)).toBeLessThan(3);
+    await page.screenshot({ path: 'test-results/screens/account-editing-email-error.png' });
+    await typeKeys(email, '.ru');
+    await expect(emailError).toBeHidden();
+    expect(await phoneTop()).toBe(top);
+    await eraseKeys(email);
+    await typeKeys(email, 'anna.new@example.ru');
     await page.getByRole('button', { name: 'Сохранить' }).click();
 
     await expect(page.getByText('Данные успешно изменены')).toBeVisible();
@@ -220,6 +236,20 @@ test.describe('settings', () => {
 });
 
 test.describe('account deletion', () => {
+  test('the restore-by date is the app’s start plus one calendar month, kept while the app stays open', async ({
+    page,
+    stub,
+  }) => {
+    // Started on 31 January: a month later is the last day of February.
+    await page.clock.install({ time: new Date('2027-01-31T12:00:00+03:00') });
+    await signIn(page, stub);
+    // Two days on, the warning still counts from the start.
+    await page.clock.setSystemTime(new Date('2027-02-02T12:00:00+03:00'));
+    await openSettings(page);
+    await press(page.getByText('Удаление аккаунта'));
+    await expect(page.getByTestId('restore-by-date')).toHaveText('28 февраля');
+  });
+
   test('a refused deletion stays on the warning; an accepted one shows the date and signs out', async ({
     page,
     stub,

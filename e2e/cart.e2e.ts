@@ -97,7 +97,7 @@ test.describe('cart tab', () => {
     await expect(page.getByText('Корзина пуста')).toBeVisible();
   });
 
-  test('a code typed in lower case is applied in capitals and its card says what it gives', async ({
+  test('a code typed in lower case is applied in capitals by the return key; its card says what it gives', async ({
     page,
     stub,
   }) => {
@@ -106,9 +106,9 @@ test.describe('cart tab', () => {
 
     const sheet = await openCodeSheet(page);
     await expect(sheet.getByText('Кодовое слово', { exact: true })).toBeVisible();
-    await sheet.getByRole('textbox').fill('sale10');
+    await typeKeys(sheet.getByRole('textbox'), 'sale10');
     await expect(sheet.getByRole('textbox')).toHaveValue('SALE10');
-    await sheet.getByTestId('icon-ArrowRight').click();
+    await page.keyboard.press('Enter');
 
     await expect.poll(() => variablesOf(stub, 'applyPromoCode')).toEqual([{ code: 'SALE10' }]);
     const promoCard = page.getByTestId('promo-code-card');

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { press, pressText, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
-import { untilStill } from './support/customer';
 
 // The sushi menu of the stub: one category with sub-categories, others without.
 const SUSHI_PRODUCTS = [
@@ -109,6 +109,71 @@ test.describe('menu', () => {
     expect(await restingTop(heading(page, 'Сеты'))).toBeCloseTo(HEADING_REST_Y, 0);
     await expect(page.getByTestId('scroll-to-top-button')).toBeVisible();
     await page.getByTestId('scroll-to-top-button').getByRole('button').click();
+    await expect(page.getByTestId('banners-section')).toBeInViewport();
+  });
+
+  test('every banner draws its title and text over its picture, centred ones too, in both kitchens', async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(page, stub);
+    for (const [kitchen, centred] of [
+      ['sushi', 'Сеты на компанию'],
+      ['pizza', 'Комбо для компании'],
+    ]) {
+      if (kitchen === 'pizza') {
+        await press(page.getByRole('tab', { name: 'Кухни' }));
+        await pressText(page, 'PIZZA');
+      }
+      const section = page.getByTestId('banners-section');
+      await expect(section.getByRole('heading', { name: centred })).toBeVisible();
+      const banners = section.getByRole('button');
+      for (let i = 0; i < (await banners.count()); i += 1) {
+        const heading = banners.nth(i).getByRole('heading');
+        // A banner may come with no title: its picture alone.
+        if ((await heading.count()) === 0) continue;
+        const picture = await banners.nth(i).boundingBox();
+        const title = await heading.boundingBox();
+        expect(picture && title, `banner ${i} of ${kitchen}`).toBeTruthy();
+        if (!picture || !title) continue;
+        expect(title.y).toBeGreaterThanOrEqual(picture.y);
+        expect(title.y + title.height).toBeLessThanOrEqual(picture.y + picture.height);
+      }
+      await section
+        .getByRole('button', { name: new RegExp(centred) })
+        .screenshot({ path: `test-results/banner-centred-${kitchen}.png` });
+    }
+  });
+
+  test('the scroll-to-top button never covers the plus of a card scrolling under it', async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(page, stub);
+    await scrollMenu(page, 1100);
+    const button = page.getByTestId('scroll-to-top-button');
+    await expect(button).toBeVisible();
+    // A card's pitch is 148: steps of 37 bring every part of a card under the button in turn.
+    for (let step = 0; step < 8; step += 1) {
+      await scrollMenu(page, 37);
+      const arrow = await button.boundingBox();
+      const pluses = await menuList(page)
+        .getByTestId('icon-Plus')
+        .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().toJSON() as DOMRect));
+      const covered = pluses.filter(
+        (plus) =>
+          arrow &&
+          plus.x < arrow.x + arrow.width &&
+          arrow.x < plus.x + plus.width &&
+          plus.y < arrow.y + arrow.height &&
+          arrow.y < plus.y + plus.height,
+      );
+      expect(covered, `step ${step}`).toEqual([]);
+    }
+    await page.screenshot({ path: 'test-results/menu-scroll-to-top.png' });
+    await press(button.getByRole('button'));
     await expect(page.getByTestId('banners-section')).toBeInViewport();
   });
 

@@ -199,6 +199,45 @@ test.describe('order page actions', () => {
     ]);
   });
 
+  test('in a browser the prompt’s button opens the store page in a new tab, and the prompt does not come back', async ({
+    page,
+    stub,
+    context,
+    consoleProblems,
+  }) => {
+    // The second rating starts the stub afresh, which refuses the tokens of the first.
+    consoleProblems.allow(/auth\/refresh/);
+    // The store is far away: its page is answered here.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Google Play</title>' }),
+    );
+    const rateFive = async () => {
+      await openOrderFromHistory(page, stub, 'order-1003');
+      await press(page.getByLabel('Оценка 5'));
+      await press(page.getByRole('button', { name: 'Оценить', exact: true }));
+      await expect(page.getByTestId('cheering-layer').locator('canvas')).toBeVisible();
+    };
+    await rateFive();
+    const sheet = page.getByTestId('app-review-prompt-sheet');
+    // A desktop browser off Apple's devices: Google Play, named in the text and on the button.
+    await expect(
+      sheet.getByText('Будем рады, если вы поддержите нас своей оценкой в Google Play'),
+    ).toBeVisible();
+    const storeButton = sheet.getByRole('button', { name: 'Google Play' });
+    await untilStill(storeButton);
+    const storeTab = context.waitForEvent('page');
+    await press(storeButton);
+    expect((await storeTab).url()).toBe('https://play.google.com/store/apps/details?id=ru.nimbo.customer');
+    await expect(page.getByText('Спасибо за ваше мнение!')).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('store:OrderFeedbackStore')))
+      .toBe(JSON.stringify({ isCustomerLeftReview: true }));
+
+    await rateFive();
+    await expect(page.getByText('Оцените заказ')).toBeHidden();
+    await expect(page.getByText('Спасибо за ваше мнение!')).toHaveCount(0);
+  });
+
   test('a refused rating shows no celebration and keeps the card', async ({
     page,
     stub,

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { waitForCall } from './support/boot';
+import { press, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
-import { untilStill } from './support/customer';
 import { answerTo } from './support/network';
 
 async function calls(stub: Stub, operation: string) {
@@ -72,6 +72,58 @@ test.describe('product page', () => {
       .toEqual([{ productId: 'sushi-philadelphia', quantity: 2 }]);
     await expect(page.getByTestId('product-page')).toBeHidden();
     await expect(page.getByText('Филадельфия в корзине').first()).toBeVisible();
+  });
+
+  test('a price that failed leaves "Добавить" disabled and priceless until the shown count is priced', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Цена временно недоступна/);
+    await stub.reset('returning-customer');
+    await page.goto(webLink('product/philadelphia'));
+    const bar = page.getByTestId('product-price-bar');
+    const add = bar.getByRole('button', { name: /Добавить/ });
+    await expect(add.getByText('599 ₽')).toBeVisible();
+    await stub.scenario('product-price-failing');
+    await stub.clearLog();
+
+    await press(bar.getByTestId('icon-Plus'));
+    await press(bar.getByTestId('icon-Plus'));
+    await expect(bar.getByText('3', { exact: true })).toBeVisible();
+    await expect.poll(() => calls(stub, 'ProductPriceByQuantity')).toHaveLength(1);
+    await expect(page.getByText('Произошла ошибка, попробуйте еще раз')).toBeVisible();
+    await expect(add.getByText('— ₽')).toBeVisible();
+    await expect(add).toBeDisabled();
+    await page.screenshot({ path: 'test-results/product-price-failed.png' });
+    await press(add);
+    expect(await calls(stub, 'SetProductQuantity')).toEqual([]);
+
+    // The next count is priced again; its answer makes the button take presses.
+    await stub.scenario('default');
+    await press(bar.getByTestId('icon-Minus'));
+    await expect(add.getByText('1 198 ₽')).toBeVisible();
+    await expect(add).toBeEnabled();
+  });
+
+  test('while the recommendations load, three picture-sized placeholders stand 24 apart', async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await stub.reset('returning-customer', { delayOperations: { ProductRecommendationsBySlug: 4000 } });
+    await page.goto(webLink('product/philadelphia'));
+    const placeholders = page.getByTestId('product-recommendations-skeleton').getByTestId('skeleton');
+    await expect(placeholders).toHaveCount(3);
+    const boxes = await Promise.all([0, 1, 2].map((i) => placeholders.nth(i).boundingBox()));
+    expect(boxes.map((box) => [box?.width, box?.height])).toEqual([
+      [120, 120],
+      [120, 120],
+      [120, 120],
+    ]);
+    expect(boxes.map((box, i) => (box?.x ?? 0) - (boxes[0]?.x ?? 0) - i * 144)).toEqual([0, 0, 0]);
+    await page.getByTestId('products-section').screenshot({ path: 'test-results/product-placeholders.png' });
+    await expect(page.getByTestId('products-section').getByText('Сет «Филадельфия»')).toBeVisible();
   });
 
   test('a web link opens the page by slug; an unknown slug says "Продукт не найден"', async ({

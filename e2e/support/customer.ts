@@ -60,6 +60,40 @@ export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } 
   await page.keyboard.type(text, { delay });
 }
 
+/** Empties a field as a person does: a press in it, the caret to the end, then one Backspace a character. */
+export async function eraseKeys(field: Locator): Promise<void> {
+  await press(field);
+  const page = field.page();
+  await page.keyboard.press('End');
+  for (let left = (await field.inputValue()).length; left > 0; left -= 1) {
+    await page.keyboard.press('Backspace', { delay: KEY_DELAY_MS });
+  }
+}
+
+/**
+ * Types on whatever has the focus with a keyboard that has these letters on its keys (a Russian
+ * layout): each letter is a key press with its own key events, sent as the browser gets them from
+ * the keyboard. `keyboard.type` inserts letters off the US layout as text without any key event,
+ * which no real keyboard does, and `keyboard.press` refuses them.
+ */
+export async function typeOnKeys(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    for (const character of text) {
+      await session.send('Input.dispatchKeyEvent', {
+        type: 'keyDown',
+        key: character,
+        text: character,
+        unmodifiedText: character,
+      });
+      await session.send('Input.dispatchKeyEvent', { type: 'keyUp', key: character });
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  } finally {
+    await session.detach();
+  }
+}
+
 /**
  * Holds the pointer on the target until what the long press brings is on screen, then lets go, as a
  * person keeps pressing until the app answers.

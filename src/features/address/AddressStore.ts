@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import {
@@ -10,6 +10,7 @@ import {
   type DeliveryAddressFieldsFragment,
 } from '@/shared/core/graphql/generated/graphql';
 import { useAddDeliveryAddressMutation } from '@/shared/core/graphql/generated/documents/AddDeliveryAddressMutation';
+import { StorePersistingManager } from '@/shared/core/persistence';
 
 export type Address = AddressFieldsFragment;
 export type City = CityFragment;
@@ -19,6 +20,9 @@ export type DeliveryAddress = DeliveryAddressFieldsFragment;
 type SaveAddressResult = { data?: AddDeliveryAddressMutation | null; error?: unknown };
 
 const detail = (value: string | null | undefined): string => value ?? '';
+
+/** The entrance, floor and apartment as typed on this device, with the id of the address they belong to. */
+export type DeviceAddressDetails = { addressId: string; entrance: string; floor: string; apartment: string };
 
 /** The full address followed by the details that are set, on one line. */
 function formatAddressLine(
@@ -43,13 +47,69 @@ export class AddressStore {
   floor = '';
   apartment = '';
   previousDeliveryAddressId: string | null = null;
+  /**
+   * Kept on the device across restarts: "Сохранить адрес" sends nothing, and the backend holds only
+   * the details sent with the pick, so without this the apartment typed afterwards is gone on the
+   * next start and the next order goes out without it.
+   */
+  deviceDetails: DeviceAddressDetails | null = null;
+  /** Counts `clear()` calls, so a restore that started before one is not applied. */
+  private clearCount = 0;
+  /** Settles once the details kept on the device are back (at once without persistence). */
+  readonly restored: Promise<void>;
 
-  constructor() {
-    makeAutoObservable(
+  /** Without a persisting manager (tests) nothing is kept on the device. */
+  constructor(storePersistingManager?: StorePersistingManager) {
+    makeAutoObservable<AddressStore, 'clearCount'>(
       this,
-      { address: observableRef, city: observableRef, useSaveAddress: false },
+      {
+        address: observableRef,
+        city: observableRef,
+        deviceDetails: observableRef,
+        clearCount: false,
+        restored: false,
+        useSaveAddress: false,
+      },
       { autoBind: true },
     );
+    this.restored = storePersistingManager
+      ? this.restoreDeviceDetails(storePersistingManager)
+      : Promise.resolve();
+  }
+
+  private async restoreDeviceDetails(manager: StorePersistingManager): Promise<void> {
+    const clearCount = this.clearCount;
+    await manager.makePersistable<AddressStore>(this, { deviceDetails: true }, 'AddressStore');
+    if (clearCount !== this.clearCount) {
+      // The customer signed out while the stored details were read: they belong to nobody now.
+      this.setDeviceDetails(null);
+    } else {
+      // An address the backend answered before the restore ended still takes its details from here.
+      this.takeDeviceDetails();
+    }
+    reaction(
+      () => this.address && { ...this.details, addressId: this.address.id },
+      (details) => {
+        if (details) this.setDeviceDetails(details);
+      },
+    );
+  }
+
+  private get details(): { entrance: string; floor: string; apartment: string } {
+    return { entrance: this.entrance, floor: this.floor, apartment: this.apartment };
+  }
+
+  private setDeviceDetails(details: DeviceAddressDetails | null): void {
+    this.deviceDetails = details;
+  }
+
+  /** The details typed on this device win for the address they were typed for. */
+  private takeDeviceDetails(): void {
+    const kept = this.deviceDetails;
+    if (!kept || !this.address || kept.addressId !== this.address.id) return;
+    this.entrance = kept.entrance;
+    this.floor = kept.floor;
+    this.apartment = kept.apartment;
   }
 
   get searchAddress(): string {
@@ -61,11 +121,12 @@ export class AddressStore {
   }
 
   /**
-   * The floor as the order sends it: a whole number, or undefined when the text is empty or not a
-   * plain number (a floor saved elsewhere as "2а"), so NaN or a fraction never goes out.
+   * The floor as the order sends it: a whole number, below zero for a basement, or undefined when the
+   * text is empty or not a plain number (a floor saved elsewhere as "2а"), so NaN or a fraction never
+   * goes out.
    */
   get floorNumber(): number | undefined {
-    return /^\d+$/.test(this.floor) ? Number(this.floor) : undefined;
+    return /^-?\d+$/.test(this.floor) ? Number(this.floor) : undefined;
   }
 
   get isCitySelected(): boolean {
@@ -88,7 +149,9 @@ export class AddressStore {
 
   /**
    * Holds a delivery address saved on the backend. Its id counts as the last save's answer, so saving
-   * the same paid address again (after a restart, say) does not announce paid delivery twice.
+   * the same paid address again (after a restart, say) does not announce paid delivery twice. The
+   * details typed on this device for the same address replace the backend's, which are only those
+   * sent with the pick.
    */
   setDeliveryAddress(deliveryAddress: DeliveryAddress): void {
     this.address = deliveryAddress.address;
@@ -96,6 +159,7 @@ export class AddressStore {
     this.floor = detail(deliveryAddress.floor);
     this.apartment = detail(deliveryAddress.apartment);
     this.previousDeliveryAddressId = deliveryAddress.id;
+    this.takeDeviceDetails();
   }
 
   setCity(city: City | null): void {
@@ -132,8 +196,13 @@ export class AddressStore {
     return useSaveAddressOf(this);
   }
 
-  /** Forgets everything, the city included, so the boot screens start again at the city choice. */
+  /**
+   * Forgets everything, the city and the details kept on the device included, so the boot screens
+   * start again at the city choice and the next customer never gets this one's apartment.
+   */
   clear(): void {
+    this.clearCount += 1;
+    this.deviceDetails = null;
     this.address = null;
     this.city = null;
     this.entrance = '';

@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ClassicBottomSheet, Portal } from '@/shared/ui/bottom-sheet';
 import { BodyText, HeadingText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
+import { useLoggingService } from '@/shared/core/logging';
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { useToastService } from '@/shared/core/toast';
 
 import { MAX_SCORE, useAppReviewPromptStore } from './AppReviewPromptStore';
 import { StoreButton } from './StoreButton';
 import { openStorePage } from './openStorePage';
+import { storeOfDevice } from './storeOfDevice';
 import { useAppReviewPromptSheetFixtures } from './useAppReviewPromptSheetFixtures';
 import { useAppReviewPromptSheetStyles } from './useAppReviewPromptStyles';
 
@@ -25,6 +27,7 @@ export const AppReviewPromptSheet = observer(function AppReviewPromptSheet() {
   const store = useAppReviewPromptStore();
   const urlOpener = useUrlOpenerService();
   const toastService = useToastService();
+  const logger = useLoggingService();
   const texts = useAppReviewPromptSheetFixtures();
   const styles = useAppReviewPromptSheetStyles();
   const { colors } = useTheme();
@@ -32,7 +35,7 @@ export const AppReviewPromptSheet = observer(function AppReviewPromptSheet() {
   const onPressStore = useCallback(
     () =>
       openStorePage({
-        os: Platform.OS,
+        store: storeOfDevice(),
         openUrl: (url, schemes) => urlOpener.openUrl(url, schemes),
         onOpened: store.onAppReviewPromptImpression,
         onFailed: () => toastService.showErrorToast(texts.openStoreLinkErrorText),
@@ -61,7 +64,14 @@ export const AppReviewPromptSheet = observer(function AppReviewPromptSheet() {
           <BodyText variant="body1-regular" style={styles.text}>
             {texts.text}
           </BodyText>
-          <StoreButton onPress={() => void onPressStore()} style={styles.button} />
+          <StoreButton
+            onPress={() => {
+              onPressStore().catch((error: unknown) =>
+                logger.error({ message: 'Opening the store page failed', error }),
+              );
+            }}
+            style={styles.button}
+          />
         </View>
       </ClassicBottomSheet>
     </Portal>

@@ -1,8 +1,9 @@
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HeadingText, Pressable } from '@/shared/ui/primitives';
 
+import { storeNameOf, storeOfDevice } from './storeOfDevice';
 import { useStoreButtonStyles } from './useAppReviewPromptStyles';
 
 export type StoreButtonProps = { onPress: () => void; style?: StyleProp<ViewStyle> };
@@ -42,9 +43,10 @@ function GooglePlayBadge() {
 /** The strip in the brand's colour that leads to the app's page in the platform's store. */
 export function StoreButton({ onPress, style }: StoreButtonProps) {
   const styles = useStoreButtonStyles();
-  // The badge names the store the prompt's text names: Google Play on Android, the App Store elsewhere.
-  const android = Platform.OS === 'android';
-  const storeName = android ? 'Google Play' : 'App Store';
+  // The badge names the store the prompt's text names and the press opens.
+  const store = storeOfDevice();
+  const googlePlay = store === 'google-play';
+  const storeName = storeNameOf(store);
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,7 +55,7 @@ export function StoreButton({ onPress, style }: StoreButtonProps) {
       onPress={onPress}
       style={[styles.button, style]}
     >
-      {android ? <GooglePlayBadge /> : <AppStoreBadge />}
+      {googlePlay ? <GooglePlayBadge /> : <AppStoreBadge />}
     </Pressable>
   );
 }

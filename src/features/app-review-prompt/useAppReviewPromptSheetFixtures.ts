@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { storeNameOf, storeOfDevice } from './storeOfDevice';
 
-/** The prompt's texts for the running platform: Android names Google Play, every other the App Store. */
+/** The prompt's texts, naming the store its button opens (`storeOfDevice`). */
 export function useAppReviewPromptSheetFixtures() {
-  const storeName = Platform.OS === 'android' ? 'Google Play' : 'App Store';
+  const storeName = storeNameOf(storeOfDevice());
   return {
     title: 'Спасибо за ваше мнение!',
     text: `Будем рады, если вы поддержите нас своей оценкой в ${storeName}`,

@@ -78,9 +78,16 @@ export function usePriceBarControlsOf(store: CartStore, productId: string) {
   );
 
   const [quantity, setQuantity] = useState(() => Math.max(1, quantityStore.getProductQuantity(productId)));
-  const [price, setPrice] = useState<PriceFieldsFragment | undefined>(undefined);
+  // The price is kept with the quantity it was asked for: after a failed request the bar must not
+  // offer the last answer (or the unit price) beside a count it does not belong to.
+  const [priced, setPriced] = useState<{ quantity: number; price: PriceFieldsFragment } | undefined>(
+    undefined,
+  );
   const { data } = useProductPriceBarQuery({ variables: { productId } });
   const product = data?.productById ?? undefined;
+  const price = priced?.quantity === quantity ? priced.price : undefined;
+  /** The price of the shown count is known: asked and answered, or the unit price for one piece. */
+  const isPriceKnown = price !== undefined || quantity === 1;
 
   const requestPrice = useCallback(
     async (pieces: number) => {
@@ -92,7 +99,7 @@ export function usePriceBarControlsOf(store: CartStore, productId: string) {
           apply: ({ data: answer }) => {
             if (!answer?.productPrice) return;
             answered = true;
-            setPrice(answer.productPrice);
+            setPriced({ quantity: pieces, price: answer.productPrice });
           },
         },
       );
@@ -113,7 +120,7 @@ export function usePriceBarControlsOf(store: CartStore, productId: string) {
   useEffect(() => {
     const initial = quantityStore.getProductQuantity(productId);
     setQuantity(Math.max(1, initial));
-    setPrice(undefined);
+    setPriced(undefined);
     if (initial > 1) {
       store.setLoadingState(LoadingState.Calculating);
       void requestPrice(initial);
@@ -165,7 +172,16 @@ export function usePriceBarControlsOf(store: CartStore, productId: string) {
     }
   }, [store, productId, quantity, quantityStore, tabBarStore, product, toastService, logger]);
 
-  return { product, price, quantity, loading: store.loadingState, increment, decrement, saveToCart };
+  return {
+    product,
+    price,
+    isPriceKnown,
+    quantity,
+    loading: store.loadingState,
+    increment,
+    decrement,
+    saveToCart,
+  };
 }
 
 /** Puts a past order's products into the cart; "filled" only once the backend built the cart. */

@@ -1,8 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the network is aimed at the stub */
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { container } from '@/shared/core/container';
 import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { StorePersistingManager } from '@/shared/core/persistence';
 
 import { AddressStore, type Address, type DeliveryAddress } from '../AddressStore';
 
@@ -103,6 +106,8 @@ describe('AddressStore', () => {
     ['2а', undefined],
     ['1.5', undefined],
     ['+', undefined],
+    ['-1', -1],
+    ['1-', undefined],
   ])('the floor %p goes out with the order as %p', (floor, sent) => {
     const store = new AddressStore();
     store.setFloor(floor);
@@ -117,6 +122,67 @@ describe('AddressStore', () => {
     expect(store.apartment).toBe('118');
     store.setAddress({ ...kommunarka, id: 'address-moscow-tverskaya' });
     expect([store.entrance, store.floor, store.apartment]).toEqual(['', '', '']);
+  });
+
+  describe('details kept on the device', () => {
+    const saved = (address: Address): DeliveryAddress => ({
+      __typename: 'DeliveryAddress',
+      id: 'delivery-address-7',
+      entrance: null,
+      floor: null,
+      apartment: null,
+      address,
+    });
+    const tverskaya: Address = { ...kommunarka, id: 'address-moscow-tverskaya', name: 'ул. Тверская, д. 7' };
+    const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+    // A run of the app: the store as the container builds it, over the same device storage.
+    async function launch() {
+      const store = new AddressStore(container.get(StorePersistingManager));
+      await store.restored;
+      return store;
+    }
+
+    async function typedThenRestarted() {
+      const first = await launch();
+      first.setDeliveryAddress(saved(kommunarka));
+      first.setEntrance('4');
+      first.setFloor('-1');
+      first.setApartment('118');
+      await flush();
+      return launch();
+    }
+
+    beforeEach(() => AsyncStorage.clear());
+
+    it('come back after a restart with the address they were typed for, over its empty saved details', async () => {
+      const next = await typedThenRestarted();
+      next.setDeliveryAddress(saved(kommunarka));
+      expect([next.entrance, next.floor, next.apartment]).toEqual(['4', '-1', '118']);
+      expect(next.deliveryAddress).toBe(
+        'г. Москва, пос. Коммунарка, ул. Бачуринская, д. 5, подъезд 4, этаж -1, квартира 118',
+      );
+    });
+
+    it('stay with their address: another address held after the restart keeps its own details', async () => {
+      const next = await typedThenRestarted();
+      next.setDeliveryAddress({ ...saved(tverskaya), apartment: '48' });
+      expect([next.entrance, next.floor, next.apartment]).toEqual(['', '', '48']);
+    });
+
+    it('are forgotten by clear(), also when it comes before the stored ones are read', async () => {
+      const cleared = await typedThenRestarted();
+      cleared.clear();
+      await flush();
+      expect((await launch()).deviceDetails).toBeNull();
+
+      await typedThenRestarted();
+      const early = new AddressStore(container.get(StorePersistingManager));
+      early.clear();
+      await early.restored;
+      early.setDeliveryAddress(saved(kommunarka));
+      expect(early.apartment).toBe('');
+    });
   });
 
   it('the detail setters work on their own, as input change handlers', () => {

@@ -1,38 +1,55 @@
 import { AppReviewPromptEventEmitter, AppReviewPromptStore } from '..';
 import { openStorePage, storePageOf } from '../openStorePage';
+import { storeOf } from '../storeOfDevice';
+
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+const ANDROID_CHROME = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/130.0 Mobile';
 
 describe('the store-review prompt', () => {
-  it('leads iOS to the App Store review form and Android to the Google Play page; the web to none', () => {
-    expect(storePageOf('ios')).toEqual({
+  it('leads the App Store to its review form and Google Play to the details page', () => {
+    expect(storePageOf('app-store')).toEqual({
       url: 'https://apps.apple.com/app/id0000000000?action=write-review',
       store: 'app-store',
     });
-    expect(storePageOf('android')).toEqual({
+    expect(storePageOf('google-play')).toEqual({
       url: 'https://play.google.com/store/apps/details?id=ru.nimbo.customer',
       store: 'google-play',
     });
-    expect(storePageOf('web')).toBeNull();
+    expect(storePageOf(null)).toBeNull();
   });
 
   it.each([
-    ['ios', true, { opened: [{ store: 'app-store' }], failed: 0 }],
-    ['android', true, { opened: [{ store: 'google-play' }], failed: 0 }],
-    ['android', false, { opened: [], failed: 1 }],
-    ['web', true, { opened: [], failed: 0 }],
+    ['ios', '', 'app-store'],
+    ['android', '', 'google-play'],
+    // In a browser the device decides, so the button opens a page there too.
+    ['web', IPHONE, 'app-store'],
+    ['web', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 Safari/605.1', 'app-store'],
+    ['web', ANDROID_CHROME, 'google-play'],
+    ['web', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0', 'google-play'],
+    ['windows', '', null],
+  ] as const)('on %s (%s) the prompt leads to %s', (os, userAgent, store) => {
+    expect(storeOf(os, userAgent)).toBe(store);
+  });
+
+  it.each([
+    ['app-store', true, { opened: [{ store: 'app-store' }], failed: 0 }],
+    ['google-play', true, { opened: [{ store: 'google-play' }], failed: 0 }],
+    ['google-play', false, { opened: [], failed: 1 }],
+    [null, true, { opened: [], failed: 0 }],
   ] as const)(
-    'on %s with the page opening %s: announces, shows the failure, and always closes',
-    async (os, opens, expected) => {
+    'to %s with the page opening %s: announces, shows the failure, and always closes',
+    async (store, opens, expected) => {
       const onOpened = jest.fn();
       const onFailed = jest.fn();
       const close = jest.fn();
       const openUrl = jest.fn(async () => opens);
-      await openStorePage({ os, openUrl, onOpened, onFailed, close });
+      await openStorePage({ store, openUrl, onOpened, onFailed, close });
       expect({
         opened: onOpened.mock.calls.map(([payload]) => payload),
         failed: onFailed.mock.calls.length,
       }).toEqual(expected);
       expect(close).toHaveBeenCalledTimes(1);
-      expect(openUrl).toHaveBeenCalledTimes(os === 'web' ? 0 : 1);
+      expect(openUrl).toHaveBeenCalledTimes(store === null ? 0 : 1);
     },
   );
 

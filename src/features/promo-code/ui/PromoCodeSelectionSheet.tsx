@@ -42,6 +42,7 @@ export const PromoCodeSelectionSheet = observer(function PromoCodeSelectionSheet
           <PromoCodeSheetInput
             value={store.promoCodeInputValue}
             onChangeText={store.setPromoCodeInputValue}
+            onSubmit={onApply}
             inputRef={inputRef}
             hasError={hasError}
           />

@@ -10,14 +10,17 @@ export type PromoCodeInputHandle = ComponentRef<typeof TextInput>;
 
 export type PromoCodeSheetInputProps = {
   onChangeText: (text: string) => void;
+  /** The return key applies the code, as the arrow does. */
+  onSubmit: () => void;
   value: string;
   inputRef?: Ref<PromoCodeInputHandle>;
   hasError: boolean;
 };
 
-/** The code's field: capitals, room at its right for the apply button. */
+/** The code's field: capitals, room at its right for the apply button, applied by its return key. */
 export const PromoCodeSheetInput = memo(function PromoCodeSheetInput({
   onChangeText,
+  onSubmit,
   value,
   inputRef,
   hasError,
@@ -29,6 +32,7 @@ export const PromoCodeSheetInput = memo(function PromoCodeSheetInput({
       ref={inputRef}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
       label={fixtures.inputLabel}
       error={hasError}
       autoCapitalize="characters"

@@ -1,8 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentRef, Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  Fragment,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { BottomSheetScrollView, ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
+import {
+  BottomSheetScrollView,
+  ClassicBottomSheet,
+  type ClassicBottomSheetRef,
+} from '@/shared/ui/bottom-sheet';
 import { BodyText, Loader } from '@/shared/ui/primitives';
 import { TextInput } from '@/shared/ui/text-input';
 import { useTheme } from '@/shared/ui/theme';
@@ -12,6 +24,7 @@ import { useLoggingService } from '@/shared/core/logging';
 import { useAddressAutocompleteStore, type AddressSelectEntry } from '../../AddressAutocompleteStore';
 import type { AddressAutocompleteState } from '../../GeocodingService';
 import { AddressAutocompleteSheetItem } from './AddressAutocompleteSheetItem';
+import { createEarlyKeys } from './earlyKeys';
 import { useAddressAutocompleteSheetFixtures } from './useAddressAutocompleteSheetFixtures';
 import {
   type AddressRowState,
@@ -53,6 +66,8 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
   const { colors } = useTheme();
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheetRef = useRef<ClassicBottomSheetRef>(null);
+  const [earlyKeys] = useState(createEarlyKeys);
   // Rows are keyed by their place: a completion has no id of its own.
   const [pickedKey, setPickedKey] = useState<string | null>(null);
 
@@ -60,18 +75,45 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
   const [select, finishState] = store.useAddressSelect();
   const [save] = store.useSaveAddress();
 
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
+  // The store opens the sheet through this handle: what is typed from that moment on is kept until
+  // the field has the focus.
+  useImperativeHandle(
+    store.addressAutocompleteSheetRef,
+    () => ({
+      open: () => {
+        earlyKeys.start();
+        sheetRef.current?.open();
+      },
+      close: () => sheetRef.current?.close(),
+    }),
+    [earlyKeys],
+  );
+
+  useEffect(
+    () => () => {
+      clearTimeout(focusTimer.current);
+      earlyKeys.take();
+    },
+    [earlyKeys],
+  );
 
   const handleOpen = useCallback(() => {
     clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
   }, []);
 
+  // Taken by the timer's focus or by a tap into the field, whichever comes first.
+  const handleFocus = useCallback(() => {
+    const typed = earlyKeys.take();
+    if (typed) store.setAddressInput(store.addressInput + typed);
+  }, [earlyKeys, store]);
+
   const handleClose = useCallback(() => {
     clearTimeout(focusTimer.current);
+    earlyKeys.take();
     setPickedKey(null);
     Keyboard.dismiss();
-  }, []);
+  }, [earlyKeys]);
 
   const pick = async (key: string, entry: AddressSelectEntry) => {
     // A completion only fills the field: its rows are replaced by the next answer.
@@ -95,7 +137,7 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
 
   return (
     <ClassicBottomSheet
-      ref={store.addressAutocompleteSheetRef}
+      ref={sheetRef}
       enablePanDownToClose
       onOpen={handleOpen}
       onClose={handleClose}
@@ -109,6 +151,7 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
             label={fixtures.addressInputLabel}
             value={store.addressInput}
             onChangeText={store.setAddressInput}
+            onFocus={handleFocus}
           />
         </View>
         <View style={styles.list}>

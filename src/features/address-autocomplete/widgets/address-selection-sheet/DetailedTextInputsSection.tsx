@@ -8,8 +8,12 @@ import { TextInput } from '@/shared/ui/text-input';
 import { useDetailedTextInputsSectionFixtures } from './useAddressSelectionSheetFixtures';
 import { useDetailedTextInputsSectionStyles } from './useAddressSelectionSheetStyles';
 
-/** The floor travels with the order as a number: only digits are taken. */
-const keepFloorDigits = (text: string): string => text.replace(/\D/g, '');
+/**
+ * The floor travels with the order as a whole number: only digits are taken, after a leading minus
+ * for a basement ("-1").
+ */
+const keepFloorDigits = (text: string): string =>
+  (text.trimStart().startsWith('-') ? '-' : '') + text.replace(/\D/g, '');
 
 /** Entrance, floor and apartment in one row, edited in the address store as typed. */
 export const DetailedTextInputsSection = observer(function DetailedTextInputsSection({

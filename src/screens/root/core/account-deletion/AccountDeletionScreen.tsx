@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Header } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 
+import { getLaunchMoment } from '@/shared/core/launch';
 import { useNavigatorService } from '@/shared/core/navigation';
 
 import { useAccountDeletionStore } from './AccountDeletionStore';
@@ -18,8 +19,8 @@ export const AccountDeletionScreen = observer(function AccountDeletionScreen() {
   const { go } = useNavigatorService();
   const { header } = useAccountDeletionFixtures();
   const { parameters } = useAccountDeletionStyles();
-  // Counted from the moment the screen opens, the moment the customer reads "через 30 дней".
-  const [restoreByDate] = useState(() => formatRestoreByDate(new Date()));
+  // Counted from the app's start, so an app left open across midnight keeps promising the same day.
+  const [restoreByDate] = useState(() => formatRestoreByDate(getLaunchMoment()));
 
   const onDeleteAccount = async () => {
     if (await store.deleteAccount()) go.global.nested.accountDeletion.scheduledAccountDeletionInfo();

@@ -1,15 +1,15 @@
-import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
 const NO_BREAK_SPACE = '\u00A0';
 
-/** The warning's promise: "через 30 дней", so the account can be restored until 30 days from now. */
-const RESTORE_PERIOD_DAYS = 30;
-
-/** "2 марта": the last day the account can be restored, counted from `now`. */
-export function formatRestoreByDate(now: Date): string {
-  return format(addDays(now, RESTORE_PERIOD_DAYS), 'd MMMM', { locale: ru });
+/**
+ * "28 февраля": the restore-by date of the warning, one calendar month after `start` (the app's
+ * start), the day brought back to the last day of a shorter month.
+ */
+export function formatRestoreByDate(start: Date): string {
+  return format(addMonths(start, 1), 'd MMMM', { locale: ru });
 }
 
 /**

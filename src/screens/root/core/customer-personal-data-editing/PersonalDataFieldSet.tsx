@@ -22,12 +22,19 @@ export function PersonalDataFieldSet({ customer, style }: PersonalDataFieldSetPr
       <HeadingText variant="heading-3" style={styles.cardTitle}>
         {fixtures.cardTitle}
       </HeadingText>
-      <Form.TextInputField name="name" label={fixtures.name.label} registerOptions={fields.name} />
+      {/* Each message has its line kept free, so the fields never jump as the customer types. */}
+      <Form.TextInputField
+        name="name"
+        label={fixtures.name.label}
+        registerOptions={fields.name}
+        keepMessageRoom
+      />
       <Form.TextInputField
         name="email"
         label={fixtures.email.label}
         inputType="email"
         registerOptions={fields.email}
+        keepMessageRoom
       />
       {/* The mask adds "+7" itself: it is given the ten national digits. */}
       <PhoneInput value={customer.phoneNumber.replace(/^\+7/, '')} disabled />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedError } from '../../controls/animated-error';
 import { CaptionText } from '../../primitives/text';
 import { TextInput, type TextInputFormat, type TextInputType } from '../../text-input';
+import { typography } from '../../theme';
 import type { GenericFieldProps } from './types';
 
 export type TextInputFieldProps = GenericFieldProps & {
@@ -13,6 +14,11 @@ export type TextInputFieldProps = GenericFieldProps & {
   placeholder?: string;
   /** The field can never be emptied: deleting its last character is ignored (endpoint paths keep "/"). */
   withInitialFirstCharacter?: boolean;
+  /**
+   * A line under the field stays free for its message, so the field below never moves and a message
+   * fading out is never drawn under it.
+   */
+  keepMessageRoom?: boolean;
 };
 
 /** A text input bound to a form value, with its error message under it. */
@@ -27,6 +33,7 @@ export function TextInputField({
   maxLength,
   placeholder,
   withInitialFirstCharacter,
+  keepMessageRoom = false,
 }: TextInputFieldProps) {
   const { field, fieldState } = useController({ name, control, rules: registerOptions });
   const message = fieldState.error?.message;
@@ -51,15 +58,18 @@ export function TextInputField({
         autoCapitalize="none"
         error={!!message}
       />
-      <AnimatedError visible={!!message}>
-        <CaptionText variant="regular" style={styles.message}>
-          {message}
-        </CaptionText>
-      </AnimatedError>
+      <View style={keepMessageRoom && styles.messageRoom}>
+        <AnimatedError visible={!!message}>
+          <CaptionText variant="regular" style={styles.message}>
+            {message}
+          </CaptionText>
+        </AnimatedError>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   message: { color: 'red' },
+  messageRoom: { minHeight: typography.regularCaption.lineHeight },
 });

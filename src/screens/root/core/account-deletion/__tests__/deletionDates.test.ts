@@ -4,14 +4,14 @@ const NBSP = '\u00A0';
 
 describe('the deletion dates', () => {
   it.each([
-    [new Date(2027, 0, 1, 13, 52), '31 января'],
-    // Thirty days, as the warning says, not a calendar month.
-    [new Date(2027, 0, 31, 9, 0), '2 марта'],
-    [new Date(2028, 0, 31, 9, 0), '1 марта'],
-    [new Date(2027, 1, 1, 23, 59), '3 марта'],
-    [new Date(2027, 11, 15, 0, 0), '14 января'],
-  ])('opened on %s, the account can be restored until %p', (now, expected) => {
-    expect(formatRestoreByDate(now)).toBe(expected);
+    [new Date(2027, 0, 1, 13, 52), '1 февраля'],
+    // A calendar month, not the 30 days the warning's text names; the day is kept within the month.
+    [new Date(2027, 0, 31, 9, 0), '28 февраля'],
+    [new Date(2028, 0, 31, 9, 0), '29 февраля'],
+    [new Date(2027, 2, 31, 23, 59), '30 апреля'],
+    [new Date(2027, 11, 15, 0, 0), '15 января'],
+  ])('an app started on %s offers the restore until %p', (start, expected) => {
+    expect(formatRestoreByDate(start)).toBe(expected);
   });
 
   it.each([

@@ -13,7 +13,11 @@ import { formatPrice } from '@/shared/core/helpers';
 import { useProductPriceBarFixtures } from '../../useProductInfoFixtures';
 import { useProductBarStyles } from './useProductBarStyles';
 
-/** The counter and "Добавить" with the price of the chosen quantity. */
+/**
+ * The counter and "Добавить" with the price of the chosen quantity. Until that price has come (its
+ * request failed, say) the button stays disabled and shows no price, so the customer never adds a
+ * count at a price that was never quoted for it.
+ */
 export const ProductPriceBar = observer(function ProductPriceBar({
   productId,
   style,
@@ -21,15 +25,16 @@ export const ProductPriceBar = observer(function ProductPriceBar({
   productId: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { product, price, quantity, loading, increment, decrement, saveToCart } =
+  const { product, price, isPriceKnown, quantity, loading, increment, decrement, saveToCart } =
     useCartStore().usePriceBarControls(productId);
   const { colors } = useTheme();
   const { styles } = useProductBarStyles();
   const texts = useProductPriceBarFixtures();
   const logger = useLoggingService();
   const calculating = loading === LoadingState.Calculating;
-  const slotColor = { color: colors[calculating ? 'brand-60' : 'grey-100'] };
-  const formatted = formatPrice(price ?? product?.price);
+  const disabled = calculating || !isPriceKnown;
+  const slotColor = { color: colors[disabled ? 'brand-60' : 'grey-100'] };
+  const formatted = formatPrice(price ?? (quantity === 1 ? product?.price : undefined));
   return (
     <View testID="product-price-bar" style={[styles.bar, styles.priceBar, style]}>
       <AmountCounter
@@ -46,7 +51,7 @@ export const ProductPriceBar = observer(function ProductPriceBar({
         label={texts.buttonLabel}
         color="red"
         size="l"
-        disabled={calculating}
+        disabled={disabled}
         onPress={() =>
           void saveToCart().catch((error: unknown) =>
             logger.log('Adding from the product page failed', { error }),

@@ -12,7 +12,10 @@ import { useTheme } from '@/shared/ui/theme';
 const GAP = 24;
 const keyOf = (product: ProductFragment) => product.id;
 
-/** Three picture-sized placeholders while the recommendations load. */
+/**
+ * Picture-sized placeholders while the recommendations load, in a row that runs out past the right
+ * edge as the cards would.
+ */
 function ProductRecommendationsSkeleton({
   productsAmount,
   style,
@@ -23,7 +26,7 @@ function ProductRecommendationsSkeleton({
   return (
     <View testID="product-recommendations-skeleton" style={[styles.row, style]}>
       {Array.from({ length: productsAmount }, (_, index) => (
-        <Skeleton key={index} style={[styles.placeholder, index > 0 && styles.gap]} />
+        <Skeleton key={index} style={styles.placeholder} />
       ))}
     </View>
   );
@@ -72,7 +75,6 @@ export const ProductsSection = memo(function ProductsSection({
 
 const styles = StyleSheet.create({
   title: { marginLeft: 15, marginBottom: 12 },
-  row: { flexDirection: 'row', paddingHorizontal: 15 },
-  placeholder: { width: 120, height: 120, borderRadius: 14 },
-  gap: { marginLeft: GAP, width: 0 },
+  row: { flexDirection: 'row', width: '120%', height: VERTICAL_PRODUCT_CARD.height, paddingHorizontal: 15 },
+  placeholder: { width: 120, height: 120, borderRadius: 14, marginRight: GAP },
 });

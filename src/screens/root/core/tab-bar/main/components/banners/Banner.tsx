@@ -31,7 +31,7 @@ export const Banner = memo(function Banner({ banner, onPress, styles: outer }: B
           lowQualityOptimization
           style={styles.picture}
         />
-        <View style={styles.textBox} pointerEvents="none">
+        <View testID={`banner-${banner.id}-texts`} style={styles.textBox} pointerEvents="none">
           {!!banner.title && (
             <HeadingText variant="heading-3" style={styles.title}>
               {banner.title}

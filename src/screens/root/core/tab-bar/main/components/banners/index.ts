@@ -1,1 +1,2 @@
 export { BannersSection } from './BannersSection';
+export { Banner } from './Banner';

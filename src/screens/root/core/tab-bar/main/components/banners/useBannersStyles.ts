@@ -43,10 +43,19 @@ export function useBannersPlaceholderStyles() {
   return { styles };
 }
 
-function horizontalPin(alignment: string): ViewStyle {
-  if (alignment === BannerTextAlignment.START) return { position: 'absolute', left: 0 };
+const TEXT_BOX_SHARE = 0.85;
+
+/**
+ * Every text box lies over the picture; a box in the column's flow would fall below the picture,
+ * where the carousel clips it. START pins it to the left edge and END to the right; CENTER stands
+ * in the middle, so its centred lines are centred on the picture; any other value at the left.
+ */
+function horizontalPin(alignment: string, side: number): ViewStyle {
   if (alignment === BannerTextAlignment.END) return { position: 'absolute', right: 0 };
-  return {};
+  if (alignment === BannerTextAlignment.CENTER) {
+    return { position: 'absolute', left: (side * (1 - TEXT_BOX_SHARE)) / 2 };
+  }
+  return { position: 'absolute', left: 0 };
 }
 
 function verticalPlacement(alignment: string): ViewStyle['justifyContent'] {
@@ -77,9 +86,9 @@ export function useBannerStyles(banner: Banner) {
           backgroundColor: colors['grey-05'],
         },
         textBox: {
-          ...horizontalPin(banner.horizontalAlignment),
+          ...horizontalPin(banner.horizontalAlignment, side),
           top: 0,
-          width: side * 0.85,
+          width: side * TEXT_BOX_SHARE,
           height: side,
           padding: margins['2xl'],
           justifyContent: verticalPlacement(banner.verticalAlignment),

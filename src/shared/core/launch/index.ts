@@ -1,0 +1,1 @@
+export { getLaunchMoment, recordLaunch } from './launchMoment';
