@@ -32,12 +32,16 @@ async function openSelectionSheet(page: Page, addressDetails: boolean) {
   await expect(page.getByTestId('address-selection-sheet').getByText('Сохранить адрес')).toBeVisible();
 }
 
-/** A returning customer of the sushi kitchen, or a new one who picks Москва and the given kitchen. */
-async function startWithSheets(page: Page, stub: Stub, { addressDetails = false, kitchen = '' } = {}) {
+/** A returning customer of the sushi kitchen, or a new one who picks the city and the given kitchen. */
+async function startWithSheets(
+  page: Page,
+  stub: Stub,
+  { addressDetails = false, kitchen = '', city = 'Москва' } = {},
+) {
   await stub.reset(kitchen ? 'default' : 'returning-customer');
   await page.goto(`${STUB_URL}/`);
   if (kitchen) {
-    await page.getByText('Москва', { exact: true }).click();
+    await page.getByText(city, { exact: true }).click();
     await page.getByRole('button', { name: 'Выбрать' }).click();
     await page.getByText(kitchen, { exact: true }).click();
   }
@@ -115,7 +119,10 @@ test.describe('delivery address sheets', () => {
   test('a failed search says so, and typing on searches again', async ({ page, stub, consoleProblems }) => {
     consoleProblems.allow(/Сервис поиска адресов недоступен/);
     // A new customer of the pizza kitchen: no address is held, so the field starts empty.
-    const { search, field } = await startWithSheets(page, stub, { kitchen: 'Нимбо Пицца' });
+    const { search, field } = await startWithSheets(page, stub, {
+      kitchen: 'Нимбо Пицца',
+      city: 'Санкт-Петербург',
+    });
     await expect(field).toHaveValue('');
     await expect(search.getByText('Адреса не найдены')).toBeVisible();
     await stub.scenario('autocomplete-address-error', { times: 1 });
@@ -130,6 +137,20 @@ test.describe('delivery address sheets', () => {
       'Нев',
       'Невс',
     ]);
+  });
+
+  test("the search offers the streets and houses of the customer's city only", async ({ page, stub }) => {
+    const { search, field } = await startWithSheets(page, stub, {
+      kitchen: 'Нимбо Суши',
+      city: 'Санкт-Петербург',
+    });
+    await untilStill(search);
+    await typeKeys(field, 'пр-т');
+
+    await expect(search.getByText('Невский пр-т', { exact: true })).toBeVisible();
+    await expect(search.getByText('Лиговский пр-т, д. 10')).toBeVisible();
+    await expect(search.getByText(/Ленин/)).toHaveCount(0);
+    expect((await variablesOf(stub, 'AutocompleteAddress')).at(-1)?.userInput).toBe('пр-т');
   });
 
   test('a pick the backend cannot finish keeps the sheet open with the row in error', async ({

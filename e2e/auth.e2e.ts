@@ -11,7 +11,8 @@ import {
   typeCode,
 } from './support/account';
 import { ANONYMOUS_SIGN_IN, TOKEN_RENEWAL, waitForCall } from './support/boot';
-import { pasteInto, pressButton } from './support/customer';
+import { pressOrderInCart } from './support/checkout';
+import { pasteInto, press, pressButton, typeKeys } from './support/customer';
 import { expect, test } from './support/stub';
 
 test.describe('phone sign-in', () => {
@@ -105,6 +106,33 @@ test.describe('phone sign-in', () => {
     await expect(page.getByText(`+7 (999) 000-11-22`)).toBeVisible();
     const [setup] = entriesOf(await stub.log(), 'SetupCustomerName');
     expect(setup.variables).toEqual({ firstName: 'Олег' });
+  });
+
+  test('a new customer who orders from the cart gives a first name and lands on checkout', async ({
+    page,
+    stub,
+  }) => {
+    await stub.reset('returning-customer', { cartItems: 2 });
+    await pressOrderInCart(page);
+    await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
+    await typeKeys(page.getByTestId('phone-input'), NEW_PHONE_DIGITS);
+    await pressButton(page, 'Продолжить');
+    await expect(page.getByText('Введите код из СМС чтобы продолжить')).toBeVisible();
+    await typeKeys(page.getByTestId('otp-code-input'), SIGN_IN_CODE);
+
+    await expect(page.getByText('Как вас зовут?')).toBeVisible();
+    await typeKeys(page.getByLabel('Ваше имя'), 'Олег');
+    await press(page.getByRole('button', { name: 'Продолжить' }));
+
+    await expect(page.getByText('Оформление заказа')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Оформить за / })).toBeVisible();
+    await expect(page.getByTestId('cart-screen')).toBeHidden();
+    const log = await stub.log();
+    expect(entriesOf(log, 'SetupCustomerName').map((entry) => entry.variables)).toEqual([
+      { firstName: 'Олег' },
+    ]);
+    const named = log.findIndex((entry) => entry.operationName === 'SetupCustomerName');
+    expect(log.slice(named).some((entry) => entry.operationName === 'CheckoutPage')).toBe(true);
   });
 
   test('a wrong code shows its text after exactly one check', async ({ page, stub, consoleProblems }) => {

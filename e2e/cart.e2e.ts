@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pasteInto, press, pressButton, typeKeys, untilStill } from './support/customer';
+import { pasteInto, press, pressButton, pressText, typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -227,4 +227,52 @@ test.describe('cart tab', () => {
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await expect(page.getByTestId('promo-code-card')).toBeVisible();
   });
+
+  // A gift takes nothing off the price, so the cart's summary carries no discount for these codes.
+  for (const [code, gift] of [
+    ['МИСО', null],
+    ['ПОДАРОК', 'sushi-green-tea'],
+  ] as const) {
+    test(`an order with the gift code ${code} is placed with its gift`, async ({ page, stub }) => {
+      await stub.reset('returning-customer', { cartItems: 2, signedIn: true });
+      await openCart(page);
+
+      const sheet = await openCodeSheet(page);
+      await untilStill(sheet);
+      await typeKeys(sheet.getByRole('textbox'), code);
+      await press(sheet.getByTestId('icon-ArrowRight'));
+      if (gift) {
+        const gifts = page.getByTestId('gift-products-sheet');
+        await expect(gifts.getByTestId(`gift-product-${gift}`)).toBeVisible();
+        await untilStill(gifts);
+        await press(gifts.getByTestId(`gift-product-${gift}`));
+        await press(gifts.getByText('Подтвердить выбор'));
+        await expect.poll(() => variablesOf(stub, 'selectProduct')).toEqual([{ productId: gift }]);
+        await expect(gifts.getByText('Выберите блюдо в подарок')).toBeHidden();
+      }
+      await expect(page.getByTestId('promo-code-card')).toBeVisible();
+      // The customer presses once the sheets are gone and the cart has settled on its new total.
+      await expect(page.getByTestId('promo-code-selection-sheet').getByRole('textbox')).toBeHidden();
+      await expect(orderButton(page)).toBeEnabled();
+      await press(orderButton(page));
+
+      await expect(page.getByText('Оформление заказа')).toBeVisible();
+      await pressText(page, 'Картой онлайн');
+      await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
+      const cash = page.getByRole('button', { name: /Наличными/ }).first();
+      await expect(cash).toBeVisible();
+      await untilStill(cash);
+      await press(cash);
+      await expect(page.getByText('Подготовить сдачу с')).toBeVisible();
+      await expect(page.getByText('Выберите способ оплаты')).toBeHidden();
+      const submit = page.getByRole('button', { name: /^Оформить за / });
+      await expect(submit).toBeEnabled();
+      await press(submit);
+
+      await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+      await expect(page.getByText('Заказ не создался')).toHaveCount(0);
+      expect(await variablesOf(stub, 'CreateOrder')).toHaveLength(1);
+      expect(await variablesOf(stub, 'StartCashPayment')).toHaveLength(1);
+    });
+  }
 });

@@ -219,12 +219,26 @@ test.describe('order page actions', () => {
     await expect(page.getByText('Спасибо за ваше мнение!')).toBeVisible();
     await expect(page.getByTestId('store-button')).toBeInViewport();
     await page.screenshot({ path: 'test-results/order-page-review-prompt.png' });
-    expect(await variablesOf(stub, 'ProvideOrderFeedback')).toEqual([
+    expect(await variablesOf(stub, 'provideOrderFeedback')).toEqual([
       { order: { id: 'order-1003' }, orderFeedback: { score: 5, comment: 'Очень вкусно' } },
     ]);
     // The order moved on: the card goes, the header shows the score.
     await expect(page.getByText('Оцените заказ')).toBeHidden();
     await expect(page.getByTestId('order-status-badge').getByText('Выполнен')).toBeVisible();
+  });
+
+  test('a rating of 4 is thanked with four stars lit', async ({ page, stub }) => {
+    await openOrderFromHistory(page, stub, 'order-1003');
+    await press(page.getByLabel('Оценка 4'));
+    await press(page.getByRole('button', { name: 'Оценить', exact: true }));
+
+    const prompt = page.getByTestId('app-review-prompt-sheet');
+    await expect(prompt.getByText('Спасибо за ваше мнение!')).toBeVisible();
+    await expect(prompt.getByTestId('thanked-star-lit')).toHaveCount(4);
+    await expect(prompt.getByTestId('thanked-star-unlit')).toHaveCount(1);
+    expect(await variablesOf(stub, 'provideOrderFeedback')).toEqual([
+      { order: { id: 'order-1003' }, orderFeedback: { score: 4, comment: '' } },
+    ]);
   });
 
   test('in a browser the prompt’s button opens the store page in a new tab, and the prompt does not come back', async ({
@@ -275,9 +289,9 @@ test.describe('order page actions', () => {
     await openOrderFromHistory(page, stub, 'order-1003', {});
     await stub.scenario('feedback-refused', { signedIn: true });
     await page.getByLabel('Оценка 4').click();
-    const refused = answerTo(page, 'ProvideOrderFeedback');
+    const refused = answerTo(page, 'provideOrderFeedback');
     await page.getByRole('button', { name: 'Оценить', exact: true }).click();
-    await expect.poll(async () => (await variablesOf(stub, 'ProvideOrderFeedback')).length).toBe(1);
+    await expect.poll(async () => (await variablesOf(stub, 'provideOrderFeedback')).length).toBe(1);
     await refused;
     await untilStill(page);
     await expect(page.getByTestId('cheering-layer').locator('canvas')).toHaveCount(0);

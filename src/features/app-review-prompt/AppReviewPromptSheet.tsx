@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -9,17 +10,20 @@ import { useLoggingService } from '@/shared/core/logging';
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { useToastService } from '@/shared/core/toast';
 
-import { useAppReviewPromptStore } from './AppReviewPromptStore';
+import { MAX_SCORE, useAppReviewPromptStore } from './AppReviewPromptStore';
 import { StoreButton } from './StoreButton';
 import { openStorePage } from './openStorePage';
 import { storeOfDevice } from './storeOfDevice';
 import { useAppReviewPromptSheetFixtures } from './useAppReviewPromptSheetFixtures';
 import { useAppReviewPromptSheetStyles } from './useAppReviewPromptStyles';
 
-const STARS = [1, 2, 3, 4, 5] as const;
+const STARS = Array.from({ length: MAX_SCORE }, (_, index) => index + 1);
 
-/** Thanks the customer and leads to the app's page in the store; announces the page once it opened. */
-export function AppReviewPromptSheet() {
+/**
+ * Thanks the customer for the score they gave, its stars lit, and leads to the app's page in the
+ * store; announces the page once it opened.
+ */
+export const AppReviewPromptSheet = observer(function AppReviewPromptSheet() {
   const store = useAppReviewPromptStore();
   const urlOpener = useUrlOpenerService();
   const toastService = useToastService();
@@ -45,9 +49,14 @@ export function AppReviewPromptSheet() {
       <ClassicBottomSheet ref={store.attachSheet} enablePanDownToClose>
         <View testID="app-review-prompt-sheet" style={styles.content}>
           <View style={styles.picture}>
-            {STARS.map((star) => (
-              <Icon key={star} name="Star" size={32} color={colors['brand-60']} />
-            ))}
+            {STARS.map((star) => {
+              const lit = star <= store.score;
+              return (
+                <View key={star} testID={lit ? 'thanked-star-lit' : 'thanked-star-unlit'}>
+                  <Icon name="Star" size={32} color={lit ? colors['brand-60'] : colors['grey-85']} />
+                </View>
+              );
+            })}
           </View>
           <HeadingText variant="heading-3" style={styles.title}>
             {texts.title}
@@ -67,4 +76,4 @@ export function AppReviewPromptSheet() {
       </ClassicBottomSheet>
     </Portal>
   );
-}
+});

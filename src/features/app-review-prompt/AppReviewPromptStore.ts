@@ -7,6 +7,9 @@ import { createAccessor, Store } from '@/shared/core/container';
 
 import { AppReviewPromptEventEmitter, type AppReviewPromptEvents } from './AppReviewPromptEventEmitter';
 
+/** The most stars a score has; a prompt opened without a score shows them all lit. */
+export const MAX_SCORE = 5;
+
 /**
  * Opens and closes the store-review prompt sheet. The root's provider draws the sheet once it is first
  * asked for (its code loads then, not at start) and keeps it mounted from then on.
@@ -16,17 +19,25 @@ export class AppReviewPromptStore {
   readonly sheetRef = createRef<ClassicBottomSheetRef>();
   /** The sheet has been asked for: the provider draws it from now on. */
   isSheetWanted = false;
+  /** The score the customer is thanked for: the sheet lights as many stars as they gave. */
+  score: number = MAX_SCORE;
   private openOnAttach = false;
 
   constructor() {
-    makeObservable<this, 'want'>(this, { isSheetWanted: observable, want: action });
+    makeObservable<this, 'want' | 'setScore'>(this, {
+      isSheetWanted: observable,
+      score: observable,
+      want: action,
+      setScore: action,
+    });
     this.openAppReviewPromptSheet = this.openAppReviewPromptSheet.bind(this);
     this.closeAppReviewPromptSheet = this.closeAppReviewPromptSheet.bind(this);
     this.onAppReviewPromptImpression = this.onAppReviewPromptImpression.bind(this);
     this.attachSheet = this.attachSheet.bind(this);
   }
 
-  openAppReviewPromptSheet(): void {
+  openAppReviewPromptSheet(score: number = MAX_SCORE): void {
+    this.setScore(score);
     if (this.sheetRef.current) {
       this.sheetRef.current.open();
       return;
@@ -51,6 +62,10 @@ export class AppReviewPromptStore {
       this.openOnAttach = false;
       handle.open();
     }
+  }
+
+  private setScore(score: number): void {
+    this.score = Math.min(MAX_SCORE, Math.max(0, Math.round(score)));
   }
 
   private want(): void {

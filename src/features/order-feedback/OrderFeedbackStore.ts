@@ -44,7 +44,7 @@ export class OrderFeedbackStore {
     private readonly inAppReviewService: InAppReviewService,
     storeOperationService: StoreOperationService,
   ) {
-    this.feedbackOperation = storeOperationService.create('ProvideOrderFeedback', 'every');
+    this.feedbackOperation = storeOperationService.create('provideOrderFeedback', 'every');
     makeAutoObservable<
       this,
       | 'feedbackOperation'
@@ -95,26 +95,29 @@ export class OrderFeedbackStore {
     if (outcome.status !== 'succeeded') return null;
     if (score >= GOOD_SCORE) {
       this.cheeringService.showConfetti();
-      if (!this.isCustomerLeftReview) void this.requestInAppReview();
+      if (!this.isCustomerLeftReview) void this.requestInAppReview(score);
     }
     return outcome.data;
   }
 
-  /** Never fails: every outcome ends quietly or in the prompt sheet. */
-  async requestInAppReview(): Promise<void> {
+  /**
+   * Never fails: every outcome ends quietly or in the prompt sheet, which thanks the customer for
+   * the score they gave.
+   */
+  async requestInAppReview(score?: number): Promise<void> {
     if (this.isCustomerLeftReview) return;
     try {
       if (!this.inAppReviewService.isAvailable()) {
-        this.appReviewPromptStore.openAppReviewPromptSheet();
+        this.appReviewPromptStore.openAppReviewPromptSheet(score);
         return;
       }
       const reviewed = await this.inAppReviewService.requestReview();
       if (reviewed) this.setIsCustomerLeftReview(true);
-      else this.appReviewPromptStore.openAppReviewPromptSheet();
+      else this.appReviewPromptStore.openAppReviewPromptSheet(score);
     } catch (error) {
       const code = errorCodeOf(error);
       if (code === null || isHuaweiReviewErrorCode(code)) return;
-      this.appReviewPromptStore.openAppReviewPromptSheet();
+      this.appReviewPromptStore.openAppReviewPromptSheet(score);
     }
   }
 

@@ -4,7 +4,9 @@
 import { GraphQLError } from 'graphql';
 
 import { ADDRESSES, addressById } from './addresses.mjs';
+import { choicesOf } from './choices.mjs';
 import { cityById } from './cities.mjs';
+import { sessionIdOf } from './session-key.mjs';
 import { countCall } from '../scenario.mjs';
 
 /**
@@ -45,31 +47,39 @@ function failing(world, scenario) {
   return times === undefined || countCall(world, scenario) <= Number(times);
 }
 
-function suggestionsFor(query) {
+/** Suggestions in the session's city, as the search service is asked for the city's streets only. */
+function suggestionsFor(query, cityId) {
   const wanted = normalize(query);
+  const inCity = (entry) => !cityId || entry.cityId === cityId;
   const cityName = (cityId) => cityById(cityId)?.name ?? '';
-  const echo = STREETS.filter((street) => normalize(street.name) === wanted).map((street) => ({
-    id: '',
-    name: street.name,
-    city: '',
-  }));
+  const echo = STREETS.filter((street) => inCity(street) && normalize(street.name) === wanted).map(
+    (street) => ({
+      id: '',
+      name: street.name,
+      city: '',
+    }),
+  );
   const streets = STREETS.filter(
-    (street) => normalize(street.name).includes(wanted) && normalize(street.name) !== wanted,
+    (street) =>
+      inCity(street) && normalize(street.name).includes(wanted) && normalize(street.name) !== wanted,
   ).map((street) => ({ id: '', name: street.name, city: cityName(street.cityId) }));
   const houses = ADDRESSES.filter(
     (address) =>
-      normalize(address.fullName).includes(wanted) || normalize(address.shortName).includes(wanted),
+      inCity(address) &&
+      (normalize(address.fullName).includes(wanted) || normalize(address.shortName).includes(wanted)),
   ).map((address) => ({ id: address.id, name: address.shortName, city: cityName(address.cityId) }));
   return [...echo, ...streets, ...houses].slice(0, MAX_SUGGESTIONS);
 }
 
 export const resolvers = {
   Mutation: {
-    autocompleteAddress: (_, { query, sessionId }, { world }) => {
+    autocompleteAddress: (_, { query, sessionId }, context) => {
+      const { world } = context;
       if (failing(world, 'autocomplete-address-error'))
         throw new GraphQLError('Сервис поиска адресов недоступен');
       if (!world.searchSessions.has(sessionId)) world.searchSessions.set(sessionId, { finished: false });
-      return suggestionsFor(query);
+      // A session without a city yet searches everywhere.
+      return suggestionsFor(query, choicesOf(world, sessionIdOf(world, context)).cityId);
     },
     finishAddressAutocomplete: (_, { entry, sessionId }, { world }) => {
       if (failing(world, 'finish-address-autocomplete-error'))

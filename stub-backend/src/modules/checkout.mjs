@@ -12,6 +12,7 @@ import { cartOf, cartRecordOf } from './cart.mjs';
 import { choicesOf } from './choices.mjs';
 import { moscowParts, paymentMethods } from './delivery-options.mjs';
 import { currentBrandOf } from './brands.mjs';
+import { rub } from './money.mjs';
 import { KITCHEN_STATUSES, ownerOf, startMoving } from './orders.mjs';
 import { onlineMutations, startRefused } from './payments.mjs';
 import { sessionIdOf } from './session-key.mjs';
@@ -124,8 +125,9 @@ export const resolvers = {
           ? {
               __typename: 'AppliedPromoCode',
               code: cart.promoCode.code,
-              discountedPrice: cart.fullPriceSummary.discount.valueInMoney,
-              discountedPercent: cart.fullPriceSummary.discount.valueInPercent,
+              // A gift code takes nothing off the price: the summary then has no discount.
+              discountedPrice: cart.fullPriceSummary.discount?.valueInMoney ?? rub(0),
+              discountedPercent: cart.fullPriceSummary.discount?.valueInPercent ?? 0,
             }
           : null,
         feedback: null,

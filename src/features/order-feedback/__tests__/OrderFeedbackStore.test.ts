@@ -54,6 +54,16 @@ describe('OrderFeedbackStore.provideOrderFeedback', () => {
     expect([four.showConfetti, four.requestReview].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
   });
 
+  // The backend answers its own record of the score; the prompt thanks for the one the customer gave.
+  it.each([4, 5])('a prompt after a score of %i thanks for that score', async (score) => {
+    const { store, openAppReviewPromptSheet } = make({
+      review: { available: false, outcome: async () => false },
+    });
+    await store.provideOrderFeedback(feedback(score));
+    await flush();
+    expect(openAppReviewPromptSheet.mock.calls).toEqual([[score]]);
+  });
+
   it.each([
     [
       'errors beside the data',

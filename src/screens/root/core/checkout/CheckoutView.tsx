@@ -1,4 +1,8 @@
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
+// Past the package's index, so the scroll view loads with checkout and not at start.
+import KeyboardAwareScrollView from 'react-native-keyboard-controller/lib/module/components/KeyboardAwareScrollView';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { checkoutFormDefaultValues, type CheckoutPageQuery, type OrderFormValues } from '@/features/checkout';
 import { PaymentInfo } from '@/features/order-card';
@@ -26,6 +30,13 @@ export type CheckoutViewProps = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
+/** How far past the focused field the form scrolls when the keyboard comes up. */
+const KEYBOARD_BOTTOM_OFFSET = Platform.OS === 'android' ? 60 : 30;
+// The delivery and payment cards grow and shrink with a short spring as their fields come and go.
+// The browser's layout transitions scale the cards' text while they resize: they resize at once there.
+const CARD_LAYOUT =
+  Platform.OS === 'web' ? undefined : LinearTransition.springify().duration(100).damping(50).stiffness(300);
+
 const priceText = (money: Parameters<typeof formatPrice>[0]) => {
   const { price, currency } = formatPrice(money);
   return `${price} ${currency}`;
@@ -51,14 +62,15 @@ export function CheckoutView({
 
   return (
     <Form<OrderFormValues> defaultValues={checkoutFormDefaultValues} onSubmit={onSubmit}>
-      <ScrollView
+      <KeyboardAwareScrollView
+        bottomOffset={KEYBOARD_BOTTOM_OFFSET}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.scrollContent}
       >
-        <View style={[styles.card, styles.cardWide]}>
+        <Animated.View layout={CARD_LAYOUT} style={[styles.card, styles.cardWide]}>
           <Text variant="heading-3" style={styles.heading}>
             {fixtures.delivery}
           </Text>
@@ -74,14 +86,14 @@ export function CheckoutView({
             <Icon name="Edit" size={18} color={colors['grey-35']} />
           </Pressable>
           <OrderDeliveryFieldsSet />
-        </View>
+        </Animated.View>
 
-        <View style={[styles.card, styles.cardWide]}>
+        <Animated.View layout={CARD_LAYOUT} style={[styles.card, styles.cardWide]}>
           <PaymentDetailsFieldSet
             paymentMethod={selectedPaymentMethod}
             onPressChangePaymentMethod={onPressChangePaymentMethod}
           />
-        </View>
+        </Animated.View>
 
         <View style={styles.card}>
           <Text variant="heading-3" style={styles.headingInline}>
@@ -132,13 +144,15 @@ export function CheckoutView({
             totalValueViewSize="l"
           />
         ) : null}
-      </ScrollView>
-      <Form.SubmitButton
-        text={`${fixtures.submitPrefix} ${priceText(summary.totalPrice)}`}
-        disabled={isSubmitButtonDisabled}
-        loading={createOrderAndFinishPaymentLoading}
-        style={styles.submit}
-      />
+      </KeyboardAwareScrollView>
+      {/* Rides on the keyboard, so the order can be sent while a field is being typed in. */}
+      <KeyboardStickyView style={styles.submit}>
+        <Form.SubmitButton
+          text={`${fixtures.submitPrefix} ${priceText(summary.totalPrice)}`}
+          disabled={isSubmitButtonDisabled}
+          loading={createOrderAndFinishPaymentLoading}
+        />
+      </KeyboardStickyView>
     </Form>
   );
 }

@@ -33,8 +33,6 @@ export function useCheckoutStyles() {
         position: 'absolute',
         left: 12,
         right: 12,
-        // The button's own full width would push it past the right inset.
-        width: 'auto',
         bottom: Platform.OS === 'android' ? 16 + insets.bottom : 16,
       },
       fieldInset: { paddingHorizontal: 16 },

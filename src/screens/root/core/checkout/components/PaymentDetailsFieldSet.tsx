@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
 
@@ -18,24 +19,32 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The change field and the warning come and go with a short spring (at once in the browser, whose
+// layout transitions scale the text).
+const BLOCK_LAYOUT = Platform.OS === 'web' ? undefined : LinearTransition.springify().duration(150);
+
 /** The payment card: the chosen method, the change for cash, a warning for an unavailable method. */
 export function PaymentDetailsFieldSet({ paymentMethod, onPressChangePaymentMethod, style }: Props) {
   const { paymentDetails } = useCheckoutFixtures();
   const { styles } = useCheckoutStyles();
   const { colors } = useTheme();
+  const asksChange = paymentMethod?.type === PaymentMethodType.CASH && paymentMethod.isActive;
+  const warns = !!paymentMethod && !paymentMethod.isActive;
   return (
     <View style={[{ gap: 12 }, style]}>
       <Text variant="heading-3" style={styles.heading}>
         {paymentDetails.title}
       </Text>
       <SelectedPaymentMethod paymentMethod={paymentMethod} onPress={onPressChangePaymentMethod} />
-      {paymentMethod?.type === PaymentMethodType.CASH && paymentMethod.isActive ? (
-        <Form.PaymentMethodChange name="paymentChange" style={styles.fieldInset} />
-      ) : null}
-      {paymentMethod && !paymentMethod.isActive ? (
-        <Text variant="regularCaption" style={[styles.fieldInset, { color: colors['red-60'] }]}>
-          {paymentDetails.changeMethod}
-        </Text>
+      {asksChange || warns ? (
+        <Animated.View layout={BLOCK_LAYOUT}>
+          {asksChange ? <Form.PaymentMethodChange name="paymentChange" style={styles.fieldInset} /> : null}
+          {warns ? (
+            <Text variant="regularCaption" style={[styles.fieldInset, { color: colors['red-60'] }]}>
+              {paymentDetails.changeMethod}
+            </Text>
+          ) : null}
+        </Animated.View>
       ) : null}
     </View>
   );

@@ -1,4 +1,6 @@
+export { DeliveryTimeCaption } from './DeliveryTimeCaption';
 export { OrderDeliveryFieldsSet } from './OrderDeliveryFieldsSet';
 export { PaymentDetailsFieldSet } from './PaymentDetailsFieldSet';
 export { PaymentMethodSelectionSheet } from './PaymentMethodSelectionSheet';
+export { PaymentMethodCard } from './PaymentMethodRows';
 export { applyEarliestSlot } from './earliestSlot';
