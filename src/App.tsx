@@ -15,7 +15,7 @@ import { DimensionsManager, initialSafeAreaMetrics } from '@/shared/core/dimensi
 import { EnvironmentService } from '@/shared/core/environment';
 import { ExceptionBoundary, ExceptionHandlerService } from '@/shared/core/exception-handler';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { linking } from '@/shared/core/linking';
+import { initialNavigationState, linking } from '@/shared/core/linking';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { AppNavigation } from '@/app/navigators';
 import { PerformanceProfilerProvider } from '@/shared/core/performance';
@@ -64,7 +64,12 @@ function AppBody() {
       <DimensionsManager.Initializer />
       <FontsGate>
         <ExceptionBoundary>
-          <NavigationContainer linking={linking} ref={navigationRef} documentTitle={documentTitle}>
+          <NavigationContainer
+            linking={linking}
+            initialState={initialNavigationState}
+            ref={navigationRef}
+            documentTitle={documentTitle}
+          >
             <PortalHost>
               <AppNavigation.Navigator />
             </PortalHost>

@@ -1,2 +1,2 @@
 export { MAX_LINK_LENGTH, parseLink, type LinkData, type LinkOrigins } from './parseLink';
-export { linking } from './linking';
+export { initialNavigationState, linking, pathOfState } from './linking';
