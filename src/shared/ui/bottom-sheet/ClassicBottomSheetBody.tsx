@@ -9,6 +9,9 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 export const CLOSED = -1;
 
+const BACKDROP_LABEL = 'Закрыть';
+const BACKDROP_HINT = 'Закрывает окно';
+
 export type ClassicBottomSheetBodyProps = PropsWithChildren<{
   sheetRef: Ref<GorhomBottomSheet>;
   index: number;
@@ -44,19 +47,26 @@ export function ClassicBottomSheetBody({
   children,
 }: ClassicBottomSheetBodyProps) {
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={CLOSED}
-        pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
-        onPress={onPressBackdrop}
-      />
-    ),
-    [closeOnOverlayTap, onPressBackdrop],
+    (props: BottomSheetBackdropProps) =>
+      // A closed sheet's backdrop is neither a button nor in the focus order.
+      hidden ? null : (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={CLOSED}
+          pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+          onPress={onPressBackdrop}
+          accessibilityLabel={BACKDROP_LABEL}
+          accessibilityHint={closeOnOverlayTap ? BACKDROP_HINT : undefined}
+        />
+      ),
+    [closeOnOverlayTap, onPressBackdrop, hidden],
   );
+  // `inert` (the browser) also takes the hidden content out of the focus order: Tab never lands in a
+  // closed sheet's field, which would pull the sheet up over the screen.
   const accessibility = {
     'aria-hidden': hidden,
+    inert: hidden,
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
   };
   return (

@@ -41,7 +41,12 @@ export const UpsellProduct = memo(function UpsellProduct({
       scaleIntensity={Intensity.low}
       style={[styles.container, style]}
     >
-      <BrandedImage source={{ uri: product.primaryImage?.url }} lowQualityOptimization style={styles.image} />
+      <BrandedImage
+        source={{ uri: product.primaryImage?.url }}
+        accessibilityLabel={product.name}
+        lowQualityOptimization
+        style={styles.image}
+      />
       <Text variant="body2-medium" numberOfLines={1} style={styles.name}>
         {product.name}
       </Text>

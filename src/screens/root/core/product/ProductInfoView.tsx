@@ -76,6 +76,7 @@ export function ProductInfoView({
       >
         <ImageGallery
           images={product.images ?? []}
+          name={product.name}
           onScrollBeginDrag={() => setScrollEnabled(false)}
           onScrollEndDrag={() => setScrollEnabled(true)}
         />

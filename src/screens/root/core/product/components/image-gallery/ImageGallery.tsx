@@ -13,6 +13,8 @@ export type ImageGalleryProps = {
   onScrollBeginDrag?: () => void;
   onScrollEndDrag?: () => void;
   withPagination?: boolean;
+  /** The product's name, the photos' text alternative. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -25,6 +27,7 @@ export function ImageGallery({
   onScrollBeginDrag,
   onScrollEndDrag,
   withPagination = true,
+  name,
   style,
 }: ImageGalleryProps) {
   const side = useDimensionsManager().getScreenWidth();
@@ -36,16 +39,16 @@ export function ImageGallery({
   }).current;
   const renderItem = useCallback(
     ({ item }: { item: GalleryImage }) => (
-      <BrandedImage source={{ uri: item.url }} lowQualityOptimization style={square} />
+      <BrandedImage source={{ uri: item.url }} accessibilityLabel={name} lowQualityOptimization style={square} />
     ),
     // The square follows the screen width only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [side],
+    [side, name],
   );
   if (images.length === 0) {
     return (
       <View testID="image-gallery" style={[square, style]}>
-        <BrandedImage source={null} style={square} />
+        <BrandedImage source={null} accessibilityLabel={name} style={square} />
       </View>
     );
   }
