@@ -41,7 +41,9 @@ test.describe('accessibility of the main road', () => {
       await expectNoSeriousViolations(page, 'menu');
 
       // The card's first button is its name's; the counter's come after it.
-      await press(card.getByRole('button').first());
+      const cardButton = card.getByRole('button').first();
+      await cardButton.scrollIntoViewIfNeeded();
+      await press(cardButton);
       const productPage = page.getByTestId('product-page');
       await expect(productPage.getByRole('heading').first()).toBeVisible();
       await expectNoSeriousViolations(page, 'product page');
@@ -53,9 +55,13 @@ test.describe('accessibility of the main road', () => {
       await expect(page.getByTestId('cart-screen')).toBeVisible();
       await expectNoSeriousViolations(page, 'cart, sheet closed');
       const codeSheet = await openCodeSheet(page);
+      await expect(page.getByRole('button', { name: 'Закрыть', exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, 'cart, code sheet open');
       await page.keyboard.press('Escape');
       await expect(codeSheet.getByRole('textbox')).toBeHidden();
+      // Closed, the sheet leaves neither its field nor its backdrop in the page's tree.
+      await expect(page.getByRole('button', { name: 'Закрыть', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('textbox')).toHaveCount(0);
 
       await press(page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }));
       await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();

@@ -40,3 +40,26 @@ export async function typeKeys(field: Locator, text: string, { delay = KEY_DELAY
 export async function typeOn(page: Page, text: string, { delay = KEY_DELAY_MS } = {}): Promise<void> {
   await page.keyboard.type(text, { delay });
 }
+
+/**
+ * Moves the focus with Tab, key after key, until it is on the target (or inside it), as a keyboard
+ * user does; fails when the target is not reached within `maxPresses`.
+ */
+export async function tabTo(target: Locator, { maxPresses = 150 } = {}): Promise<void> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses <= maxPresses; presses += 1) {
+    const focused = await target.evaluate(
+      (element) => !!document.activeElement && element.contains(document.activeElement),
+    );
+    if (focused) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`tabTo: ${String(target)} not reached after ${maxPresses} presses of Tab`);
+}
+
+/** Tabs to the target and presses Enter on it. */
+export async function enterOn(target: Locator): Promise<void> {
+  await tabTo(target);
+  await target.page().keyboard.press('Enter');
+}

@@ -64,8 +64,10 @@ function focusedRoute(state: AnyState | undefined) {
   return route;
 }
 
-const currentAddress = () =>
-  typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
+const currentAddress = () => {
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  return location ? location.pathname + location.search : '/';
+};
 
 /**
  * The address of what the app shows: the table's path of the focused screen with its parameters.
@@ -95,7 +97,7 @@ const nestedTable = {
   screens: { root: { path: '', initialRouteName: 'tab-bar', screens: linkTable } },
 } as Parameters<typeof getStateFromPath>[1];
 
-function stateOfPath(path: string): ReturnType<typeof getStateFromPath> {
+export function stateOfPath(path: string): ReturnType<typeof getStateFromPath> {
   try {
     return getStateFromPath(path, nestedTable);
   } catch {

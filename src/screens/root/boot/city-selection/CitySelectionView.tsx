@@ -33,7 +33,7 @@ export function CitySelectionView({
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         style={styles.row}
         onPress={() => {
           if (!isSelected) onSelectCity(item);

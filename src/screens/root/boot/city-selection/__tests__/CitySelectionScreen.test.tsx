@@ -55,10 +55,7 @@ describe('CitySelectionScreen', () => {
 
     set({ cities: [MOSCOW, KAZAN], loadingState: LoadingState.Idle });
     expect(screen.getByText('Выберите свой город')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([
-      false,
-      false,
-    ]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     unmount();
     expect(mockCityStore.selectInAppCity).toHaveBeenLastCalledWith(null);
   });
