@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 import { chooseCity } from './support/boot';
-import { press, pressButton, pressText, typeKeys } from './support/customer';
+import { press, pressButton, pressText, scrollToMiddle, typeKeys } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -38,20 +38,31 @@ test.describe('accessibility of the main road', () => {
 
       const card = page.getByTestId('menu-list').getByTestId(`product-card-${product}`);
       await expect(card).toBeVisible();
+      // The first kitchen chosen, the tab bar's hint dims the menu until a tap anywhere.
+      const hint = page.getByText(/всегда можно будет здесь/);
+      await expect(hint).toBeVisible();
+      await expectNoSeriousViolations(page, 'menu with the kitchen hint');
+      await press(hint);
+      await expect(hint).toBeHidden();
       await expectNoSeriousViolations(page, 'menu');
 
       // The card's first button is its name's; the counter's come after it.
       const cardButton = card.getByRole('button').first();
-      await cardButton.scrollIntoViewIfNeeded();
+      await scrollToMiddle(cardButton);
       await press(cardButton);
       const productPage = page.getByTestId('product-page');
       await expect(productPage.getByRole('heading').first()).toBeVisible();
       await expectNoSeriousViolations(page, 'product page');
-      await press(productPage.getByRole('button', { name: 'Увеличить количество' }));
-      await pressText(page, 'Добавить');
+      const bar = page.getByTestId('product-price-bar');
+      await press(bar.getByRole('button', { name: 'Увеличить количество' }));
+      await expect(bar.getByText('2', { exact: true })).toBeVisible();
+      // The new quantity is priced first: until then "Добавить" waits.
+      const add = bar.getByRole('button', { name: 'Добавить' });
+      await expect(add).toBeEnabled();
+      await press(add);
       await expect(productPage).toBeHidden();
 
-      await pressButton(page, /Корзина/);
+      await press(page.getByRole('tab', { name: /Корзина/ }));
       await expect(page.getByTestId('cart-screen')).toBeVisible();
       await expectNoSeriousViolations(page, 'cart, sheet closed');
       const codeSheet = await openCodeSheet(page);
@@ -100,13 +111,17 @@ test.describe('accessibility of the main road', () => {
     });
   }
 
-  test('the tabs of a returning customer: menu, orders, profile', async ({ page, stub }) => {
+  test('the tabs of a signed-in returning customer: orders and profile', async ({ page, stub }) => {
     await stub.reset('returning-customer', { signedIn: true });
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByTestId('menu-list')).toBeVisible();
-    for (const tab of ['Заказы', 'Профиль']) {
+    const tabs = [
+      { tab: 'Заказы', shown: page.getByTestId('order-card-order-1002') },
+      { tab: 'Профиль', shown: page.getByRole('button', { name: 'Изменить личные данные' }) },
+    ];
+    for (const { tab, shown } of tabs) {
       await press(page.getByRole('tab', { name: tab }));
-      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(shown).toBeVisible();
       await expectNoSeriousViolations(page, tab);
     }
   });

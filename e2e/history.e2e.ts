@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SIGNED_IN_WITH_CART } from './support/checkout';
-import { press } from './support/customer';
+import { press, scrollToMiddle } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
 
@@ -19,7 +19,9 @@ test.describe('browser history', () => {
 
     const productPage = page.getByTestId('product-page');
     const card = page.getByTestId('product-card-sushi-philadelphia');
-    await press(card.getByRole('button', { name: /Филадельфия/ }).first());
+    const cardButton = card.getByRole('button', { name: /Филадельфия/ }).first();
+    await scrollToMiddle(cardButton);
+    await press(cardButton);
     await expect(productPage.getByRole('heading', { name: 'Филадельфия', exact: true })).toBeVisible();
     await expect.poll(() => path(page)).toBe('/product');
 

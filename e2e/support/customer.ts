@@ -19,6 +19,14 @@ export async function press(locator: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Scrolls the target to the middle of the screen, as a customer scrolls to what they want to press
+ * (at an edge it may sit under a bar drawn over the list).
+ */
+export async function scrollToMiddle(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
 /** Presses what the text names, the first match when several do. */
 export const pressText = (page: Page, text: string | RegExp, exact = true): Promise<void> =>
   press(page.getByText(text, { exact }).first());

@@ -1,16 +1,31 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type PropsWithChildren, type ReactNode, type Ref, useCallback } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const CLOSED = -1;
 
 const BACKDROP_LABEL = 'Закрыть';
 const BACKDROP_HINT = 'Закрывает окно';
+
+// The library draws the sheet, its background and its handle as sliders with English names and no
+// value: here they are plain surfaces, and the content speaks for itself.
+const NO_ROLE = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ROLE} accessibilityHint={null} />;
+}
 
 export type ClassicBottomSheetBodyProps = PropsWithChildren<{
   sheetRef: Ref<GorhomBottomSheet>;
@@ -77,7 +92,9 @@ export function ClassicBottomSheetBody({
       snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
-      handleComponent={withHandleComponent ? undefined : null}
+      backgroundComponent={SheetBackground}
+      handleComponent={withHandleComponent ? SheetHandle : null}
+      {...NO_ROLE}
       onChange={onChange}
     >
       {scrollable ? (
@@ -100,3 +117,8 @@ export function ClassicBottomSheetBody({
     </GorhomBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  // The library's own background.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -42,7 +42,8 @@ export function TabBarItem({
       aria-disabled={disabled}
       style={[styles.item, style]}
     >
-      <View>
+      {/* The tab is named by its label alone: the picture and the count beside it are not read out. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
         <Icon name={iconName} size={24} color={color} />
         {notificationsCount !== 0 ? <CounterBadge count={notificationsCount} style={styles.badge} /> : null}
       </View>

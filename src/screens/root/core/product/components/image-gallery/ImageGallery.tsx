@@ -18,6 +18,7 @@ export type ImageGalleryProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const PHOTOS_LABEL = 'Фотографии';
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 const keyOf = (image: GalleryImage) => image.id;
 
@@ -54,8 +55,12 @@ export function ImageGallery({
   }
   return (
     <View testID="image-gallery" style={[square, style]}>
+      {/* Focusable, so the keyboard can scroll the photos too. */}
       <FlatList
         horizontal
+        focusable
+        role="group"
+        aria-label={PHOTOS_LABEL}
         data={images}
         keyExtractor={keyOf}
         renderItem={renderItem}
