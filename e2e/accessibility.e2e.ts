@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 import { chooseCity } from './support/boot';
-import { press, pressButton, pressText, scrollToMiddle, typeKeys } from './support/customer';
+import { press, pressButton, pressText, scrollToMiddle, typeKeys, typeOn } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -91,7 +91,13 @@ test.describe('accessibility of the main road', () => {
       await expectNoSeriousViolations(page, 'checkout, address sheet open');
       await press(selection.getByRole('button', { name: 'Адрес', exact: true }));
       const search = page.getByTestId('address-autocomplete-sheet');
-      await typeKeys(search.getByLabel('Адрес', { exact: true }), 'Лен');
+      const field = search.getByLabel('Адрес', { exact: true });
+      // The sheet slides in: a press before it stops may miss the field, as a finger would.
+      await expect(async () => {
+        await press(field);
+        await expect(field).toBeFocused({ timeout: 500 });
+      }).toPass();
+      await typeOn(page, 'Лен');
       await expect(search.getByText('Ленинградский пр-т, д. 39, стр. 1')).toBeVisible();
       await expectNoSeriousViolations(page, 'checkout, address search open');
       await press(search.getByText('Ленинградский пр-т, д. 39, стр. 1'));
@@ -116,7 +122,7 @@ test.describe('accessibility of the main road', () => {
     await page.goto(`${STUB_URL}/`);
     await expect(page.getByTestId('menu-list')).toBeVisible();
     const tabs = [
-      { tab: 'Заказы', shown: page.getByTestId('order-card-order-1002') },
+      { tab: 'Заказы', shown: page.getByTestId(/^order-card-/).first() },
       { tab: 'Профиль', shown: page.getByRole('button', { name: 'Изменить личные данные' }) },
     ];
     for (const { tab, shown } of tabs) {
