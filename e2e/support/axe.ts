@@ -15,7 +15,8 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes.map(
-        (node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 200)}`,
+        (node) =>
+          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 200)}`,
       ),
     );
   expect.soft(found, `axe on ${screen}`).toEqual([]);

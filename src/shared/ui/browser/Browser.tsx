@@ -122,7 +122,6 @@ export const Browser = observer(function Browser({
         iconName="Close"
         iconSize={20}
         accessibilityLabel="Закрыть"
-
         iconColor={parameters.iconColor}
         onPress={handleClose}
         style={styles.closeButton}

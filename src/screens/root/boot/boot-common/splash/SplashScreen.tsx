@@ -40,7 +40,12 @@ export function SplashScreen() {
       />
       <Animated.View style={[styles.lettering, animatedText]} testID="bootsplash-lettering">
         {/* The lettering repeats the logo's name. */}
-        <Image accessibilityLabel="" source={BootsplashText} style={styles.letteringImage} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={BootsplashText}
+          style={styles.letteringImage}
+          contentFit="contain"
+        />
       </Animated.View>
       <Loader size={30} color={colors['brand-48']} style={styles.loader} animatedStyle={animatedText} />
     </View>

@@ -40,7 +40,12 @@ export function ImageGallery({
   }).current;
   const renderItem = useCallback(
     ({ item }: { item: GalleryImage }) => (
-      <BrandedImage source={{ uri: item.url }} accessibilityLabel={name} lowQualityOptimization style={square} />
+      <BrandedImage
+        source={{ uri: item.url }}
+        accessibilityLabel={name}
+        lowQualityOptimization
+        style={square}
+      />
     ),
     // The square follows the screen width only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
