@@ -102,7 +102,9 @@ test.describe('accessibility of the main road', () => {
       await expectNoSeriousViolations(page, 'checkout, address search open');
       await press(search.getByText('Ленинградский пр-т, д. 39, стр. 1'));
       await press(selection.getByText('Сохранить адрес'));
-      await expect(page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ }).first(),
+      ).toBeVisible();
 
       await pressText(page, 'Картой онлайн');
       await expect(page.getByText('Выберите способ оплаты')).toBeVisible();

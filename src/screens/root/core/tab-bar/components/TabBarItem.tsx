@@ -46,7 +46,8 @@ export function TabBarItem({
       {/* The label comes first in the page, so the words follow the name; the column is reversed so
           that the icon is drawn above it. */}
       <CaptionText variant="medium" style={[styles.label, { color }]}>
-        {name}
+        {/* A trailing blank parts the label from the count in the page's text (it takes no room). */}
+        {notificationsCount !== 0 ? `${name} ` : name}
       </CaptionText>
       <View>
         <Icon name={iconName} size={24} color={color} />
