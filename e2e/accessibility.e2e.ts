@@ -106,8 +106,11 @@ test.describe('accessibility of the main road', () => {
         page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ }).first(),
       ).toBeVisible();
 
-      await pressText(page, 'Картой онлайн');
-      await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
+      // The address sheet may still be closing over the form, and its sheet loads on demand.
+      await expect(async () => {
+        await press(page.getByRole('button', { name: 'Картой онлайн' }));
+        await expect(page.getByText('Выберите способ оплаты')).toBeVisible({ timeout: 1500 });
+      }).toPass();
       await expectNoSeriousViolations(page, 'checkout, payment sheet open');
       await pressButton(page, /Наличными/);
       await expect(page.getByText('Выберите способ оплаты')).toBeHidden();
