@@ -71,3 +71,19 @@ export async function enterOn(target: Locator): Promise<void> {
   await tabTo(target);
   await target.page().keyboard.press('Enter');
 }
+
+/** Waits until the target stops moving (a sheet sliding in), as a person waits before acting on it. */
+export async function waitUntilStill(target: Locator): Promise<void> {
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === previous && box !== 'null';
+        previous = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
