@@ -3,7 +3,8 @@
 //   composition root: src/app (the registrations, the route tree) and src/App.tsx
 //   └─ dev-tools, screens
 //      └─ features
-//         └─ shared/ui, shared/core, shared/images
+//         └─ shared/ui
+//            └─ shared/core, shared/images
 //
 // A lower layer that needs something of a higher one declares a token or an event; the higher layer
 // binds it at registration (see `CurrentBrandSource`).
@@ -46,6 +47,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/shared/(core|images)/', pathNot: [...COMPOSITION_ROOT, ...TESTS] },
       to: { path: ABOVE_SHARED },
+    },
+    {
+      name: 'core-imports-no-kit',
+      comment:
+        'The core sits below the UI kit: what it needs drawn, the kit or the composition root provides.',
+      severity: 'error',
+      from: { path: '^src/shared/(core|images)/', pathNot: TESTS },
+      to: { path: '^src/shared/ui/' },
     },
     {
       name: 'features-import-no-screens',

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 
 import { localRules } from './eslint/localRules.mjs';
 
@@ -108,7 +109,41 @@ export default tseslint.config(
   {
     // Playwright fixtures call their `use` argument; it is not React's hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // A fixed sleep is slow when the app is quick and flaky when it is slow.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait on what the customer sees or on the stub log, not for a fixed time.',
+        },
+      ],
+    },
+  },
+  {
+    // Imports in groups, one line per module: packages, the app's layers from the top down, then the
+    // module's own files.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/internal-regex': '^@/' },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/{app,screens,dev-tools}/**', group: 'internal', position: 'before' },
+            { pattern: '@/features/**', group: 'internal', position: 'before' },
+            { pattern: '@/shared/ui/**', group: 'internal' },
+            { pattern: '@/shared/{core,images}/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'always',
+        },
+      ],
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
   },
   prettier,
 );

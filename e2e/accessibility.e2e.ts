@@ -66,12 +66,12 @@ test.describe('accessibility of the main road', () => {
       await expect(page.getByTestId('cart-screen')).toBeVisible();
       await expectNoSeriousViolations(page, 'cart, sheet closed');
       const codeSheet = await openCodeSheet(page);
-      await expect(page.getByRole('button', { name: 'Закрыть', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Закрыть окно', exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, 'cart, code sheet open');
       await page.keyboard.press('Escape');
       await expect(codeSheet.getByRole('textbox')).toBeHidden();
       // Closed, the sheet leaves neither its field nor its backdrop in the page's tree.
-      await expect(page.getByRole('button', { name: 'Закрыть', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Закрыть окно', exact: true })).toHaveCount(0);
       await expect(page.getByRole('textbox')).toHaveCount(0);
 
       await press(page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }));

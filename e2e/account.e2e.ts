@@ -11,6 +11,7 @@ import {
 import { ANONYMOUS_SIGN_IN, waitForCall } from './support/boot';
 import { expect, test } from './support/stub';
 import { webLink } from './support/urls';
+import { untilStill } from './support/customer';
 
 const TAGS = '?utm_source=mobile-app&utm_medium=profile';
 const TELEGRAM = 'https://t.me/nimbo_sushi';
@@ -38,9 +39,9 @@ async function openedBy(page: Page, name: string): Promise<string> {
   return url;
 }
 
-/** A screenshot once the sections' and the dialog's fade-ins (300 ms at most) have ended. */
+/** A screenshot once the sections' and the dialog's fade-ins have ended. */
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 

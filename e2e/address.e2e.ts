@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { untilStill } from './support/customer';
+import { answerTo } from './support/network';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const PAID_DESCRIPTION =
@@ -60,13 +62,16 @@ test.describe('delivery address sheets', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The search's pause runs on the page's clock, which the test moves on.
+    await page.clock.install();
     const { search, field } = await startWithSheets(page, stub);
     await expect(field).toHaveValue('ул. Тверская, д. 7');
     await stub.clearLog();
 
     await field.fill('Ле');
     await expect(search.getByText('Адреса не найдены')).toBeVisible();
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
+    await untilStill(page);
     expect(await variablesOf(stub, 'AutocompleteAddress')).toEqual([]);
 
     await field.pressSequentially('н');
@@ -80,7 +85,7 @@ test.describe('delivery address sheets', () => {
     const row = search.getByText('Ленинградский пр-т, д. 39, стр. 1');
     await expect(row).toBeVisible();
     await expect(search.getByText('Ленинский пр-т', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await page.screenshot({ path: 'test-results/address-search.png' });
     await row.click();
 
@@ -119,7 +124,7 @@ test.describe('delivery address sheets', () => {
     await expect(search.getByText('Произошла ошибка, попробуйте ещё раз')).toBeVisible();
     await field.pressSequentially('с');
     await expect(search.getByText('Невский пр-т, д. 28')).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await page.screenshot({ path: 'test-results/address-search-pizza.png' });
     expect((await variablesOf(stub, 'AutocompleteAddress')).map((asked) => asked.userInput)).toEqual([
       'Нев',
@@ -161,7 +166,7 @@ test.describe('delivery address sheets', () => {
     const selection = page.getByTestId('address-selection-sheet');
     await expect(selection.getByText('Доставка может быть платной')).toBeVisible();
     await expect(selection.getByLabel('Этаж', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await page.screenshot({ path: 'test-results/address-paid.png' });
 
     await page.mouse.click(195, 60);
@@ -172,9 +177,12 @@ test.describe('delivery address sheets', () => {
 
     await selection.getByRole('button', { name: 'Адрес', exact: true }).click();
     await field.fill('Бачури');
+    const added = answerTo(page, 'AddDeliveryAddress');
     await search.getByText('ул. Бачуринская, д. 5').click();
     await expect.poll(async () => (await variablesOf(stub, 'AddDeliveryAddress')).length).toBe(2);
-    await page.waitForTimeout(500);
+    // The second answer is applied and the sheets have settled: the paid-delivery sheet stays shut.
+    await added;
+    await untilStill(page);
     await expect(paid.getByText('Связаться с оператором')).toBeHidden();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from './support/boot';
 import { expect, test, type StubLogEntry } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { untilStill } from './support/customer';
 
 /** `expected` appears in `calls` in this order, other calls allowed in between. */
 function expectInOrder(calls: string[], expected: string[]) {
@@ -183,8 +184,8 @@ test.describe('boot', () => {
     await expect(page.getByText('999.0.0', { exact: true })).toBeVisible();
     await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
-    // Nothing goes further, also after a while.
-    await page.waitForTimeout(500);
+    // Nothing goes further once the screen has settled.
+    await untilStill(page);
     expect(await stub.calls()).toEqual([VERSION_CHECK]);
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
@@ -212,14 +213,9 @@ test.describe('boot', () => {
     await page.goto(`${STUB_URL}/`);
     await expectTabs(page, TABS_WITH_KITCHENS);
     await waitForCall(stub, 'GetBanners');
-    // The start's requests trail on (the cart and its delivery options): wait until they stop.
-    await expect
-      .poll(async () => {
-        const before = (await stub.log()).length;
-        await page.waitForTimeout(400);
-        return (await stub.log()).length === before;
-      })
-      .toBe(true);
+    // The start's requests trail on: the cart and its delivery options come last.
+    await waitForCall(stub, 'Cart');
+    await waitForCall(stub, 'GetDeliveryOptions');
     const menuTab = page.getByRole('tab', { name: 'Меню' });
     await expect(menuTab.getByText('Меню')).toHaveCSS('color', 'rgb(250, 72, 56)');
 

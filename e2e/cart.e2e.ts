@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { untilStill } from './support/customer';
 
 const MISO = 'sushi-miso';
 
@@ -72,24 +73,27 @@ test.describe('cart tab', () => {
   });
 
   test('the last piece goes only after the countdown; "Не удалять" keeps it', async ({ page, stub }) => {
+    // The countdown runs on the page's clock, which the test moves on.
+    await page.clock.install();
     await stub.reset('returning-customer', { cartLines: [{ productId: MISO, quantity: 1 }] });
     await openCart(page);
 
     await card(page, MISO).getByTestId('icon-Minus').click();
     await expect(page.getByText('Не удалять')).toBeVisible();
     await page.getByText('Не удалять').click();
-    await page.waitForTimeout(3200);
+    await page.clock.runFor(3200);
+    await untilStill(page);
     expect(await variablesOf(stub, 'SetProductQuantity')).toEqual([]);
     await expect(card(page, MISO)).toBeVisible();
 
     await card(page, MISO).getByTestId('icon-Minus').click();
-    const pressedAt = Date.now();
-    await page.waitForTimeout(2000);
+    // Two seconds in, the countdown still runs (and moves): nothing is sent yet.
+    await page.clock.runFor(2000);
     expect(await variablesOf(stub, 'SetProductQuantity')).toEqual([]);
+    await page.clock.runFor(1200);
     await expect
       .poll(() => variablesOf(stub, 'SetProductQuantity'))
       .toEqual([{ productId: MISO, quantity: 0 }]);
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(2700);
     await expect(page.getByText('Корзина пуста')).toBeVisible();
   });
 
@@ -170,7 +174,7 @@ test.describe('cart tab', () => {
     await expect(page.getByText('Убрать кодовое слово?')).toBeVisible();
     await page.getByText('Убрать', { exact: true }).click();
     await expect(page.getByText('Ошибка при удалении кодового слова')).toBeVisible();
-    await page.waitForTimeout(700);
+    await untilStill(page);
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await expect(page.getByTestId('promo-code-card')).toBeVisible();
   });

@@ -1,5 +1,13 @@
 import { KNOWN_PHONE_DIGITS, PHONE_VERIFY, SIGN_IN_CODE, typeCode } from './support/account';
-import { countOf, openCheckout, SIGNED_IN_WITH_CART, variablesOf } from './support/checkout';
+import {
+  choosePaymentMethod,
+  countOf,
+  openCheckout,
+  SIGNED_IN_WITH_CART,
+  submitButton,
+  variablesOf,
+} from './support/checkout';
+import { press, typeKeys } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -158,6 +166,69 @@ test.describe('checkout', () => {
     expect(await countOf(stub, 'CreateOrder')).toBe(2);
     const [cash] = (await variablesOf(stub, 'StartCashPayment')) as { prepareChangeFrom: unknown }[];
     expect(cash.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 200000 });
+  });
+
+  test('an order whose answer is lost says it is unknown; the next press opens the order the backend made', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    // The lost answer fails its load in the browser, and the client logs it.
+    consoleProblems.allow(/status of 502/, /502/);
+    await openCheckout(page, stub);
+    await choosePaymentMethod(page, 'Картой онлайн', 'Наличными');
+    await typeKeys(page.getByLabel('Подготовить сдачу с'), '2000');
+    await stub.scenario('returning-customer', { ...SIGNED_IN_WITH_CART, loseAnswers: ['CreateOrder'] });
+    await press(submitButton(page));
+
+    await expect(
+      page.getByText('Не удалось узнать, создан ли заказ. Проверьте вкладку «Заказы»'),
+    ).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/checkout-order-unknown.png' });
+    await expect(page.getByText('Заказ не создался')).toHaveCount(0);
+    // The form stays as it was, and nothing is sent again by itself.
+    await expect(page.getByText('Оформление заказа')).toBeVisible();
+    await expect(page.getByLabel('Подготовить сдачу с')).toHaveValue('2000');
+    await expect(submitButton(page)).toBeEnabled();
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    expect(await countOf(stub, 'OrdersHistoryPage')).toBe(0);
+
+    await press(submitButton(page));
+    await expect(page.getByText('Заказ №100401')).toBeVisible();
+    await expect(page.getByText('Оформление заказа')).toHaveCount(0);
+    expect(await countOf(stub, 'OrdersHistoryPage')).toBeGreaterThanOrEqual(1);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+  });
+
+  test('an order that never reached the backend is looked for, not found, and then placed once', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Failed to fetch/, /ERR_FAILED/);
+    await openCheckout(page, stub);
+    await choosePaymentMethod(page, 'Картой онлайн', 'Картой курьеру');
+    // The network drops the first order on its way out.
+    let dropped = 0;
+    await page.route('**/graphql', async (route) => {
+      if (dropped === 0 && route.request().postDataJSON()?.operationName === 'CreateOrder') {
+        dropped += 1;
+        return route.abort('failed');
+      }
+      return route.fallback();
+    });
+    await press(submitButton(page));
+    await expect(
+      page.getByText('Не удалось узнать, создан ли заказ. Проверьте вкладку «Заказы»'),
+    ).toBeVisible();
+    expect(await countOf(stub, 'CreateOrder')).toBe(0);
+
+    await press(submitButton(page));
+    await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
+    expect(await countOf(stub, 'OrdersHistoryPage')).toBeGreaterThanOrEqual(1);
+    expect(await countOf(stub, 'CreateOrder')).toBe(1);
+    expect(await countOf(stub, 'StartCardOfflinePayment')).toBe(1);
   });
 
   test('a minimum the cart no longer meets says "Нельзя оформить заказ" and holds the order back', async ({

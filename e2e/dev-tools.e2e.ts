@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { startStubProcess, type StubProcess } from '../stub-backend/client';
-
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { longPressUntil } from './support/customer';
 
 // The new collection names a host, as the creation form demands (no ports); the page's requests
 // to it are carried to a second stub of our own.
@@ -24,14 +24,6 @@ type LogEntry = { method: string; path: string; authorization: string | null; op
 
 async function logOf(page: Page, url: string): Promise<LogEntry[]> {
   return (await (await page.request.get(`${url}/__control/log`)).json()) as LogEntry[];
-}
-
-/** Holds the pointer down long enough for the tab's long press. */
-async function longPress(page: Page, name: string) {
-  await page.getByRole('tab', { name }).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 test.describe('developer tools', () => {
@@ -55,8 +47,7 @@ test.describe('developer tools', () => {
     const firstBearers = (await logOf(page, STUB_URL)).map((entry) => entry.authorization).filter(Boolean);
     expect(firstBearers.length).toBeGreaterThan(0);
 
-    await longPress(page, 'Профиль');
-    await expect(page.getByText('App configuration')).toBeVisible();
+    await longPressUntil(page.getByRole('tab', { name: 'Профиль' }), page.getByText('App configuration'));
     for (const title of ['Dashboard', 'Experiments', 'CodePush']) {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }

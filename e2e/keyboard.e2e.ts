@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE } from './support/account';
 import { countOf } from './support/checkout';
-import { enterOn, tabTo, typeOn, waitUntilStill } from './support/customer';
+import { enterOn, tabTo, typeOn, untilStill } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -70,7 +70,7 @@ test.describe('keyboard only', () => {
     await enterOn(page.getByRole('button', { name: /Картой онлайн/ }));
     await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
     // A sheet told to close while it still slides in stays open: a customer waits for it to settle.
-    await waitUntilStill(page.getByText('Выберите способ оплаты'));
+    await untilStill(page.getByText('Выберите способ оплаты'));
     await enterOn(page.getByRole('button', { name: /Наличными/ }));
     await expect(page.getByText('Выберите способ оплаты')).toBeHidden();
     await enterOn(page.getByRole('button', { name: /^Оформить за / }));

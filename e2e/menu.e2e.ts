@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { untilStill } from './support/customer';
 
 // The sushi menu of the stub: one category with sub-categories, others without.
 const SUSHI_PRODUCTS = [
@@ -44,16 +45,12 @@ async function scrollMenu(page: Page, by: number) {
   await page.mouse.wheel(0, by);
 }
 
-/** The top of the element once it has stopped moving. */
+/** The top of the element once the list has stopped moving. */
 async function restingTop(locator: Locator): Promise<number> {
-  let previous = Number.NaN;
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    const box = await locator.boundingBox();
-    if (box && Math.abs(box.y - previous) < 0.5) return box.y;
-    previous = box?.y ?? Number.NaN;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error('The element kept moving');
+  await untilStill(menuList(locator.page()));
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not on the page`);
+  return box.y;
 }
 
 async function setQuantityCalls(stub: Stub) {
@@ -75,7 +72,7 @@ test.describe('menu', () => {
         if (await menuList(page).getByText(name, { exact: true }).first().isVisible()) seen.add(name);
       }
       await scrollMenu(page, 400);
-      await page.waitForTimeout(150);
+      await untilStill(menuList(page));
     }
     expect([...seen].sort()).toEqual([...SUSHI_PRODUCTS].sort());
     await scrollMenu(page, -100000);
@@ -119,6 +116,8 @@ test.describe('menu', () => {
     page,
     stub,
   }) => {
+    // The quantity throttle runs on the page's clock, which the test moves on.
+    await page.clock.install();
     await openMenu(page, stub);
     await page.getByTestId('category-tile-Супы').click();
     const miso = card(page, 'sushi-miso');
@@ -133,7 +132,9 @@ test.describe('menu', () => {
     await plus.click();
     await expect(miso.getByText('3', { exact: true })).toBeVisible();
     await expect.poll(() => setQuantityCalls(stub)).toEqual([{ productId: 'sushi-miso', quantity: 3 }]);
-    await page.waitForTimeout(600);
+    // Twice the throttle passes on the page's clock: the three presses stay one request.
+    await page.clock.runFor(600);
+    await untilStill(page);
     expect(await setQuantityCalls(stub)).toHaveLength(1);
 
     // Down to 1, then the minus at 1 removes the product at once, without a countdown.

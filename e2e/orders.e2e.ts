@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
+import { untilStill } from './support/customer';
+import { answerTo } from './support/network';
 
 const variablesOf = async (stub: Stub, operation: string) =>
   (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.variables);
@@ -192,9 +194,11 @@ test.describe('order page actions', () => {
     await openOrderFromHistory(page, stub, 'order-1003', {});
     await stub.scenario('feedback-refused', { signedIn: true });
     await page.getByLabel('Оценка 4').click();
+    const refused = answerTo(page, 'ProvideOrderFeedback');
     await page.getByRole('button', { name: 'Оценить', exact: true }).click();
     await expect.poll(async () => (await variablesOf(stub, 'ProvideOrderFeedback')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await refused;
+    await untilStill(page);
     await expect(page.getByTestId('cheering-layer').locator('canvas')).toHaveCount(0);
     await expect(page.getByText('Спасибо за ваше мнение!')).toHaveCount(0);
     await expect(page.getByText('Оцените заказ')).toBeVisible();

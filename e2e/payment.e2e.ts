@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE, typeCode } from './support/account';
-import { chooseCity, chooseKitchen } from './support/boot';
+import { KNOWN_PHONE_DIGITS, SIGN_IN_CODE } from './support/account';
 import {
   choosePaymentMethod,
   countOf,
@@ -10,8 +9,10 @@ import {
   submitButton,
   variablesOf,
 } from './support/checkout';
+import { press, pressButton, pressText, typeKeys, untilStill } from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
+import { answerTo } from './support/network';
 
 const RETURN_ADDRESS = `${STUB_URL}/payment-return`;
 
@@ -50,12 +51,15 @@ test.describe('online payment', () => {
     await expect(page.getByTestId('browser-header').getByText('127.0.0.1')).toBeVisible();
     await page.screenshot({ path: 'test-results/payment-sheet-sushi.png' });
 
+    const finished = answerTo(page, 'FinishCloudPaymentsPayment');
     await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
     await expectOrderRoute(page, publicOrderId);
     await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
     // The cart was emptied with the order.
     await expect(page.getByRole('tab', { name: /Корзина/ })).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Once the answer is applied and the order page has settled, nothing is sent again.
+    await finished;
+    await untilStill(page);
     expect(await countOf(stub, 'FinishCloudPaymentsPayment')).toBe(1);
     expect(await countOf(stub, 'CreateOrder')).toBe(1);
   });
@@ -160,40 +164,58 @@ test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online
   stub,
 }) => {
   test.setTimeout(90_000);
+  // A customer presses and types: no wait for a closing sheet or a field to be free.
   await page.goto(`${STUB_URL}/`);
-  await chooseCity(page);
-  await chooseKitchen(page, 'Нимбо Пицца');
+  await expect(page.getByText('Выберите свой город')).toBeVisible();
+  await pressText(page, 'Москва');
+  await pressButton(page, 'Выбрать');
+  await expect(page.getByText('Выберите кухню')).toBeVisible();
+  await pressText(page, 'Нимбо Пицца');
 
   await expect(page.getByTestId('menu-list')).toBeVisible();
+  // The one-time kitchen hint dims the screen; the customer's first tap anywhere puts it away.
+  const hint = page.getByText('Выбрать cуши всегда можно будет здесь');
+  await expect(hint).toBeVisible();
+  await press(page.getByTestId('menu-list'));
+  await expect(hint).toBeHidden();
   const card = page
     .getByTestId('menu-list')
     .getByTestId(/^product-card-/)
     .first();
   for (const quantity of ['1', '2', '3']) {
-    await card.getByTestId('icon-Plus').click();
+    await press(card.getByTestId('icon-Plus'));
     await expect(card.getByText(quantity, { exact: true })).toBeVisible();
   }
 
-  await page.getByRole('tab', { name: /Корзина/ }).click();
-  await page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }).click();
+  await press(page.getByRole('tab', { name: /Корзина/ }));
+  await press(page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }));
   await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
-  await page.getByTestId('phone-input').pressSequentially(KNOWN_PHONE_DIGITS);
-  await page.getByRole('button', { name: 'Продолжить' }).click();
-  await typeCode(page, SIGN_IN_CODE);
+  await typeKeys(page.getByTestId('phone-input'), KNOWN_PHONE_DIGITS);
+  await pressButton(page, 'Продолжить');
+  await expect(page.getByText('Введите код из СМС чтобы продолжить')).toBeVisible();
+  await typeKeys(page.getByTestId('otp-code-input'), SIGN_IN_CODE);
   await expect(page.getByText('Оформление заказа')).toBeVisible();
 
-  await page.getByText('Выберите адрес доставки').click();
+  await pressText(page, 'Выберите адрес доставки');
   const selection = page.getByTestId('address-selection-sheet');
-  await selection.getByRole('button', { name: 'Адрес', exact: true }).click();
+  await press(selection.getByRole('button', { name: 'Адрес', exact: true }));
   const search = page.getByTestId('address-autocomplete-sheet');
-  await search.getByLabel('Адрес', { exact: true }).fill('Лен');
-  await search.getByText('Ленинградский пр-т, д. 39, стр. 1').click();
-  await selection.getByText('Сохранить адрес').click();
+  await typeKeys(search.getByLabel('Адрес', { exact: true }), 'Лен');
+  await press(search.getByText('Ленинградский пр-т, д. 39, стр. 1'));
+  await press(selection.getByText('Сохранить адрес'));
   await expect(page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ })).toBeVisible();
 
-  const { publicOrderId, paymentId } = await payOnline(page, stub);
+  await press(submitButton(page));
+  const heading = paymentPage(page).getByText(/^Оплата заказа №\d+/);
+  await expect(heading).toBeVisible();
+  const [started] = (await variablesOf(stub, 'StartCloudPaymentsPayment')) as StartVariables[];
+  expect(started.redirectUrl).toBe(RETURN_ADDRESS);
+  const paymentId = new URL((await paymentFrame(page).getAttribute('src')) ?? '').searchParams.get(
+    'paymentId',
+  );
+  const publicOrderId = (await heading.textContent())?.replace(/\D/g, '') ?? '';
   await page.screenshot({ path: 'test-results/payment-sheet-pizza.png' });
-  await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
+  await press(paymentPage(page).getByRole('button', { name: 'Оплатить' }));
   await expectOrderRoute(page, publicOrderId);
   await expect.poll(() => variablesOf(stub, 'FinishCloudPaymentsPayment')).toEqual([{ paymentId }]);
   expect(await countOf(stub, 'CreateOrder')).toBe(1);

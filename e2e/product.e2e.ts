@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { waitForCall } from './support/boot';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL, webLink } from './support/urls';
+import { untilStill } from './support/customer';
+import { answerTo } from './support/network';
 
 async function calls(stub: Stub, operation: string) {
   return (await stub.log())
@@ -20,6 +22,7 @@ test.describe('product page', () => {
   test('a menu card opens the page by id with its details and recommendations', async ({ page, stub }) => {
     await openMenu(page, stub);
     await stub.clearLog();
+    const cartSynced = answerTo(page, 'Cart');
     await page.getByTestId('product-card-sushi-philadelphia').getByText('Филадельфия').click();
     const pageBody = page.getByTestId('product-page');
     await expect(pageBody.getByRole('heading', { name: 'Филадельфия' })).toBeVisible();
@@ -41,7 +44,8 @@ test.describe('product page', () => {
     // The recommendation cards sync their quantities with the cart; none of it asks for the product again.
     await expect(pageBody.getByText('В корзину').first()).toBeVisible();
     await waitForCall(stub, 'Cart');
-    await page.waitForTimeout(500);
+    await cartSynced;
+    await untilStill(page);
     expect(await calls(stub, 'ProductById')).toHaveLength(1);
     expect(await calls(stub, 'ProductRecommendationsById')).toHaveLength(1);
   });
@@ -128,11 +132,13 @@ test.describe('product page', () => {
     page,
     stub,
   }) => {
+    await page.clock.install();
     await stub.reset('returning-customer');
     await page.goto(webLink('product/%E0%A4%A'));
     await expect(page.getByTestId('menu-list')).toBeVisible();
-    // A link is acted on 200 ms after the core screens show.
-    await page.waitForTimeout(600);
+    // A link is acted on 200 ms after the core screens show: the page's clock passes that at once.
+    await page.clock.runFor(600);
+    await untilStill(page);
     await expect(page.getByTestId('product-page')).toHaveCount(0);
     await expect(page.getByText('Продукт не найден')).toHaveCount(0);
     const asked = await stub.calls();

@@ -3,6 +3,7 @@
 // as having side effects, so the web export keeps all of it; this entry runs the same start-up and
 // exports only what is used. metro.config.js sends the app's imports and the listed libraries'
 // here; others keep the package's index. A test checks that every imported name is exported here.
+/* eslint-disable import-x/order -- the start-up call must run before the modules imported after it load */
 import 'react-native-reanimated/lib/module/publicGlobals';
 import { initializeReanimatedModule } from 'react-native-reanimated/lib/module/initializers';
 import { ReanimatedModule } from 'react-native-reanimated/lib/module/ReanimatedModule';

@@ -99,7 +99,7 @@ export function printMenuBench(results) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const appUrl = process.argv[2] ?? 'http://127.0.0.1:4030';
   const { chromium } = await import('@playwright/test');
-  const { findChromium } = await import('./lib.mjs');
+  const { findChromium } = await import('./setup.mjs');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     printMenuBench(await runMenuBench({ browser, appUrl }));

@@ -4,11 +4,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { printMenuBench, runMenuBench } from './bench-menu.mjs';
-import { describeBundle, measureBundle } from './bundle-size.mjs';
-import { buildWeb, ensureDependencies, expoEnv, findChromium, precompress, root, run } from './lib.mjs';
+import { ensureDependencies, findChromium, root } from './setup.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 const WARM_UP = 2;
@@ -18,6 +14,11 @@ const APP_READY_TEXT = 'Выберите свой город';
 const BLANK_TEXT = 'Open up App.js to start working on your app!';
 
 ensureDependencies();
+const { chromium } = await import('@playwright/test');
+const { printMenuBench, runMenuBench } = await import('./bench-menu.mjs');
+const { describeBundle, measureBundle } = await import('./bundle-size.mjs');
+const { buildWeb, expoEnv, precompress, run } = await import('./lib.mjs');
+
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.log('Chromium is not installed (`sudo apt-get install -y chromium`): no benchmark.');

@@ -3,7 +3,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
 import { root } from './lib.mjs';

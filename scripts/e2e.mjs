@@ -1,10 +1,12 @@
 // Browser tests: builds the web app with the test configuration (and a build missing a key),
 // checks the size budget, then runs Playwright, which starts the stub backend serving those builds.
-import { reportBundleSize } from './bundle-size.mjs';
-import { buildWeb, ensureChromium, ensureDependencies, localStubBuildEnv, run } from './lib.mjs';
+import { ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
 if (!ensureChromium()) process.exit(1);
+const { reportBundleSize } = await import('./bundle-size.mjs');
+const { buildWeb, localStubBuildEnv, run } = await import('./lib.mjs');
+
 // The build calls the stub on the port the tests serve it from, and takes links to that address for
 // its own web links, so a test can open one.
 const backendEnv = localStubBuildEnv(Number(process.env.E2E_PORT_BASE ?? 4020));

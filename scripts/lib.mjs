@@ -1,13 +1,13 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { root } from './setup.mjs';
 import { splitStartBundle } from './split-start-bundle.mjs';
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export { root };
 
 // Expo's own .env loading stays off: the build-config plugin reads the file and the environment itself.
 export const expoEnv = {
@@ -34,13 +34,6 @@ export function run(command, args, { env = {}, quiet = false, cwd = root } = {})
   });
 }
 
-export function ensureDependencies() {
-  if (existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return;
-  console.log('node_modules is missing: running npm ci');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
 /**
  * Exports the web app into `outDir`. `env` overrides the build configuration; `without` names keys
  * to leave out entirely (from `.env` too), for builds that must miss a key. Tree shaking makes the
@@ -60,6 +53,9 @@ export async function buildWeb({
   const buildEnv = { ...expoEnv, ...(treeShaking ? treeShakingEnv : {}), TMPDIR: tmp, ...env };
   if (envFile) buildEnv.NIMBO_ENV_FILE = envFile;
   if (without.length) buildEnv.NIMBO_BUILD_WITHOUT = without.join(',');
+  // A line per phase: the export alone can take two quiet minutes on a cold cache.
+  const phase = (name, what) => console.log(`▸ ${name}: ${what} (${outDir})`);
+  phase('export', 'expo export --platform web, about a minute with a cold cache…');
   const { code, output } = await run(
     'npx',
     // Source maps let the size report name the packages behind the bytes.
@@ -71,8 +67,10 @@ export async function buildWeb({
     throw new Error(`Web export into ${outDir} failed`);
   }
   deferSharedChunk(path.join(root, outDir));
+  phase('split', 'the start bundle into parts');
   splitStartBundle(path.join(root, outDir));
   preloadFirstScreenAssets(path.join(root, outDir));
+  phase('compress', 'brotli and gzip beside every text file');
   await precompress(path.join(root, outDir));
   return outDir;
 }
@@ -167,48 +165,6 @@ export async function precompress(dir) {
       writeFileSync(`${file}.gz`, gzipped);
     }),
   );
-}
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  return null;
-}
-
-const CHROMIUM_INSTALL = 'apt-get update && apt-get install -y chromium';
-
-/**
- * Finds the system's Chromium, installing Debian's package when it is missing (as root, or through
- * sudo when it asks for no password). Otherwise says exactly what to run; the tests never download
- * a browser of their own.
- */
-export function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  const hasSudo = !isRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
-  if (existsSync('/usr/bin/apt-get') && (isRoot || hasSudo)) {
-    console.log("Chromium is missing: installing Debian's package for the browser tests…");
-    const command = `${CHROMIUM_INSTALL} -qq`;
-    const result = isRoot
-      ? spawnSync('sh', ['-c', command], {
-          stdio: 'inherit',
-          env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-        })
-      : spawnSync('sudo', ['-n', 'env', 'DEBIAN_FRONTEND=noninteractive', 'sh', '-c', command], {
-          stdio: 'inherit',
-        });
-    const installed = result.status === 0 ? findChromium() : null;
-    if (installed) return installed;
-  }
-  console.error(
-    `Chromium is not installed and could not be installed from here. Run as root: \`${CHROMIUM_INSTALL}\`` +
-      ' (with sudo before each command as another user), or point CHROMIUM_PATH at a Chromium binary.',
-  );
-  return null;
 }
 
 /**

@@ -4,7 +4,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 /** Today's start bundle makes eight parts; four to twelve measured alike, one file about 45 ms slower. */

@@ -1,11 +1,14 @@
 // One command on a fresh clone: install, build the web app, serve it with the stub backend.
+// Only Node's own modules and the set-up are imported before the dependencies are there.
 import { copyFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { reportBundleSize } from './bundle-size.mjs';
-import { buildWeb, ensureDependencies, localStubBuildEnv, root } from './lib.mjs';
+import { ensureDependencies, root } from './setup.mjs';
 
 ensureDependencies();
+const { reportBundleSize } = await import('./bundle-size.mjs');
+const { buildWeb, localStubBuildEnv } = await import('./lib.mjs');
+
 const port = Number(process.env.STUB_PORT ?? 4010);
 if (!existsSync(path.join(root, '.env'))) {
   copyFileSync(path.join(root, '.env.example'), path.join(root, '.env'));
@@ -19,10 +22,10 @@ console.log(
   `Build configuration: keys from ${path.join(root, '.env')} under the process environment` +
     (replaced.length ? `; ${replaced.join(', ')} set for the stub at http://127.0.0.1:${port}` : ''),
 );
-console.log('Building the web app…');
 await buildWeb({ outDir: 'web-build', env: stubEnv });
 reportBundleSize('web-build');
 
+console.log(`▸ serve: the web app and the stub backend on port ${port}`);
 const { createStubServer } = await import('../stub-backend/src/server.mjs');
 const server = createStubServer({ port, staticDir: path.join(root, 'web-build') });
 const address = await server.listen();

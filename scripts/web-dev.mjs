@@ -2,9 +2,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ensureDependencies, localStubBuildEnv, root } from './lib.mjs';
+import { ensureDependencies, root } from './setup.mjs';
 
 ensureDependencies();
+const { localStubBuildEnv } = await import('./lib.mjs');
 const { createStubServer } = await import('../stub-backend/src/server.mjs');
 const port = Number(process.env.STUB_PORT ?? 4010);
 const server = createStubServer({ port, staticDir: path.join(root, 'web-build') });

@@ -4,11 +4,21 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiSelectionProvider } from '@/dev-tools/api-selection';
+import { AppNavigation } from '@/app/navigators';
+import { buildAppServices, buildEagerServices } from '@/app/registrations';
+
 import { AppReviewPromptProvider } from '@/features/app-review-prompt';
 import { PaymentProvider } from '@/features/payment/provider';
 import { SupportCenterProvider } from '@/features/support-center';
+
+import { BrowserProvider } from '@/shared/ui/browser';
+import { ToastServiceProvider } from '@/shared/ui/toast';
+import { CheeringProvider } from '@/shared/ui/cheering';
+import { BottomSheetHost } from '@/shared/ui/bottom-sheet';
+import { PortalHost } from '@/shared/ui/portal';
+import { FontsGate } from '@/shared/ui/theme';
+
 import { createAppProviderBuilder, GestureRootView, withWrapper } from '@/shared/core/app-provider';
-import { BrowserProvider } from '@/shared/core/browser-provider';
 import { container, ContainerProvider } from '@/shared/core/container';
 import { CrashlyticsService } from '@/shared/core/crash-reporting';
 import { DimensionsManager, initialSafeAreaMetrics } from '@/shared/core/dimensions';
@@ -17,14 +27,7 @@ import { ExceptionBoundary, ExceptionHandlerService } from '@/shared/core/except
 import { ApolloClientService } from '@/shared/core/graphql';
 import { initialNavigationState, linking } from '@/shared/core/linking';
 import { useNavigatorService } from '@/shared/core/navigation';
-import { AppNavigation } from '@/app/navigators';
 import { PerformanceProfilerProvider } from '@/shared/core/performance';
-import { buildAppServices, buildEagerServices } from '@/app/registrations';
-import { ToastServiceProvider } from '@/shared/core/toast';
-import { CheeringProvider } from '@/shared/ui/cheering';
-import { BottomSheetHost } from '@/shared/ui/bottom-sheet';
-import { PortalHost } from '@/shared/ui/portal';
-import { FontsGate } from '@/shared/ui/theme';
 
 buildEagerServices();
 buildAppServices();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pressButton, pressText } from './customer';
 import { expect, type Stub } from './stub';
 import { STUB_URL } from './urls';
 
@@ -26,9 +27,9 @@ export async function openCheckout(page: Page, stub: Stub, options: Record<strin
 
 /** Picks a payment method in the selection sheet, opened from the method chosen now. */
 export async function choosePaymentMethod(page: Page, current: string, name: string) {
-  await page.getByText(current).first().click();
+  await pressText(page, current);
   await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(name) }).click();
+  await pressButton(page, new RegExp(name));
 }
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: /^Оформить за / });

@@ -14,9 +14,28 @@ export const KEY_DELAY_MS = 40;
 export async function press(locator: Locator): Promise<void> {
   const page = locator.page();
   await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`press: ${String(locator)} has no box on the page`);
+  // A person scrolls to what they mean to press; nothing that covers it is waited for.
+  await locator.scrollIntoViewIfNeeded();
+  const box = await restingBox(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where the target rests: a person aims at a row once its sheet has slid in, not at where it was a
+ * frame ago. Two reads a frame apart must agree; what covers the target does not matter.
+ */
+async function restingBox(locator: Locator): Promise<Box> {
+  let last: Box | null = null;
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`press: ${String(locator)} has no box on the page`);
+    if (last && Math.abs(last.x - box.x) < 0.5 && Math.abs(last.y - box.y) < 0.5) return box;
+    last = box;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+  throw new Error(`press: ${String(locator)} never came to rest`);
 }
 
 /**
@@ -72,18 +91,87 @@ export async function enterOn(target: Locator): Promise<void> {
   await target.page().keyboard.press('Enter');
 }
 
-/** Waits until the target stops moving (a sheet sliding in), as a person waits before acting on it. */
-export async function waitUntilStill(target: Locator): Promise<void> {
-  let previous = '';
+/**
+ * Holds the pointer on the target until what the long press brings is on screen, then lets go, as a
+ * person keeps pressing until the app answers.
+ */
+export async function longPressUntil(target: Locator, shown: Locator): Promise<void> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`longPressUntil: ${String(target)} has no box on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await expect(shown).toBeVisible();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/**
+ * Waits until the screen (or the part of it given) has stopped changing, as a person waits for a
+ * fade or a scroll to end before looking: every box and opacity in it stays the same over a few
+ * animation frames in a row.
+ */
+export async function untilStill(
+  target: Page | Locator,
+  { frames = 6, timeout = 5000 }: { frames?: number; timeout?: number } = {},
+): Promise<void> {
+  const root = 'mainFrame' in target ? target.locator('body') : target;
+  await root.evaluate(
+    (element, { frames, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const look = () =>
+          [element, ...element.querySelectorAll('*')]
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              const { opacity } = getComputedStyle(node);
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity}`;
+            })
+            .join(';');
+        const started = performance.now();
+        let previous = look();
+        let stillFrames = 0;
+        const next = () => {
+          const current = look();
+          stillFrames = current === previous ? stillFrames + 1 : 0;
+          previous = current;
+          if (stillFrames >= frames) resolve();
+          else if (performance.now() - started > timeout) reject(new Error('The screen kept changing'));
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    { frames, timeout },
+  );
+}
+
+/**
+ * Presses the dimmed screen above an open sheet, near the top where no sheet reaches, as a person
+ * taps beside a sheet once it is up (the dimming has stopped growing).
+ */
+export async function pressBackdrop(page: Page): Promise<void> {
+  // Several sheets may be drawn: the open sheet's backdrop is the one that shows.
   await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === previous && box !== 'null';
-        previous = box;
-        return still;
-      },
-      { intervals: [100] },
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const backdrops = [...document.querySelectorAll('[aria-label="Закрыть окно"]')];
+            const before = backdrops.map((element) => getComputedStyle(element).opacity);
+            requestAnimationFrame(() =>
+              resolve(
+                backdrops.some(
+                  (element, index) =>
+                    Number(before[index]) > 0 && getComputedStyle(element).opacity === before[index],
+                ),
+              ),
+            );
+          }),
+      ),
     )
     .toBe(true);
+  const width = page.viewportSize()?.width ?? 390;
+  await page.mouse.click(width / 2, 40);
 }

@@ -1,7 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
 import { StubClient, type StubLogEntry } from '../../stub-backend/client';
-
 import { STUB_URL } from './urls';
 
 /** Where the test build's crash reporting sends (`SENTRY_DSN` of `e2e/test.env`). */

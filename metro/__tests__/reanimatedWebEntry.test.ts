@@ -2,7 +2,6 @@
 // web entry; a missing one would be undefined in the web build only.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import ts from 'typescript';
 
 const root = path.resolve(__dirname, '../..');

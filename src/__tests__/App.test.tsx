@@ -6,16 +6,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiSelectionProvider } from '@/dev-tools/api-selection';
+
 import { AppReviewPromptProvider } from '@/features/app-review-prompt';
 import { PaymentProvider } from '@/features/payment/provider';
 import { SupportCenterProvider } from '@/features/support-center';
-import { BrowserProvider } from '@/shared/core/browser-provider';
 import { BootService } from '@/features/boot';
+
+import { BrowserProvider } from '@/shared/ui/browser';
+import { ToastServiceProvider } from '@/shared/ui/toast';
+import { CheeringProvider } from '@/shared/ui/cheering';
+
 import { container, ContainerProvider } from '@/shared/core/container';
 import { NavigatorService } from '@/shared/core/navigation';
 import { PerformanceProfilerProvider } from '@/shared/core/performance';
-import { ToastServiceProvider } from '@/shared/core/toast';
-import { CheeringProvider } from '@/shared/ui/cheering';
 
 // The menu tab's screen loads on demand and is heavy to draw: give it time on a busy machine.
 const MENU_LOADS = { timeout: 5000 };

@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { clearTimers } from 'mobx-react-lite';
 
-import { App } from '@/App';
 import { BootService } from '@/features/boot';
+
+import { App } from '@/App';
+
 import { container } from '@/shared/core/container';
 
 // The menu tab's screen loads on demand and is heavy to draw: give it time on a busy machine.

@@ -3,11 +3,10 @@ import { createGzip } from 'node:zlib';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { expireAccessTokens } from './modules/auth.mjs';
-import { staysUnanswered } from './modules/core.mjs';
+import { losesAnswer, staysUnanswered } from './modules/core.mjs';
 import { modules } from './modules/index.mjs';
 import { createWorld, listScenarios } from './scenario.mjs';
 
@@ -175,11 +174,18 @@ export function createStubServer({ port = 4010, host = '127.0.0.1', staticDir } 
     if (url.pathname === '/graphql') {
       const body = req.method === 'POST' ? await readBody(req) : undefined;
       if (logRequest(req, url, body)) return;
+      const loses = losesAnswer(world, world.log.at(-1));
       const response = await yoga.fetch(`http://${host}:${boundPort}${req.url}`, {
         method: req.method,
         headers: req.headers,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
+      // The work is done; a gateway in front of the backend gives up on the answer.
+      if (loses) {
+        return send(res, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', {
+          'content-type': 'text/html',
+        });
+      }
       res.writeHead(response.status, {
         ...Object.fromEntries(response.headers),
         ...CORS_HEADERS,

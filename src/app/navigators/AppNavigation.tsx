@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppNavigationConfig } from '@/shared/core/navigation/configs';
+
 import { GlobalNavigation } from './GlobalNavigation';
 import { RootNavigation } from './RootNavigation';
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddressSheets } from '@/features/address-autocomplete';
 import { TabBarNavigation } from '@/screens/root/core/tab-bar';
+
+import { AddressSheets } from '@/features/address-autocomplete';
 
 import {
   AuthNavigationConfig,
@@ -11,8 +12,9 @@ import {
   OrderNavigationConfig,
   ProductNavigationConfig,
   SettingsNavigationConfig,
-  lazyNavigation,
 } from '@/shared/core/navigation';
+
+import { lazyNavigation } from './lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 

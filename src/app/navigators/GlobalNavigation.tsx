@@ -4,8 +4,9 @@ import {
   AccountDeletionNavigationConfig,
   AppConfigurationNavigationConfig,
   GlobalNavigationConfig,
-  lazyNavigation,
 } from '@/shared/core/navigation';
+
+import { lazyNavigation } from './lazyNavigation';
 
 const Stack = createNativeStackNavigator();
 // Both stacks open over the app now and then: they load on their first visit.

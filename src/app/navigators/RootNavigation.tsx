@@ -2,12 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { BootNavigation } from '@/screens/root/boot';
+
 import { useBootService } from '@/features/boot';
 
-import { ErrorView } from '@/shared/core/error-view';
+import { ErrorView } from '@/shared/ui/error-view';
+
 import { useExceptionHandlerService } from '@/shared/core/exception-handler';
-import { lazyNavigation } from '@/shared/core/navigation';
 import { CoreNavigationConfig, RootNavigationConfig } from '@/shared/core/navigation/configs';
+
+import { lazyNavigation } from './lazyNavigation';
 
 // A first start shows the city screen, so the core screens load beside the boot, not before it.
 const CoreNavigation = lazyNavigation(CoreNavigationConfig, () =>

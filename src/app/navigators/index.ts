@@ -1,3 +1,1 @@
 export { AppNavigation } from './AppNavigation';
-export { RootNavigation } from './RootNavigation';
-export { GlobalNavigation } from './GlobalNavigation';

@@ -1,12 +1,15 @@
 // Loaded after the service registrations: implementations that nothing built earlier needs.
 import { AppConfigurationMenuStore } from '@/dev-tools/app-configuration-menu';
+
 import {
   CloudPaymentsPaymentIdProviderImpl,
   SberbankPaymentIdProviderImpl,
   SbpPaymentIdProviderImpl,
 } from '@/features/payment/payment-id';
+
+import { DeveloperMenuEntry } from '@/shared/ui/error-view';
+
 import { bind, container, registerImplementations } from '@/shared/core/container';
-import { DeveloperMenuEntry } from '@/shared/core/error-view';
 
 registerImplementations(
   CloudPaymentsPaymentIdProviderImpl,

@@ -4,6 +4,9 @@ import { BinaryAppUpdateStore } from '@/features/app-update';
 import { BrandStore } from '@/features/brand';
 import { LinkingService } from '@/features/deep-links';
 import { UserStore } from '@/features/user';
+
+import { CurrentBrandSource } from '@/shared/ui/theme';
+
 import { AnalyticsCustomerSource } from '@/shared/core/analytics';
 import { HttpAuthenticatedApiServiceImpl } from '@/shared/core/authentication';
 import { bind, container, registerImplementations } from '@/shared/core/container';
@@ -12,7 +15,6 @@ import { MinimalAppVersionSink } from '@/shared/core/graphql';
 import { HttpApiServiceImpl, HttpServiceImpl } from '@/shared/core/http';
 import { NavigatorService } from '@/shared/core/navigation';
 import { ToastServiceImpl } from '@/shared/core/toast';
-import { CurrentBrandSource } from '@/shared/ui/theme';
 
 registerImplementations(
   EnvironmentService,

@@ -2,15 +2,16 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { AppUpdateStore } from '@/features/app-update';
+
+import { CheeringService } from '@/shared/ui/cheering';
+
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { ClipboardService } from '@/shared/core/clipboard';
 import { createAccessor, Store } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
-import { NavigatorEventEmitter, type NavigatorEvents } from '@/shared/core/navigation';
-import { NavigatorService } from '@/shared/core/navigation';
+import { NavigatorEventEmitter, type NavigatorEvents, NavigatorService } from '@/shared/core/navigation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { ToastService } from '@/shared/core/toast';
-import { CheeringService } from '@/shared/ui/cheering';
 
 import {
   ApiSelectionWidget,
@@ -24,7 +25,7 @@ import {
 const PERSISTENCE_NAME = 'AppConfigurationMenuStore';
 const PROFILE_TAB_ROUTE = 'tab-bar/profile';
 
-export const appConfigurationMenuTexts = { developerModeEnabled: 'Wake up, Neo...' } as const;
+const appConfigurationMenuTexts = { developerModeEnabled: 'Wake up, Neo...' } as const;
 
 /** The hidden developer mode, its trigger, and the developer menu's widgets. */
 @Store()

@@ -1,5 +1,1 @@
-export {
-  AppConfigurationMenuStore,
-  appConfigurationMenuTexts,
-  useAppConfigurationMenuStore,
-} from './AppConfigurationMenuStore';
+export { AppConfigurationMenuStore, useAppConfigurationMenuStore } from './AppConfigurationMenuStore';

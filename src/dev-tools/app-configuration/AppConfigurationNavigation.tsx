@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, AppConfigurationNavigationConfig } from '@/shared/core/navigation';
 
-import { AppConfigurationNavigationConfig } from '@/shared/core/navigation';
 import { AppConfigurationScreen } from './AppConfigurationScreen';
 
 /** The developer menu's stack in the "global" navigator: one screen, no header of its own. */
@@ -8,4 +7,5 @@ export const AppConfigurationNavigation = createStackNavigation(AppConfiguration
   main: AppConfigurationScreen,
 });
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const AppConfigurationNavigator = AppConfigurationNavigation.Navigator;

@@ -1,4 +1,5 @@
 // The route tree loads the developer menu on demand through an import() of this index.
-export { AppConfigurationNavigation, AppConfigurationNavigator } from './AppConfigurationNavigation';
+export { AppConfigurationNavigation } from './AppConfigurationNavigation';
 export { AppConfigurationScreen } from './AppConfigurationScreen';
-export { AppConfigurationView, type AppConfigurationViewProps } from './AppConfigurationView';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { AppConfigurationNavigator } from './AppConfigurationNavigation';

@@ -1,4 +1,4 @@
-export const appConfigurationFixtures = { sectionName: 'App configuration' } as const;
+const appConfigurationFixtures = { sectionName: 'App configuration' } as const;
 
 export function useAppConfigurationFixtures() {
   return appConfigurationFixtures;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
@@ -8,10 +9,14 @@ const CONTENT_BOTTOM = 120;
 
 export function useAppConfigurationStyles() {
   const { colors } = useTheme();
-  const styles = StyleSheet.create({
-    list: { flex: 1 },
-    content: { paddingTop: CONTENT_TOP, paddingBottom: CONTENT_BOTTOM },
-    header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        list: { flex: 1 },
+        content: { paddingTop: CONTENT_TOP, paddingBottom: CONTENT_BOTTOM },
+        header: { position: 'absolute', top: 0, left: 0, right: 0 },
+      }),
+    [],
+  );
   return { styles, parameters: { background: colors['grey-96'], headerBackground: colors['grey-96'] } };
 }

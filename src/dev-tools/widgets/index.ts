@@ -1,7 +1,6 @@
-export { Widget, type WidgetProps, type WidgetRenderOptions } from './base/Widget';
-export { WidgetContainer, type WidgetContainerProps } from './base/WidgetContainer';
+export { Widget } from './base/Widget';
 export { WidgetItem, type WidgetItemRenderOptions } from './base/WidgetItem';
-export { WidgetItemGroup, type WidgetItemGroupProps } from './base/WidgetItemGroup';
+export { WidgetItemGroup } from './base/WidgetItemGroup';
 export { WidgetSpacing } from './base/WidgetSpacing';
 export * from './items';
 export * from './developer';

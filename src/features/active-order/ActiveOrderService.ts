@@ -7,7 +7,7 @@ import { wait } from '@/shared/core/utils';
 import type { ActiveOrder } from './types';
 
 const REFRESH_PAUSE_MS = 350;
-export const ACTIVE_ORDER_POLL_MS = 5000;
+const ACTIVE_ORDER_POLL_MS = 5000;
 
 /**
  * The customer's order in progress, shown above the menu. The backend offers no way to ask for

@@ -1,4 +1,4 @@
-export { ActiveOrderService, useActiveOrderService, ACTIVE_ORDER_POLL_MS } from './ActiveOrderService';
+export { ActiveOrderService, useActiveOrderService } from './ActiveOrderService';
 export { getActiveOrderCardLayout } from './getActiveOrderCardLayout';
 // The card itself is drawn by the menu only: it comes through './active-order-card', off the start bundle.
 export type { ActiveOrder } from './types';

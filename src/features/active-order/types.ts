@@ -1,5 +1,6 @@
-import type { Money } from '@/shared/core/helpers';
 import type { FormattableDeliveryAddress, OrderDateWithTimeValue } from '@/features/order';
+
+import type { Money } from '@/shared/core/helpers';
 
 /** What the active-order card reads of an order. */
 export type ActiveOrder = {

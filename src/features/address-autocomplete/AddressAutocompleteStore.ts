@@ -4,9 +4,11 @@ import { createRef, useCallback, useMemo } from 'react';
 import { AddressStore } from '@/features/address';
 import { DeliveryOptionsService } from '@/features/delivery-options';
 import { PromoCodeStore } from '@/features/promo-code';
+
+import type { ClassicBottomSheetRef } from '@/shared/ui/bottom-sheet';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
-import type { ClassicBottomSheetRef } from '@/shared/ui/bottom-sheet';
 
 import {
   GeocodingService,

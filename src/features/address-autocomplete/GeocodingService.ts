@@ -1,7 +1,7 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
   type AddressAutocompleteFieldsFragment,
@@ -11,6 +11,7 @@ import { AutocompleteAddressDocument } from '@/shared/core/graphql/generated/doc
 import { FinishAddressAutocompleteDocument } from '@/shared/core/graphql/generated/documents/FinishAddressAutocompleteMutation';
 import { randomUuid } from '@/shared/core/id';
 import {
+  answerCame,
   StoreOperationService,
   type OperationOutcome,
   type StoreOperation,
@@ -25,9 +26,9 @@ export type AddressAutocompleteState = {
   error?: unknown;
 };
 
-export type FinishAddressAutocompleteState = { loading: boolean; error?: unknown };
+type FinishAddressAutocompleteState = { loading: boolean; error?: unknown };
 
-export type FinishAddressAutocompleteOptions = { variables: { addressId: string } };
+type FinishAddressAutocompleteOptions = { variables: { addressId: string } };
 
 /** The address of a finished pick, or null when the backend gave none (the error says why). */
 export type FinishAddressAutocompleteResult = {
@@ -35,8 +36,8 @@ export type FinishAddressAutocompleteResult = {
   error?: unknown;
 };
 
-export const MIN_AUTOCOMPLETE_INPUT_LENGTH = 3;
-export const AUTOCOMPLETE_DEBOUNCE_MS = 500;
+const MIN_AUTOCOMPLETE_INPUT_LENGTH = 3;
+const AUTOCOMPLETE_DEBOUNCE_MS = 500;
 
 const NO_REQUEST: AddressAutocompleteState = { loading: false };
 
@@ -103,10 +104,7 @@ export class GeocodingService {
       }),
     );
     if (outcome.status === 'outdated') return null;
-    const address =
-      outcome.status === 'succeeded' || outcome.status === 'answered-with-errors'
-        ? (outcome.data?.finishAddressAutocomplete ?? null)
-        : null;
+    const address = answerCame(outcome) ? (outcome.data?.finishAddressAutocomplete ?? null) : null;
     if (address) return { address };
     if (!this.isSessionUsed) this.sessionId = sessionId;
     return { address: null, error: failureOf(outcome) ?? new Error('The answer holds no address') };
@@ -134,8 +132,6 @@ export class GeocodingService {
     return useFinishAddressAutocompleteOf(this);
   }
 }
-
-export const useGeocodingService = createAccessor(GeocodingService);
 
 function useAddressAutocompleteOf(service: GeocodingService, userInput: string): AddressAutocompleteState {
   const [state, setState] = useState<AddressAutocompleteState>(NO_REQUEST);

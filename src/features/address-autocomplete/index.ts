@@ -1,17 +1,4 @@
-export {
-  AddressAutocompleteStore,
-  useAddressAutocompleteStore,
-  filterAutocompleteEcho,
-  type AddressSelectionSheetParams,
-  type AddressSelectEntry,
-  type AddressSelectResult,
-} from './AddressAutocompleteStore';
-export {
-  GeocodingService,
-  useGeocodingService,
-  type AddressAutocompleteEntry,
-  type AddressAutocompleteState,
-} from './GeocodingService';
-export { AutocompleteAddressDocument } from '@/shared/core/graphql/generated/documents/AutocompleteAddressMutation';
-export { FinishAddressAutocompleteDocument } from '@/shared/core/graphql/generated/documents/FinishAddressAutocompleteMutation';
-export { AddressAutocompleteSheet, AddressSelectionSheet, AddressSheets } from './widgets';
+export { AddressAutocompleteStore, useAddressAutocompleteStore } from './AddressAutocompleteStore';
+/** @public Tests load it through `require()` in a fresh module registry. */
+export { GeocodingService } from './GeocodingService';
+export { AddressSheets } from './widgets';

@@ -16,12 +16,12 @@ export type City = CityFragment;
 export type DeliveryAddress = DeliveryAddressFieldsFragment;
 
 /** What the save operation resolves with: the answer's data and errors together. */
-export type SaveAddressResult = { data?: AddDeliveryAddressMutation | null; error?: unknown };
+type SaveAddressResult = { data?: AddDeliveryAddressMutation | null; error?: unknown };
 
 const detail = (value: string | null | undefined): string => value ?? '';
 
 /** The full address followed by the details that are set, on one line. */
-export function formatAddressLine(
+function formatAddressLine(
   address: Address | null,
   details: { entrance: string; floor: string; apartment: string },
 ): string {

@@ -1,10 +1,1 @@
-export {
-  AddressStore,
-  useAddressStore,
-  formatAddressLine,
-  type Address,
-  type City,
-  type DeliveryAddress,
-  type SaveAddressResult,
-} from './AddressStore';
-export { AddDeliveryAddressDocument } from '@/shared/core/graphql/generated/documents/AddDeliveryAddressMutation';
+export { AddressStore, useAddressStore, type Address, type City } from './AddressStore';

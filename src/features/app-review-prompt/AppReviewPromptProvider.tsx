@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, type PropsWithChildren, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { PortalHost } from '@/shared/ui/portal';
+
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
-import { PortalHost } from '@/shared/ui/portal';
 
 import { useAppReviewPromptStore } from './AppReviewPromptStore';
 import { useAppReviewPromptProviderStyles } from './useAppReviewPromptStyles';

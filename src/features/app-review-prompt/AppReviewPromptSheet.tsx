@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useToastService } from '@/shared/core/toast';
-import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { ClassicBottomSheet, Portal } from '@/shared/ui/bottom-sheet';
 import { BodyText, HeadingText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useUrlOpenerService } from '@/shared/core/url-opener';
+import { useToastService } from '@/shared/core/toast';
 
 import { useAppReviewPromptStore } from './AppReviewPromptStore';
 import { StoreButton } from './StoreButton';

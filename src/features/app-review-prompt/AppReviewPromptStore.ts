@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 
-import { createAccessor, Store } from '@/shared/core/container';
 import type { ClassicBottomSheetRef } from '@/shared/ui/bottom-sheet';
+
+import { createAccessor, Store } from '@/shared/core/container';
 
 import { AppReviewPromptEventEmitter, type AppReviewPromptEvents } from './AppReviewPromptEventEmitter';
 

@@ -1,3 +1,3 @@
 export { AppReviewPromptProvider } from './AppReviewPromptProvider';
-export { AppReviewPromptStore, useAppReviewPromptStore } from './AppReviewPromptStore';
+export { AppReviewPromptStore } from './AppReviewPromptStore';
 export * from './AppReviewPromptEventEmitter';

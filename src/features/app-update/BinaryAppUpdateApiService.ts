@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { HttpApiService } from '@/shared/core/http';
 
 export type MinimalAppVersionResult =
@@ -25,5 +25,3 @@ export class BinaryAppUpdateApiService {
     }
   }
 }
-
-export const useBinaryAppUpdateApiService = createAccessor(BinaryAppUpdateApiService);

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { createAccessor, registerImplementations, Store } from '@/shared/core/container';
+import { registerImplementations, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
-import { ToastService } from '@/shared/core/toast';
+import { ToastService, ToastServiceImpl } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import { ToastServiceImpl } from '@/shared/core/toast';
 
 import { BinaryAppUpdateApiService, type MinimalAppVersionResult } from './BinaryAppUpdateApiService';
 import { STORE_LINKS } from './storeLinks';
@@ -114,5 +113,3 @@ export class BinaryAppUpdateStore {
     this.isAppOutdated = this.checkIsAppOutdated();
   }
 }
-
-export const useBinaryAppUpdateStore = createAccessor(BinaryAppUpdateStore);

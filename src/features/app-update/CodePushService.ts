@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { wait } from '@/shared/core/utils';
 
 import { OtaUpdatesAdapter } from './ota/OtaUpdatesAdapter';
@@ -20,11 +20,11 @@ export enum CodePushSyncStatus {
 
 export type PackageDownloadProgress = OtaDownloadProgress;
 
-export const UPDATE_CHECK_TIMEOUT_MS = 3000;
+const UPDATE_CHECK_TIMEOUT_MS = 3000;
 const INSTALL_PHASE_MIN_MS = 2000;
 const RESTART_DELAY_MS = 2000;
 
-export class CodePushTimeoutError extends Error {
+class CodePushTimeoutError extends Error {
   override name = 'CodePushTimeoutError';
 
   constructor(operation: string) {
@@ -144,5 +144,3 @@ export class CodePushService {
     this.remotePackage = remotePackage;
   }
 }
-
-export const useCodePushService = createAccessor(CodePushService);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 
 import { CodePushService, CodePushSyncStatus, type PackageDownloadProgress } from './CodePushService';
 import type { OtaServicePackage } from './ota/OtaUpdatesAdapter.types';
@@ -136,5 +136,3 @@ export function toBundleLabel(serviceLabel: string): string {
   const release = serviceLabel.includes('v') ? serviceLabel.split('v')[1] : serviceLabel;
   return `b${release || '1'}`;
 }
-
-export const useOtaAppUpdateStore = createAccessor(OtaAppUpdateStore);

@@ -5,6 +5,7 @@ import { CustomerStore, useScheduledAccountDeletionInfoQuery } from '@/features/
 import { PromoCodeStore } from '@/features/promo-code';
 import { UserStore } from '@/features/user';
 import { MainPageStore } from '@/features/menu';
+
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';

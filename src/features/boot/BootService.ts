@@ -3,18 +3,18 @@ import { makeAutoObservable } from 'mobx';
 import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import { AddressStore } from '@/features/address';
 import { SupportCenterService } from '@/features/support-center';
-import { BannerStore } from '@/features/menu';
-import { MainPageStore } from '@/features/menu';
+import { BannerStore, MainPageStore } from '@/features/menu';
+import { AppUpdateStore } from '@/features/app-update';
+import { BrandStore } from '@/features/brand';
+import { CityStore, LoadingState } from '@/features/city';
+import { UserStore } from '@/features/user';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
 import { wait } from '@/shared/core/utils';
 
-import { AppUpdateStore } from '@/features/app-update';
-import { BrandStore } from '@/features/brand';
-import { CityStore, LoadingState } from '@/features/city';
-import { UserStore } from '@/features/user';
 import { hideLaunchScreen } from './launchScreen';
 
 const AFTER_LAUNCH_SCREEN_MS = 200;

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { TabBarStore } from '@/features/tab-bar';
+
 import { ApolloClientService } from '@/shared/core/graphql';
 import { createAccessor, Store } from '@/shared/core/container';
 import { type BrandFragment } from '@/shared/core/graphql/generated/graphql';
@@ -8,7 +10,6 @@ import { SelectBrandDocument } from '@/shared/core/graphql/generated/documents/S
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { hasId, withIds } from '@/shared/core/utils';
-import { TabBarStore } from '@/features/tab-bar';
 
 import { BrandEventEmitter } from './BrandEventEmitter';
 

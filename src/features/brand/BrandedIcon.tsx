@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useBrandStore } from './BrandStore';
-
 import { useTheme } from '@/shared/ui/theme';
+
+import { useBrandStore } from './BrandStore';
 import { brandedIconsMap, type BrandedIconName, resolveBrandSlug } from './brandCatalogue';
 
 export type BrandedIconProps = {

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useBrandStore } from './BrandStore';
 import { getImageKitOptimizedImageUrl, validateImageDimensions } from '@/shared/images';
 
+import { useBrandStore } from './BrandStore';
 import { brandedImagePlaceholdersMap, resolveBrandSlug } from './brandCatalogue';
 import { LowQualityBrandedImage } from './LowQualityBrandedImage';
 

@@ -3,7 +3,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useBrandStore } from './BrandStore';
-
 import { brandedLogoMap, resolveBrandSlug } from './brandCatalogue';
 import { useLogoStyles } from './useLogoStyles';
 

@@ -25,7 +25,7 @@ import SushiPlaceholderLight from './images/sushi-placeholder-light.png';
 /** The kitchens the app has pictures, drawings and colours for. */
 export type BrandSlug = 'nimbo-sushi' | 'nimbo-pizza';
 
-export const BRAND_SLUGS: readonly BrandSlug[] = ['nimbo-sushi', 'nimbo-pizza'];
+const BRAND_SLUGS: readonly BrandSlug[] = ['nimbo-sushi', 'nimbo-pizza'];
 
 /** The brand drawn while none is chosen, and in place of a brand the app does not know. */
 export const DEFAULT_BRAND_SLUG: BrandSlug = 'nimbo-sushi';
@@ -70,7 +70,7 @@ export const brandMenuLabels: Readonly<Record<BrandSlug, string>> = {
 };
 
 /** Each brand's accent colours; the theme keeps them with its other tokens (this fails to compile when one lacks them). */
-export const brandPalettes: Readonly<Record<BrandSlug, BrandPalette>> = brandColors;
+const _brandPalettes: Readonly<Record<BrandSlug, BrandPalette>> = brandColors;
 
 export type BrandedIconName = 'Food' | 'WrongIcon';
 

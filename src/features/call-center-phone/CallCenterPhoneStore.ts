@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { BrandEventEmitter } from '@/features/brand';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { GetCallCenterPhoneDocument } from '@/shared/core/graphql/generated/documents/GetCallCenterPhoneQuery';

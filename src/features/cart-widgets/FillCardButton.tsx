@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
+
 import { LegacyButton } from '@/shared/ui/controls';
 
 export type FillCardButtonProps = { order: { id: string }; style?: StyleProp<ViewStyle> };

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
 import { UpsellProduct, type UpsellProductData } from '@/features/product';
+
 import { SquareButton } from '@/shared/ui/controls';
 
 export type UpsellProductWithQuantityProps = {

@@ -3,6 +3,7 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { UPSELL_PRODUCT_CARD, type UpsellProductData } from '@/features/product';
+
 import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 
 import { UpsellProductWithQuantity } from './UpsellProductWithQuantity';

@@ -6,6 +6,7 @@ import { DeliveryOptionsService } from '@/features/delivery-options';
 import { ForcedUpsellService } from '@/features/forced-upsell';
 import { PromoCodeEventEmitter, PromoCodeStore } from '@/features/promo-code';
 import { BrandEventEmitter } from '@/features/brand';
+
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';

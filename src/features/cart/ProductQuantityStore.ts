@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { createAccessor, Store } from '@/shared/core/container';
+import { Store } from '@/shared/core/container';
 
 /** The quantity each product card shows: changed at once on a press, while the backend catches up. */
 @Store()
@@ -23,5 +23,3 @@ export class ProductQuantityStore {
     this.quantities.clear();
   }
 }
-
-export const useProductQuantityStore = createAccessor(ProductQuantityStore);

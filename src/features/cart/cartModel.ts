@@ -1,9 +1,10 @@
+import type { PromoCode } from '@/features/promo-code';
+
 import type {
   CartFieldsFragment,
   CartItemFragment,
   SetProductQuantityMutation,
 } from '@/shared/core/graphql/generated/graphql';
-import type { PromoCode } from '@/features/promo-code';
 
 export enum LoadingState {
   Idle = 0,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debounce } from 'es-toolkit/function/debounce';
 
 import { useTabBarStore } from '@/features/tab-bar';
+
 import { rejectingTransportFailures, useApolloClientService } from '@/shared/core/graphql';
 import { type PriceFieldsFragment } from '@/shared/core/graphql/generated/graphql';
 import { useFillCartFromOrderMutation } from '@/shared/core/graphql/generated/documents/FillCartFromOrderMutation';
@@ -15,7 +16,7 @@ import { QUANTITY_TEXTS } from './quantityTexts';
 
 /** No control takes a product past this many pieces. */
 export const MAX_PRODUCT_QUANTITY = 100;
-export const PRICE_REQUEST_DEBOUNCE_MS = 300;
+const PRICE_REQUEST_DEBOUNCE_MS = 300;
 const TOOLTIP_DELAY_MS = 300;
 
 type ChangeOptions = unknown;

@@ -2,6 +2,7 @@ import { AuthStore } from '@/features/auth';
 import { CartStore } from '@/features/cart';
 import { PromoCodeStore } from '@/features/promo-code';
 import { UserStore } from '@/features/user';
+
 import { createAccessor, Service } from '@/shared/core/container';
 import { NavigatorService } from '@/shared/core/navigation';
 

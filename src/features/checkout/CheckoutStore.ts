@@ -14,11 +14,13 @@ import {
 } from '@/features/payment';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, useApolloQuery } from '@/shared/core/graphql';
 import { type CreateOrderMutation } from '@/shared/core/graphql/generated/graphql';
 import { useCheckoutPageQuery } from '@/shared/core/graphql/generated/documents/CheckoutPageQuery';
 import { CreateOrderDocument } from '@/shared/core/graphql/generated/documents/CreateOrderMutation';
+import { OrdersHistoryPageDocument } from '@/shared/core/graphql/generated/documents/OrdersHistoryPageQuery';
 import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
@@ -26,11 +28,14 @@ import { ToastService } from '@/shared/core/toast';
 import { UtmTagsService } from '@/shared/core/utm-tags';
 
 import { buildOrderCreateInput, changeAmountInKopecks, type OrderFormValues } from './orderInput';
+import { findUnansweredOrder, linesOfCart, type UnansweredOrder } from './unansweredOrder';
 
 export type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']>;
 
 const CHECKOUT_PAGE_POLL_INTERVAL_MS = 300000;
 const ORDER_NOT_CREATED_TEXT = 'Заказ не создался';
+/** The order went out and no answer came: it may exist, so nothing here says it failed. */
+const ORDER_UNKNOWN_TEXT = 'Не удалось узнать, создан ли заказ. Проверьте вкладку «Заказы»';
 
 /**
  * The one store between the cart and payment: the checkout page query, the order's creation with
@@ -42,6 +47,12 @@ export class CheckoutStore {
   loading = false;
 
   private readonly createOperation: StoreOperation;
+  private readonly lookupOperation: StoreOperation;
+  /**
+   * The first order of this cart sent without an answer: the backend may have created it, so the
+   * next press looks for it among the customer's orders before another is sent.
+   */
+  private unanswered: UnansweredOrder | null = null;
 
   constructor(
     private readonly navigatorService: NavigatorService,
@@ -60,6 +71,7 @@ export class CheckoutStore {
     storeOperationService: StoreOperationService,
   ) {
     this.createOperation = storeOperationService.create('CreateOrder', 'every');
+    this.lookupOperation = storeOperationService.create('OrdersHistoryPage', 'every');
     makeAutoObservable<
       CheckoutStore,
       | 'navigatorService'
@@ -76,8 +88,12 @@ export class CheckoutStore {
       | 'paymentBrowserService'
       | 'loggingService'
       | 'createOperation'
+      | 'lookupOperation'
+      | 'unanswered'
       | 'placeOrder'
+      | 'lookForUnansweredOrder'
       | 'startPaymentOf'
+      | 'openOrder'
     >(
       this,
       {
@@ -96,11 +112,15 @@ export class CheckoutStore {
         paymentBrowserService: false,
         loggingService: false,
         createOperation: false,
+        lookupOperation: false,
+        unanswered: false,
         createOrder: false,
         useCheckoutPageQuery: false,
         useCreateOrder: false,
         placeOrder: false,
+        lookForUnansweredOrder: false,
         startPaymentOf: false,
+        openOrder: false,
       },
       { autoBind: true },
     );
@@ -152,6 +172,19 @@ export class CheckoutStore {
       this.paymentMethodsService.setPaymentMethodsSelectionSheetIsOpened(true);
       return null;
     }
+    if (this.unanswered) {
+      const found = await this.lookForUnansweredOrder(this.unanswered);
+      if (found === 'unknown') {
+        // Still no word from the backend: sending another could make a second order.
+        this.toastService.showErrorToast(ORDER_UNKNOWN_TEXT);
+        return null;
+      }
+      if (found) {
+        this.unanswered = null;
+        this.openOrder(found);
+        return null;
+      }
+    }
     const changeFrom = changeAmountInKopecks(values.paymentChange);
     const utm = await this.utmTagsService.getTags();
     const order = buildOrderCreateInput({
@@ -160,13 +193,20 @@ export class CheckoutStore {
       paymentMethodId: paymentMethod.id,
       utm,
     });
+    const sentAt = Date.now();
+    const lines = linesOfCart(this.cartStore.cart);
     // The client sends a mutation once: a request that failed in transport is not sent again.
     const outcome = await this.createOperation.run(() =>
       this.apolloClientService.client.mutate({ mutation: CreateOrderDocument, variables: { order } }),
     );
-    if (outcome.status === 'no-answer' || outcome.status === 'outdated' || outcome.status === 'exception') {
+    if (outcome.status === 'no-answer') {
+      this.unanswered ??= { sentAt, lines };
+      this.toastService.showErrorToast(ORDER_UNKNOWN_TEXT);
       return null;
     }
+    if (outcome.status === 'outdated' || outcome.status === 'exception') return null;
+    // The backend answered this one, after finding no order of an earlier unanswered one.
+    this.unanswered = null;
     const created = outcome.status === 'succeeded' ? outcome.data.createOrder : null;
     if (!created) {
       this.toastService.showErrorToast(ORDER_NOT_CREATED_TEXT);
@@ -203,8 +243,24 @@ export class CheckoutStore {
     this.finishOrder();
   }
 
+  /** The order of an earlier unanswered press, null when there is none, 'unknown' without an answer. */
+  private async lookForUnansweredOrder(unanswered: UnansweredOrder): Promise<string | null | 'unknown'> {
+    const outcome = await this.lookupOperation.run(() =>
+      this.apolloClientService.client.query({
+        query: OrdersHistoryPageDocument,
+        fetchPolicy: 'network-only',
+      }),
+    );
+    if (outcome.status !== 'succeeded') return 'unknown';
+    const orders = outcome.data.session.customer?.orderHistory.items ?? [];
+    return findUnansweredOrder(orders, unanswered)?.id ?? null;
+  }
+
   finishOrder(): void {
-    const id = this.order?.id;
+    this.openOrder(this.order?.id);
+  }
+
+  private openOrder(id: string | undefined): void {
     this.cartStore.clear();
     void this.utmTagsService.clear();
     if (id) {

@@ -5,7 +5,7 @@ import {
   type OrderUtmInput,
 } from '@/shared/core/graphql/generated/graphql';
 
-export type Pet = 'cat' | 'dog';
+type Pet = 'cat' | 'dog';
 
 /** What the order form holds; no value has a rule, the form submits whatever it holds. */
 export type OrderFormValues = {
@@ -41,16 +41,19 @@ export function trimValue(value: string): string {
   return value.replace(/\t/g, ' ').replace(/\s+/g, ' ').trim();
 }
 
-/** The change amount in kopecks, or undefined when the text is empty or not a number of roubles. */
+/**
+ * The change amount in kopecks, or undefined when the text is empty or not whole roubles in digits
+ * (the field takes digits only; "-500" or "1e6" never become an amount). Whether the amount covers
+ * the order is the backend's to judge.
+ */
 export function changeAmountInKopecks(paymentChange: string): number | undefined {
   const text = paymentChange.trim();
-  if (!text) return undefined;
-  const roubles = Number(text);
-  return Number.isFinite(roubles) ? Math.round(roubles * 100) : undefined;
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  return Number(text) * 100;
 }
 
 /** The chosen day and time in the phone's local time, month from 0; null for ASAP or an incomplete choice. */
-export function toDeliveryDateInput(
+function toDeliveryDateInput(
   values: Pick<OrderFormValues, 'asap' | 'deliveryDate' | 'deliveryTime'>,
 ): DateWithTimeInput | null {
   const { asap, deliveryDate, deliveryTime } = values;

@@ -5,7 +5,7 @@ import { PromoCodeStore } from '@/features/promo-code';
 import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { detach } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
@@ -132,5 +132,3 @@ export class LinkingService {
   parseLink = (url: string): LinkData | null =>
     parseLink(url, { schema: this.schema, rootDomain: this.rootDomain });
 }
-
-export const useLinkingService = createAccessor(LinkingService);

@@ -1,1 +1,1 @@
-export { LinkingService, useLinkingService } from './LinkingService';
+export { LinkingService } from './LinkingService';

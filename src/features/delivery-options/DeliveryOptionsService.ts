@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AddressStore } from '@/features/address';
 import { PaymentMethodsService, type PaymentMethod } from '@/features/payment-methods';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
@@ -21,7 +22,7 @@ type ByKind<TName extends DeliveryRestriction['__typename']> = Extract<
   { __typename: TName }
 >;
 export type MinimumOrderPriceRestriction = ByKind<'MinimumOrderPriceDeliveryRestriction'>;
-export type DeliveryDateTimeRestriction = ByKind<'DeliveryDateTimeRestriction'>;
+type DeliveryDateTimeRestriction = ByKind<'DeliveryDateTimeRestriction'>;
 export type DeliveryDayRanges = DeliveryDateTimeRestriction['availableDeliveryRanges'][number];
 export type DateTimeRestrictionConstraint = DeliveryDateTimeRestriction['constraints'][number];
 
@@ -43,9 +44,7 @@ const withSign = (price: { currency: string; valueInFractional: number } | null 
 };
 
 /** The wire form of a chosen delivery moment, in the device's time zone, seconds dropped. */
-export function toDeliveryDateInput(
-  date: Date,
-): NonNullable<GetDeliveryOptionsQueryVariables['deliveryDate']> {
+function toDeliveryDateInput(date: Date): NonNullable<GetDeliveryOptionsQueryVariables['deliveryDate']> {
   return {
     date: { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() },
     time: { hours: date.getHours(), minutes: date.getMinutes() },

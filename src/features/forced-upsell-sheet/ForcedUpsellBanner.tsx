@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type StyleProp, type ViewStyle, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useDimensionsManager } from '@/shared/core/dimensions';

@@ -1,10 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type StyleProp, type ViewStyle, View } from 'react-native';
+
+import { useForcedUpsellService } from '@/features/forced-upsell';
 
 import { BodyText, Icon } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
-import { useForcedUpsellService } from '@/features/forced-upsell';
 import { useForcedUpsellListFixtures } from './useForcedUpsellFixtures';
 import { useForcedUpsellStyles } from './useForcedUpsellStyles';
 

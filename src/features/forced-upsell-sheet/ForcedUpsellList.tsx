@@ -1,7 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
+
 import type { ProductFragment } from '@/shared/core/graphql/generated/graphql';
 
 import { useForcedUpsellStyles } from './useForcedUpsellStyles';

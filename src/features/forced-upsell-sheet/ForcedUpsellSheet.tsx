@@ -6,14 +6,16 @@ import { useCartStore } from '@/features/cart';
 import { useCheckoutEntryService } from '@/features/checkout-entry';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { useUserStore } from '@/features/user';
-import { useDimensionsManager } from '@/shared/core/dimensions';
-import { formatPrice } from '@/shared/core/helpers';
-import { useNavigatorService } from '@/shared/core/navigation';
+import { useForcedUpsellService } from '@/features/forced-upsell';
+
 import { BottomSheetScrollView, ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { Button, SquareButton } from '@/shared/ui/controls';
 import { BodyText, BottomGradientBackdrop, Loader } from '@/shared/ui/primitives';
 
-import { useForcedUpsellService } from '@/features/forced-upsell';
+import { useDimensionsManager } from '@/shared/core/dimensions';
+import { formatPrice } from '@/shared/core/helpers';
+import { useNavigatorService } from '@/shared/core/navigation';
+
 import { ForcedUpsellBanner } from './ForcedUpsellBanner';
 import { ForcedUpsellList } from './ForcedUpsellList';
 import { holdButtonWhileLoading } from './holdButtonWhileLoading';

@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type ProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { ForcedUpsellDocument } from '@/shared/core/graphql/generated/documents/ForcedUpsellQuery';
@@ -37,5 +37,3 @@ export class ForcedUpsellApiService {
     this.operation.reset();
   }
 }
-
-export const useForcedUpsellApiService = createAccessor(ForcedUpsellApiService);

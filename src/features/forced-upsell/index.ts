@@ -1,11 +1,2 @@
-export {
-  ForcedUpsellService,
-  useForcedUpsellService,
-  type ForcedUpsellSheetHandle,
-  type SetForcedUpsellSheetOpenOptions,
-} from './ForcedUpsellService';
-export {
-  ForcedUpsellApiService,
-  useForcedUpsellApiService,
-  type ForcedUpsellProductsResult,
-} from './ForcedUpsellApiService';
+export { ForcedUpsellService, useForcedUpsellService } from './ForcedUpsellService';
+export { ForcedUpsellApiService } from './ForcedUpsellApiService';

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, reaction } from 'mobx';
 
 import { AddressStore } from '@/features/address';
 import { BrandEventEmitter } from '@/features/brand';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type GetLegalDocsQuery } from '@/shared/core/graphql/generated/graphql';

@@ -8,6 +8,7 @@ import { OrdersSession } from '@/features/order';
 import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 import { UserStore } from '@/features/user';
+
 import { AuthenticationManagerService } from '@/shared/core/authentication';
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';

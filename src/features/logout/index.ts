@@ -1,1 +1,1 @@
-export { LogoutStore, useLogoutStore } from './LogoutStore';
+export { useLogoutStore } from './LogoutStore';

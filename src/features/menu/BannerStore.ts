@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { BrandEventEmitter } from '@/features/brand';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type MobileBannerFragment } from '@/shared/core/graphql/generated/graphql';
@@ -9,7 +10,7 @@ import { NewestResult, StoreOperationService, type StoreOperation } from '@/shar
 
 export type Banner = MobileBannerFragment;
 
-export type BannerActionType =
+type BannerActionType =
   | 'WebLinkBannerAction'
   | 'MobileAppLinkBannerAction'
   | 'ProductBannerAction'

@@ -5,6 +5,9 @@ import { Platform } from 'react-native';
 import { BrandEventEmitter } from '@/features/brand';
 import { ActiveOrderService } from '@/features/active-order';
 import { PromoCodeStore } from '@/features/promo-code';
+
+import { BrowserStore } from '@/shared/ui/browser';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
@@ -13,7 +16,6 @@ import { NavigatorService } from '@/shared/core/navigation';
 import { ToastService } from '@/shared/core/toast';
 import { NewestResult, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from './BannerStore';
 import {

@@ -1,4 +1,5 @@
 import { getActiveOrderCardLayout } from '@/features/active-order';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 

@@ -10,7 +10,7 @@ export type ProductGroupEntry = MainPageQuery['groupedProducts'][number];
 export type ProductCategory = CategoryFieldsFragment;
 export type MenuNotice = MenuProductSectionNoticeFragment;
 
-export type MenuListItemLayout = { length: number; marginTop: number; offset: number };
+type MenuListItemLayout = { length: number; marginTop: number; offset: number };
 
 type ItemBase<Type extends string, Data> = {
   type: Type;
@@ -29,8 +29,6 @@ export type MenuListItem =
   | ItemBase<'heading-1' | 'heading-2', { value: string }>
   | ItemBase<'product', ProductFragment>
   | ItemBase<'product-section-notice', MenuNotice>;
-
-export type MenuListItemType = MenuListItem['type'];
 
 const LENGTH = { heading1: 21, heading2: 22, notice: 73, product: 136 } as const;
 const MARGIN = { section: 24, afterHeading1: 4, notice: 12, product: 12 } as const;

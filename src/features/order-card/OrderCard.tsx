@@ -5,10 +5,12 @@ import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react
 import { FillCardButton } from '@/features/cart-widgets';
 import { PaymentButton } from '@/features/payment-button';
 import { formatDeliveryDate, getOrderStatusProperties, type OrderCardFragment } from '@/features/order';
-import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
+
 import { LegacyButton, Price } from '@/shared/ui/controls';
 import { BodyText, CaptionText, HeadingText } from '@/shared/ui/primitives';
 import { mainColors, useTheme } from '@/shared/ui/theme';
+
+import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
 
 import { getOrderCardAction, showsDeliveryLine } from './orderCardAction';
 import { formatCompletedOrderTitle } from './orderCardFormatters';

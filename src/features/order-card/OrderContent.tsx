@@ -1,13 +1,15 @@
 import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
-import type { OrderContentsItemFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { DiscountBadge } from '@/shared/ui/controls';
 import { margins } from '@/shared/ui/theme';
 
+import type { OrderContentsItemFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { ProductCounterBadge } from './ProductCounterBadge';
 
-export type OrderContentItem = Pick<OrderContentsItemFragment, 'priceSummary'> & {
+type OrderContentItem = Pick<OrderContentsItemFragment, 'priceSummary'> & {
   quantity?: number | null;
   product: {
     id: string;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { formatPrice, type Money } from '@/shared/core/helpers';
 import { AttentionText, CaptionText, HeadingText, Icon } from '@/shared/ui/primitives';
 import { mainColors as colors } from '@/shared/ui/theme';
+
+import { formatPrice, type Money } from '@/shared/core/helpers';
 
 export type PaymentInfoProps = {
   title?: string;

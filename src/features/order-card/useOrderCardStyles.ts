@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { margins, mainColors } from '@/shared/ui/theme';
 
 // Greys only, which no brand changes: built once.
-export const orderCardStyles = StyleSheet.create({
+const orderCardStyles = StyleSheet.create({
   card: {
     width: '100%',
     backgroundColor: mainColors['grey-100'],

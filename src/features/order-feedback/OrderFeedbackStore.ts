@@ -1,13 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
 import { AppReviewPromptEventEmitter, AppReviewPromptStore } from '@/features/app-review-prompt';
-import { createAccessor, Store } from '@/shared/core/container';
+
+import { CheeringService } from '@/shared/ui/cheering';
+
+import { Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type ProvideOrderFeedbackMutation } from '@/shared/core/graphql/generated/graphql';
 import { ProvideOrderFeedbackDocument } from '@/shared/core/graphql/generated/documents/ProvideOrderFeedbackMutation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
-import { CheeringService } from '@/shared/ui/cheering';
 
 import { isHuaweiReviewErrorCode } from './inAppReviewErrorCodes';
 import { InAppReviewService } from './InAppReviewService';
@@ -15,7 +17,7 @@ import { InAppReviewService } from './InAppReviewService';
 export type OrderFeedback = { orderId: string; score: number; comment: string };
 
 /** Scores from this one up are celebrated and ask for a store review. */
-export const GOOD_SCORE = 4;
+const GOOD_SCORE = 4;
 
 function errorCodeOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null || !('code' in error)) return null;
@@ -124,5 +126,3 @@ export class OrderFeedbackStore {
     this.isCustomerLeftReview = isCustomerLeftReview;
   }
 }
-
-export const useOrderFeedbackStore = createAccessor(OrderFeedbackStore);

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { OrdersSession } from '@/features/order';
+import { OrderFeedbackStore } from '@/features/order-feedback';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type OrderFragment } from '@/shared/core/graphql/generated/graphql';
 import { OrderPageDocument } from '@/shared/core/graphql/generated/documents/OrderPageQuery';
-import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
-import { OrdersSession } from '@/features/order';
-import { OrderFeedbackStore } from '@/features/order-feedback';
+import { answerCame, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 
 export type Order = OrderFragment;
 
@@ -104,7 +105,7 @@ export class OrderPageStore {
     );
     // An outdated load leaves the loader to the newer one, which ends it.
     if (outcome.status !== 'outdated' && withSetLoading) this.setIsLoading(false);
-    return outcome.status === 'succeeded' || outcome.status === 'answered-with-errors';
+    return answerCame(outcome);
   }
 
   /**

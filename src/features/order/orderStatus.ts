@@ -1,6 +1,7 @@
-import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import type { IconName } from '@/shared/ui/primitives';
 import type { ColorKey } from '@/shared/ui/theme';
+
+import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
 
 /** What one order state looks like: its label, the history card's title colour and the badge. */
 export type OrderStatusProperties = {
@@ -14,7 +15,7 @@ export type OrderStatusProperties = {
   };
 };
 
-export type OrderDisplayState =
+type OrderDisplayState =
   | 'AWAITING_PAYMENT'
   | 'PAYMENT_PROCESSING'
   | 'PAYMENT_FAILED'
@@ -42,7 +43,7 @@ const failure = (label: string): OrderStatusProperties => ({
 });
 
 // Colours are theme tokens, resolved when drawn, so the brand-coloured rows follow a brand switch.
-export const ORDER_STATUS_PROPERTIES: Readonly<Record<OrderDisplayState, OrderStatusProperties>> = {
+const ORDER_STATUS_PROPERTIES: Readonly<Record<OrderDisplayState, OrderStatusProperties>> = {
   AWAITING_PAYMENT: plain('Ожидает оплаты'),
   PAYMENT_PROCESSING: plain('Обрабатываем платеж'),
   PAYMENT_FAILED: failure('Проблема с оплатой'),

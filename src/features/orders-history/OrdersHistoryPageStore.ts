@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BrandEventEmitter } from '@/features/brand';
 import { OrdersSession } from '@/features/order';
 import { PaymentService, type PayableOrder } from '@/features/payment';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type OrderCardFragment } from '@/shared/core/graphql/generated/graphql';

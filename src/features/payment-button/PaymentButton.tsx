@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PayableOrder } from '@/features/payment';
+
 import { LegacyButton } from '@/shared/ui/controls';
 
 import { usePaymentButtonStore } from './PaymentButtonStore';

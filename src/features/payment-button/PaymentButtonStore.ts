@@ -7,6 +7,7 @@ import {
   PaymentService,
   type PayableOrder,
 } from '@/features/payment';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import { ToastService } from '@/shared/core/toast';

@@ -1,3 +1,3 @@
 // The pay button of unpaid orders and its store.
-export { PaymentButton, PAYMENT_BUTTON_LABEL, type PaymentButtonProps } from './PaymentButton';
-export { PaymentButtonStore, usePaymentButtonStore } from './PaymentButtonStore';
+export { PaymentButton, PAYMENT_BUTTON_LABEL } from './PaymentButton';
+export { PaymentButtonStore } from './PaymentButtonStore';

@@ -5,9 +5,9 @@ import { createAccessor, Store } from '@/shared/core/container';
 import type { PaymentMethodFragment } from '@/shared/core/graphql/generated/graphql';
 
 /** The slugs the app can pay with, in this order; every other method is never offered. */
-export const PAYMENT_METHOD_SLUGS = ['cloud-payments', 'sberbank', 'sbp', 'card-offline', 'cash'] as const;
+const PAYMENT_METHOD_SLUGS = ['cloud-payments', 'sberbank', 'sbp', 'card-offline', 'cash'] as const;
 
-export type PaymentMethodSlug = (typeof PAYMENT_METHOD_SLUGS)[number];
+type PaymentMethodSlug = (typeof PAYMENT_METHOD_SLUGS)[number];
 
 export type PaymentMethod = PaymentMethodFragment;
 

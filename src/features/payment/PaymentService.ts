@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CartStore } from '@/features/cart';
+
 import { createAccessor, Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import { wait } from '@/shared/core/utils';

@@ -6,6 +6,7 @@ export type PaymentStartResult = { accepted: boolean; formUrl?: string | null };
 /** Where a payment was begun: decides where the customer is led when its page ends. */
 export type PaymentScreen = 'checkout' | 'orders-history' | 'order-info';
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export type PaymentMethodSlug = 'cloud-payments' | 'sberbank' | 'sbp' | 'card-offline' | 'cash';
 
 export type PaymentMethodLike = Pick<PaymentMethodFragment, 'id' | 'slug'>;

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { UserStore } from '@/features/user';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, rejectingTransportFailures } from '@/shared/core/graphql';
 import { type SelectProductMutation } from '@/shared/core/graphql/generated/graphql';
@@ -16,7 +17,7 @@ import { RemoveSelectedProductDocument } from '@/shared/core/graphql/generated/d
 import { useSelectProductMutation } from '@/shared/core/graphql/generated/documents/SelectProductMutation';
 import { LoggingService } from '@/shared/core/logging';
 import { PluralizationService } from '@/shared/core/pluralization';
-import { StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
+import { answerCame, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 
 import { PromoCodeEventEmitter } from './PromoCodeEventEmitter';
@@ -212,8 +213,7 @@ export class PromoCodeStore {
       this.setLoadingState(LoadingState.Idle);
       if (outcome.status === 'outdated') return;
       // A returned code counts even with errors beside it: the sheet shows them from the request state.
-      const data =
-        outcome.status === 'succeeded' || outcome.status === 'answered-with-errors' ? outcome.data : null;
+      const data = answerCame(outcome) ? outcome.data : null;
       const applied = data?.applyPromoCode?.promoCode;
       if (!applied) {
         this.logFailure('applyPromoCode', outcome);
@@ -239,8 +239,7 @@ export class PromoCodeStore {
         );
         this.setLoadingState(LoadingState.Idle);
         if (outcome.status === 'outdated') return null;
-        const data =
-          outcome.status === 'succeeded' || outcome.status === 'answered-with-errors' ? outcome.data : null;
+        const data = answerCame(outcome) ? outcome.data : null;
         if (!data?.selectPromoCodeGiftedProduct) {
           this.logFailure('selectProduct', outcome);
           this.toastService.showErrorToast(TEXTS.selectError);
@@ -272,10 +271,7 @@ export class PromoCodeStore {
       );
       this.setLoadingState(LoadingState.Idle);
       if (outcome.status === 'outdated') return false;
-      const cart =
-        outcome.status === 'succeeded' || outcome.status === 'answered-with-errors'
-          ? outcome.data?.removePromoCode
-          : null;
+      const cart = answerCame(outcome) ? outcome.data?.removePromoCode : null;
       if (cart) {
         this.processPromoCode(cart.promoCode);
         this.updateCart();
@@ -297,7 +293,7 @@ export class PromoCodeStore {
       this.apolloClientService.client.mutate({ mutation: RemoveSelectedProductDocument }),
     );
     this.setLoadingState(LoadingState.Idle);
-    if (outcome.status === 'succeeded' || outcome.status === 'answered-with-errors') this.updateCart();
+    if (answerCame(outcome)) this.updateCart();
   }
 
   /** Replaces the summary with the processed code; a missing code empties it. */

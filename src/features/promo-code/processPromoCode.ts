@@ -7,10 +7,10 @@ import { FormatPromoCode } from './FormatPromoCode';
 
 /** The cart's promo code as the backend sends it. */
 export type PromoCode = NonNullable<PromoCodeFragment['promoCode']>;
-export type PromoCodeType = PromoCode['__typename'];
+type PromoCodeType = PromoCode['__typename'];
 export type PromoCodeCondition = PromoCode['restrictions']['restrictions'][number];
-export type SelectablePromoCode = Extract<PromoCode, { __typename: 'FreeSelectableProductPromoCode' }>;
-export type GiftProduct = SelectablePromoCode['selectableProducts'][number];
+type SelectablePromoCode = Extract<PromoCode, { __typename: 'FreeSelectableProductPromoCode' }>;
+type GiftProduct = SelectablePromoCode['selectableProducts'][number];
 
 export type PromoCodeRestrictionRow = RestrictionRow & { showInCheckout: boolean };
 

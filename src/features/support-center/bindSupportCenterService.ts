@@ -6,7 +6,7 @@ import { SupportCenterService } from './SupportCenterService';
 import { SupportCenterServiceMockImpl } from './SupportCenterServiceMockImpl';
 
 /** Fills the token once, when this module first loads, before anyone asks for it. */
-export function bindSupportCenterService(): void {
+function bindSupportCenterService(): void {
   const enabled = container.get(EnvironmentService).vars.intercom.enabled;
   bindForce(SupportCenterService).to(enabled ? ChatSupportCenterService : SupportCenterServiceMockImpl);
 }

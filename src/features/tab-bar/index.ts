@@ -1,7 +1,1 @@
-export {
-  TabBarStore,
-  useTabBarStore,
-  type TabBarBrand,
-  type TabBarProduct,
-  type ShowAddedToCartTooltipOptions,
-} from './TabBarStore';
+export { TabBarStore, useTabBarStore, type TabBarProduct } from './TabBarStore';

@@ -4,6 +4,7 @@ import { AddressStore } from '@/features/address';
 import { BrandStore } from '@/features/brand';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { SupportCenterService } from '@/features/support-center';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type UserFragment } from '@/shared/core/graphql/generated/graphql';

@@ -1,2 +1,1 @@
-export { UserStore, useUserStore, type User, type LoadUserResult } from './UserStore';
-export { UserFragmentDoc } from '@/shared/core/graphql/generated/documents/UserFragment';
+export { UserStore, useUserStore, type User } from './UserStore';

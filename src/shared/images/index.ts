@@ -1,7 +1,2 @@
-export { getImageKitOptimizedImageUrl, type ImageKitOptions } from './getImageKitOptimizedImageUrl';
-export {
-  validateImageDimensions,
-  type ImageDimensions,
-  type ValidatedImage,
-  type ValidatableImageProps,
-} from './validateImageDimensions';
+export { getImageKitOptimizedImageUrl } from './getImageKitOptimizedImageUrl';
+export { validateImageDimensions, type ImageDimensions } from './validateImageDimensions';

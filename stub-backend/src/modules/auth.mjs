@@ -10,7 +10,6 @@
 //   signedIn                          new sessions belong to a registered customer
 //   minimalAppVersion                 sent as "x-minimal-customer-mobile-app-version" with every answer
 import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { countCall } from '../scenario.mjs';

@@ -3,7 +3,6 @@ import { GraphQLError } from 'graphql';
 
 import { countCall } from '../scenario.mjs';
 import { readSeed } from '../seed/readSeed.mjs';
-
 import { choicesOf } from './choices.mjs';
 import { sessionIdOf } from './session-key.mjs';
 

@@ -6,7 +6,6 @@
 //   orderCount: n                 the customer's orders placed before (0 when absent)
 //   orderFeatureFlags: {...}      overrides of the order form's flags (all true when absent)
 import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { cartOf, cartRecordOf } from './cart.mjs';

@@ -2,7 +2,6 @@
 import { GraphQLError } from 'graphql';
 
 import { readSeed } from '../seed/readSeed.mjs';
-
 import { choicesOf } from './choices.mjs';
 import { sessionIdOf } from './session-key.mjs';
 

@@ -3,7 +3,6 @@
 // (declined) or stays pending (the page was left); the finish mutation then writes that outcome to
 // the order.
 import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { KITCHEN_STATUSES, startMoving } from './orders.mjs';

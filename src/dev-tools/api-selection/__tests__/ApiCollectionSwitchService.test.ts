@@ -3,8 +3,7 @@ import * as Updates from 'expo-updates';
 
 import { Api, ApiCollection } from '@/shared/core/api-selection';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/shared/core/authentication';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, type Network, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { ApiCollectionSwitchService } from '../api-collection-switch/ApiCollectionSwitchService';
 

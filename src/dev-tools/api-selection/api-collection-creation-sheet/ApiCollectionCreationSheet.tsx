@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useFormState } from 'react-hook-form';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Api, ApiCollection, useApiSelectionStore } from '@/shared/core/api-selection';
 import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { Form, type FormSubmitActions } from '@/shared/ui/form';
 import { HeadingText } from '@/shared/ui/primitives';
+
+import { Api, ApiCollection, useApiSelectionStore } from '@/shared/core/api-selection';
 
 import { EndpointAvailability } from '../components';
 import { ProtocolSelectionField } from './ProtocolSelectionField';
@@ -17,7 +18,7 @@ import {
   useNewApiCollectionDataFields,
 } from './useNewApiCollectionDataFields';
 
-export const KEYBOARD_DISMISS_DELAY_MS = 400;
+const KEYBOARD_DISMISS_DELAY_MS = 400;
 
 /** The form's Save, enabled only while every rule holds for the current values. */
 function SaveButton({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {

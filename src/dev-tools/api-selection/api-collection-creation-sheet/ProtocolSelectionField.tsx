@@ -1,10 +1,11 @@
 import { useController } from 'react-hook-form';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useEnvironmentService } from '@/shared/core/environment';
 import { ToggleButton } from '@/shared/ui/controls';
 import { Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useEnvironmentService } from '@/shared/core/environment';
 
 import { apiCollectionCreationSheetFixtures } from './useApiCollectionCreationSheetFixtures';
 import type { Protocol } from './useNewApiCollectionDataFields';

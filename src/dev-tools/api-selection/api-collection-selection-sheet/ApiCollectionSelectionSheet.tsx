@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { type ApiCollection, useApiSelectionStore } from '@/shared/core/api-selection';
 import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { LegacyButton } from '@/shared/ui/controls';
 import { HeadingText } from '@/shared/ui/primitives';
+
+import { type ApiCollection, useApiSelectionStore } from '@/shared/core/api-selection';
 
 import { useApiCollectionSwitchService } from '../api-collection-switch/ApiCollectionSwitchService';
 import { ApiCollectionSelectionSheetCard, CreateApiCollectionButton } from '../components';

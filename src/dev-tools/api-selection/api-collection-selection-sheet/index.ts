@@ -1,5 +1,1 @@
 export { ApiCollectionSelectionSheet } from './ApiCollectionSelectionSheet';
-export {
-  apiCollectionSelectionSheetFixtures,
-  useApiCollectionSelectionSheetFixtures,
-} from './useApiCollectionSelectionSheetFixtures';

@@ -1,4 +1,4 @@
-export const apiCollectionSelectionSheetFixtures = {
+const apiCollectionSelectionSheetFixtures = {
   title: 'API',
   chooseButtonLabel: 'Choose & Restart',
 } as const;

@@ -1,4 +1,5 @@
 import { CredentialsManagerService } from '@/features/auth/credentials';
+
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { AuthenticationManagerService } from '@/shared/core/authentication';
 import { createAccessor, Service } from '@/shared/core/container';

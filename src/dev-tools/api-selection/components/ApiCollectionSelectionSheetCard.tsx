@@ -7,9 +7,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AnimationConfig } from '@/shared/core/helpers';
 import { Icon, Pressable } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { AnimationConfig } from '@/shared/core/helpers';
 
 import { ApiCollectionSummary } from './ApiCollectionSummary';
 

@@ -6,7 +6,7 @@ import { ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
 export type CreateApiCollectionButtonProps = { onPress: () => void; style?: StyleProp<ViewStyle> };
 
-export const createApiCollectionButtonLabel = 'Add new';
+const createApiCollectionButtonLabel = 'Add new';
 
 /** The dashed "Add new" tile under the collection cards. */
 export function CreateApiCollectionButton({ onPress, style }: CreateApiCollectionButtonProps) {

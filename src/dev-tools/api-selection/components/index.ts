@@ -1,11 +1,4 @@
-export {
-  ApiCollectionSelectionSheetCard,
-  type ApiCollectionSelectionSheetCardProps,
-} from './ApiCollectionSelectionSheetCard';
-export { ApiCollectionSummary, type ApiCollectionSummaryProps } from './ApiCollectionSummary';
-export {
-  CreateApiCollectionButton,
-  createApiCollectionButtonLabel,
-  type CreateApiCollectionButtonProps,
-} from './CreateApiCollectionButton';
-export { EndpointAvailability, type EndpointAvailabilityProps } from './EndpointAvailability';
+export { ApiCollectionSelectionSheetCard } from './ApiCollectionSelectionSheetCard';
+export { ApiCollectionSummary } from './ApiCollectionSummary';
+export { CreateApiCollectionButton } from './CreateApiCollectionButton';
+export { EndpointAvailability } from './EndpointAvailability';

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppUpdateStore } from '@/features/app-update';
+
+import type { CheeringService } from '@/shared/ui/cheering';
+
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { ClipboardService } from '@/shared/core/clipboard';
 import { container } from '@/shared/core/container';
 import type { EnvironmentService } from '@/shared/core/environment';
-import { NavigatorEventEmitter } from '@/shared/core/navigation';
-import type { NavigatorService } from '@/shared/core/navigation';
+import { NavigatorEventEmitter, type NavigatorService } from '@/shared/core/navigation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import type { ToastService } from '@/shared/core/toast';
-import type { CheeringService } from '@/shared/ui/cheering';
 
 import { AppConfigurationMenuStore } from '../AppConfigurationMenuStore';
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Text } from '@/shared/ui/primitives';
 
 import { OtaAppUpdateStatus, type AppUpdateStore } from '@/features/app-update';
+
+import { Text } from '@/shared/ui/primitives';
+import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
+
 import { Api, ApiCollection, type ApiSelectionStore } from '@/shared/core/api-selection';
 import type { ClipboardService } from '@/shared/core/clipboard';
 import type { EnvironmentService } from '@/shared/core/environment';
 import type { ToastService } from '@/shared/core/toast';
-import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
 import {
   ApiSelectionWidget,

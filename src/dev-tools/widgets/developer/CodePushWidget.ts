@@ -1,4 +1,5 @@
 import { type AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
+
 import { type ToastService } from '@/shared/core/toast';
 
 import { ActionWidgetItem } from '../items';

@@ -1,6 +1,7 @@
 import { action, compareStructural, makeObservable, reaction } from 'mobx';
 
 import { type AppUpdateStore } from '@/features/app-update';
+
 import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-character';
 import { type EnvironmentService } from '@/shared/core/environment';
 

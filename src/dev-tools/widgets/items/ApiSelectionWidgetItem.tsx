@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ApiCollectionSummary } from '@/dev-tools/api-selection/components';
+
 import { Icon, Pressable } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 

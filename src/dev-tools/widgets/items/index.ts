@@ -1,4 +1,4 @@
-export { ActionWidgetItem, type ActionWidgetItemProps } from './ActionWidgetItem';
-export { ApiSelectionWidgetItem, type ApiSelectionWidgetItemProps } from './ApiSelectionWidgetItem';
-export { CopyableValueWidgetItem, type CopyableValueWidgetItemProps } from './CopyableValueWidgetItem';
-export { ValueWidgetItem, type ValueWidgetItemProps } from './ValueWidgetItem';
+export { ActionWidgetItem } from './ActionWidgetItem';
+export { ApiSelectionWidgetItem } from './ApiSelectionWidgetItem';
+export { CopyableValueWidgetItem } from './CopyableValueWidgetItem';
+export { ValueWidgetItem } from './ValueWidgetItem';

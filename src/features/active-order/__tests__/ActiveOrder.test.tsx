@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
+
 import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
 import type { ApolloClientService } from '@/shared/core/graphql';
-import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
 import { ActiveOrderService, type ActiveOrder } from '..';
 import { ActiveOrderCard } from '../active-order-card';

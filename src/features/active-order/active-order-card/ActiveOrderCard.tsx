@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { formatDeliveryAddress, formatDeliveryCardDate, getOrderStatusProperties } from '@/features/order';
 import { BrandedIcon } from '@/features/brand';
+
 import { Price } from '@/shared/ui/controls';
 import { CaptionText, HeadingText, Icon } from '@/shared/ui/primitives';
 import { ScalableTouchableOpacity } from '@/shared/ui/touchable';

@@ -1,2 +1,1 @@
-export { ActiveOrderCard, type ActiveOrderCardProps } from './ActiveOrderCard';
-export { useActiveOrderCardStyles } from './useActiveOrderCardStyles';
+export { ActiveOrderCard } from './ActiveOrderCard';

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import type { Address } from '@/features/address';
-import { loadNetwork } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+
+import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { AddressAutocompleteStore, filterAutocompleteEcho } from '../AddressAutocompleteStore';
 import { GeocodingService, type AddressAutocompleteEntry } from '../GeocodingService';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { container } from '@/shared/core/container';
-import { EnvironmentService } from '@/shared/core/environment';
 import { Portal } from '@/shared/ui/portal';
 
-import { AddressAutocompleteStore, type AddressSelectionSheetParams } from '../AddressAutocompleteStore';
+import { container } from '@/shared/core/container';
+import { EnvironmentService } from '@/shared/core/environment';
 
+import { AddressAutocompleteStore, type AddressSelectionSheetParams } from '../AddressAutocompleteStore';
 import { AddressAutocompleteSheet } from './address-autocomplete-sheet/AddressAutocompleteSheet';
 import { AddressSelectionSheet } from './address-selection-sheet/AddressSelectionSheet';
 import { PaidDeliverySheet } from './paid-delivery/PaidDeliverySheet';

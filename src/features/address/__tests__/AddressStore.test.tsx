@@ -2,8 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { loadNetwork } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { AddressStore, type Address, type DeliveryAddress } from '../AddressStore';
 

@@ -2,8 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the network is aimed at the stub */
 import { Linking, Platform } from 'react-native';
 
-import { loadNetwork } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
 

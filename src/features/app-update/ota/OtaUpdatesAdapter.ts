@@ -23,7 +23,7 @@ type ManifestLike = {
  * publisher writes into the app config's `extra.otaPackage` when it publishes an update ({label: "v12",
  * description, isMandatory, packageSizeInBytes}); the target build is the config's version.
  */
-export function describeManifest(manifest: unknown): OtaServicePackage | null {
+function describeManifest(manifest: unknown): OtaServicePackage | null {
   if (!manifest || typeof manifest !== 'object') return null;
   const { extra, runtimeVersion } = manifest as ManifestLike;
   const info = extra?.expoClient?.extra?.otaPackage ?? {};

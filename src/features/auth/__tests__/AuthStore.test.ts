@@ -3,6 +3,7 @@ import type { CustomerStore } from '@/features/customer';
 import type { PromoCodeStore } from '@/features/promo-code';
 import type { UserStore } from '@/features/user';
 import type { MainPageStore } from '@/features/menu';
+
 import type { AnalyticsService } from '@/shared/core/analytics';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import type { LoggingService } from '@/shared/core/logging';

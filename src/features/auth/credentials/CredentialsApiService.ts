@@ -1,5 +1,5 @@
 import { isAuthenticationTokens } from '@/shared/core/authentication';
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { clearCookies, HttpAuthenticatedApiService } from '@/shared/core/http';
 
 import type {
@@ -69,5 +69,3 @@ export class CredentialsApiService {
     }
   }
 }
-
-export const useCredentialsApiService = createAccessor(CredentialsApiService);

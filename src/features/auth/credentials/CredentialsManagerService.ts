@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 
 import { PhoneCredentialsProvider } from './PhoneCredentialsProvider';
 
@@ -16,5 +16,3 @@ export class CredentialsManagerService {
     this.providers.phone.clear();
   }
 }
-
-export const useCredentialsManagerService = createAccessor(CredentialsManagerService);

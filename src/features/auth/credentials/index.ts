@@ -1,4 +1,2 @@
-export { CredentialsApiService, useCredentialsApiService } from './CredentialsApiService';
-export { CredentialsManagerService, useCredentialsManagerService } from './CredentialsManagerService';
-export { PhoneCredentialsProvider } from './PhoneCredentialsProvider';
+export { CredentialsManagerService } from './CredentialsManagerService';
 export type * from './credentialsStatuses';

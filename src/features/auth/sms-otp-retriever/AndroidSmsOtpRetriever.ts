@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 
 export type OtpHandler = (code: string) => void;
 
@@ -13,5 +13,3 @@ export class AndroidSmsOtpRetriever {
 
   removeAllOtpListeners(): void {}
 }
-
-export const useAndroidSmsOtpRetriever = createAccessor(AndroidSmsOtpRetriever);

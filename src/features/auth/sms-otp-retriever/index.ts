@@ -1,1 +1,1 @@
-export { AndroidSmsOtpRetriever, useAndroidSmsOtpRetriever, type OtpHandler } from './AndroidSmsOtpRetriever';
+export { AndroidSmsOtpRetriever } from './AndroidSmsOtpRetriever';

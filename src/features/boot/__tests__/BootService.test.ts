@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NativeSplashScreen from 'expo-splash-screen';
 
 import { AddressStore } from '@/features/address';
-import { container } from '@/shared/core/container';
-import { LoggingService } from '@/shared/core/logging';
-import { createTestStoreOperations } from '@/shared/core/store-operation';
-import { StorePersistingManager } from '@/shared/core/persistence';
 import { TabBarStore } from '@/features/tab-bar';
+import { BrandEventEmitter, BrandStore, type Brand } from '@/features/brand';
+import { type City, LoadingState } from '@/features/city';
 
-import { BrandEventEmitter } from '@/features/brand';
-import { BrandStore, type Brand } from '@/features/brand';
-import type { City } from '@/features/city';
-import { LoadingState } from '@/features/city';
+import { StorePersistingManager } from '@/shared/core/persistence';
+import { createTestStoreOperations } from '@/shared/core/store-operation';
+import { LoggingService } from '@/shared/core/logging';
+import { container } from '@/shared/core/container';
+
 import { MOSCOW_CITY, PIZZA_BRAND, SUSHI_BRAND } from '../testing';
 import { BootService } from '../BootService';
 

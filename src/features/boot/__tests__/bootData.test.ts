@@ -1,9 +1,11 @@
 // The boot data stores against the real stub backend over HTTP.
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules anew */
-import { loadNetwork } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 withRealFetch();
+// Each test loads the whole app's modules anew; on a fresh clone Babel transforms all of them in the
+// first test, which takes longer than Jest's usual limit on a busy machine.
+jest.setTimeout(90_000);
 
 let stub: StubBackend;
 

@@ -1,9 +1,10 @@
+import { TabBarStore } from '@/features/tab-bar';
+import { PIZZA_BRAND, SUSHI_BRAND } from '@/features/boot/testing';
+
 import { container } from '@/shared/core/container';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { createTestStoreOperations } from '@/shared/core/store-operation';
-import { TabBarStore } from '@/features/tab-bar';
-import { PIZZA_BRAND, SUSHI_BRAND } from '@/features/boot/testing';
 
 import { BrandStore } from '../BrandStore';
 

@@ -3,14 +3,15 @@ import { observable, runInAction } from 'mobx';
 import { PixelRatio } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import PizzaPlaceholderDark from '../images/pizza-placeholder-dark.png';
-import SushiPlaceholderDark from '../images/sushi-placeholder-dark.png';
-import SushiPlaceholderLight from '../images/sushi-placeholder-light.png';
-import { bind } from '@/shared/core/container';
 import { getImageKitOptimizedImageUrl } from '@/shared/images';
 import { CurrentBrandSource } from '@/shared/ui/theme';
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
+import { bind } from '@/shared/core/container';
+
+import PizzaPlaceholderDark from '../images/pizza-placeholder-dark.png';
+import SushiPlaceholderDark from '../images/sushi-placeholder-dark.png';
+import SushiPlaceholderLight from '../images/sushi-placeholder-light.png';
 import { BrandedIcon, BrandedImage, Logo, LowQualityBrandedImage } from '..';
 import { PizzaFoodDrawing, SushiFoodDrawing } from '../drawings/foodDrawings';
 import { PizzaLogoText, RegularPizzaLogo, RegularSushiLogo, SushiLogoText } from '../drawings/logoDrawings';

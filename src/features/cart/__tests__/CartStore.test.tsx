@@ -3,14 +3,15 @@ import type { PropsWithChildren } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { TabBarStore } from '@/features/tab-bar';
+import { makeShoppingStores } from '@/features/cart/testing';
+
 import { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/documents/ApplyPromoCodeMutation';
 import { SelectProductDocument } from '@/shared/core/graphql/generated/documents/SelectProductMutation';
 import { SetProductQuantityDocument } from '@/shared/core/graphql/generated/documents/SetProductQuantityMutation';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, type Network, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { eventually, operationsSent } from '@/shared/core/testing';
 
 import { LoadingState } from '../cartModel';
-import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing';
 
 withRealFetch();
 

@@ -1,1 +1,1 @@
-export { makeShoppingStores, eventually, operationsSent } from './shoppingStores';
+export { makeShoppingStores } from './shoppingStores';

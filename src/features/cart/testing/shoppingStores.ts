@@ -5,9 +5,9 @@ import { ForcedUpsellApiService, ForcedUpsellService } from '@/features/forced-u
 import { PaymentMethodsService } from '@/features/payment-methods';
 import { PromoCodeStore } from '@/features/promo-code';
 import type { UserStore } from '@/features/user';
+
 import type { AnalyticsService } from '@/shared/core/analytics';
 import type { Network } from '@/shared/core/graphql/testing';
-import type { StubBackend } from '@/shared/core/graphql/testing';
 import type { LoggingService } from '@/shared/core/logging';
 import type { NavigatorService } from '@/shared/core/navigation';
 import { StorePersistingManager } from '@/shared/core/persistence';
@@ -71,28 +71,4 @@ export function makeShoppingStores(net: Network) {
     tabBar,
     operations,
   };
-}
-
-/** Waits, on real timers, until the check passes (the stub answers over real HTTP). */
-export async function eventually(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
-
-/** The GraphQL operations the stub received, with their variables. */
-export async function operationsSent(stub: StubBackend): Promise<{ name: string; variables: unknown }[]> {
-  return (await stub.log())
-    .filter((entry) => entry.operationName)
-    .map((entry) => ({
-      name: entry.operationName ?? '',
-      variables: (entry as { variables?: unknown }).variables,
-    }));
 }

@@ -8,8 +8,36 @@ const cash = { id: 'payment-method-cash', slug: 'cash', name: 'Наличным�
 const sberbank = { ...cash, id: 'payment-method-sberbank', slug: 'sberbank', name: 'Картой онлайн' };
 const createdOrder = { id: 'order-1', paymentMethod: cash };
 
-function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } = {}) {
+const UNKNOWN = 'Не удалось узнать, создан ли заказ. Проверьте вкладку «Заказы»';
+const cartItems = [
+  { quantity: 2, product: { id: 'sushi-philadelphia' } },
+  { quantity: 1, product: { id: 'roll-california' } },
+];
+
+/** The orders tab's answer as read through the cache (dates as `Date`): the orders, each with its lines. */
+const history = (...orders: { id: string; date: string; lines: [string, number][] }[]) => ({
+  data: {
+    session: {
+      customer: {
+        id: 'customer-1',
+        orderHistory: {
+          items: orders.map(({ id, date, lines }) => ({
+            id,
+            date: new Date(date),
+            items: lines.map(([productId, quantity]) => ({
+              quantity,
+              product: { id: `ordered-${productId}`, originalProduct: { id: productId } },
+            })),
+          })),
+        },
+      },
+    },
+  },
+});
+
+function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock; query?: jest.Mock } = {}) {
   const mutate = overrides.mutate ?? jest.fn().mockResolvedValue({ data: { createOrder: createdOrder } });
+  const query = overrides.query ?? jest.fn().mockResolvedValue(history());
   const startPayment = overrides.startPayment ?? jest.fn().mockResolvedValue({ accepted: true });
   const orderInfo = jest.fn();
   const parts = {
@@ -24,7 +52,7 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
       floorNumber: 3,
     },
     autocomplete: { openAddressSelectionSheet: jest.fn() },
-    cart: { clear: jest.fn() },
+    cart: { clear: jest.fn(), cart: { items: cartItems } },
     methods: {
       selectedPaymentMethod: cash as typeof cash | null,
       setPaymentMethodsSelectionSheetIsOpened: jest.fn(),
@@ -47,12 +75,12 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock } =
     parts.cart as never,
     parts.methods as never,
     {} as never,
-    { client: { mutate } } as unknown as ApolloClientService,
+    { client: { mutate, query } } as unknown as ApolloClientService,
     parts.browser as never,
     { error: jest.fn() } as never,
     createTestStoreOperations() as unknown as StoreOperationService,
   );
-  return { store, mutate, startPayment, orderInfo, ...parts };
+  return { store, mutate, query, startPayment, orderInfo, ...parts };
 }
 
 describe('CheckoutStore.createOrder', () => {
@@ -91,13 +119,134 @@ describe('CheckoutStore.createOrder', () => {
     );
   });
 
-  it('ends quietly, without a second request, when the order got no answer', async () => {
+  it('an order without an answer says it is unknown, keeps the cart and never sends itself again', async () => {
     const app = makeStore({ mutate: jest.fn().mockRejectedValue(new TypeError('Failed to fetch')) });
     await expect(app.store.createOrder(checkoutFormDefaultValues)).resolves.toBeNull();
     expect(app.mutate).toHaveBeenCalledTimes(1);
-    expect(app.toast.showErrorToast).not.toHaveBeenCalled();
+    expect(app.toast.showErrorToast).toHaveBeenCalledWith(UNKNOWN);
+    expect(app.toast.showErrorToast).not.toHaveBeenCalledWith('Заказ не создался');
     expect(app.cart.clear).not.toHaveBeenCalled();
+    expect(app.orderInfo).not.toHaveBeenCalled();
     expect(app.store.loading).toBe(false);
+  });
+
+  describe('the press after an order without an answer', () => {
+    /** Sends one order that gets no answer; the next mutation answers as `mutate` says. */
+    async function afterUnanswered(query: jest.Mock) {
+      const mutate = jest
+        .fn()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue({ data: { createOrder: createdOrder } });
+      const app = makeStore({ mutate, query });
+      await app.store.createOrder(checkoutFormDefaultValues);
+      expect(query).not.toHaveBeenCalled();
+      app.toast.showErrorToast.mockClear();
+      await app.store.createOrder(checkoutFormDefaultValues);
+      return { app };
+    }
+    const at = (ms: number) => new Date(ms).toISOString();
+
+    it('opens the order the backend made of it, and sends no second one', async () => {
+      const query = jest.fn();
+      const { app } = await afterUnanswered(
+        query.mockImplementation(async () =>
+          history(
+            {
+              id: 'order-made',
+              date: at(Date.now()),
+              lines: [
+                ['sushi-philadelphia', 2],
+                ['roll-california', 1],
+                ['gift', 1],
+              ],
+            },
+            {
+              id: 'order-old',
+              date: at(Date.now() - 60 * 60 * 1000),
+              lines: [
+                ['sushi-philadelphia', 2],
+                ['roll-california', 1],
+              ],
+            },
+          ),
+        ),
+      );
+      expect(app.mutate).toHaveBeenCalledTimes(1);
+      expect(app.query).toHaveBeenCalledTimes(1);
+      expect(app.orderInfo).toHaveBeenCalledWith(
+        { orderId: 'order-made', previousScreen: 'checkout' },
+        { resetHistory: true },
+      );
+      expect(app.cart.clear).toHaveBeenCalled();
+      expect(app.startPayment).not.toHaveBeenCalled();
+      expect(app.toast.showErrorToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no order at all', []],
+      [
+        'only an order placed before the press',
+        [
+          {
+            id: 'order-old',
+            date: -60 * 60 * 1000,
+            lines: [
+              ['sushi-philadelphia', 2],
+              ['roll-california', 1],
+            ],
+          },
+        ],
+      ],
+      [
+        'only an order of other quantities',
+        [
+          {
+            id: 'order-other',
+            date: 0,
+            lines: [
+              ['sushi-philadelphia', 1],
+              ['roll-california', 1],
+            ],
+          },
+        ],
+      ],
+      ['only an order missing a line', [{ id: 'order-other', date: 0, lines: [['sushi-philadelphia', 2]] }]],
+    ] as [string, { id: string; date: number; lines: [string, number][] }[]][])(
+      'creates the order when the list holds %s',
+      async (_, orders) => {
+        const query = jest.fn(async () =>
+          history(...orders.map((order) => ({ ...order, date: at(Date.now() + order.date) }))),
+        );
+        const { app } = await afterUnanswered(query);
+        expect(app.mutate).toHaveBeenCalledTimes(2);
+        expect(app.orderInfo).toHaveBeenCalledWith(
+          { orderId: 'order-1', previousScreen: 'checkout' },
+          { resetHistory: true },
+        );
+      },
+    );
+
+    it.each([
+      ['gets no answer either', jest.fn().mockRejectedValue(new TypeError('Failed to fetch'))],
+      [
+        'answers with errors',
+        jest.fn().mockResolvedValue({ data: null, error: new Error('Сервис недоступен') }),
+      ],
+    ])('sends nothing and says it again while the list %s', async (_, query) => {
+      const { app } = await afterUnanswered(query);
+      expect(app.mutate).toHaveBeenCalledTimes(1);
+      expect(app.toast.showErrorToast).toHaveBeenCalledWith(UNKNOWN);
+      expect(app.orderInfo).not.toHaveBeenCalled();
+      expect(app.cart.clear).not.toHaveBeenCalled();
+    });
+
+    it('looks no more once an order was answered', async () => {
+      const query = jest.fn(async () => history());
+      const { app } = await afterUnanswered(query);
+      await app.store.createOrder(checkoutFormDefaultValues);
+      expect(query).toHaveBeenCalledTimes(1);
+      expect(app.mutate).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('shows "Заказ не создался" for an answer with errors and keeps the cart', async () => {

@@ -27,6 +27,11 @@ describe('changeAmountInKopecks', () => {
     ['1500', 150000],
     ['abc', undefined],
     [' 200 ', 20000],
+    // Only whole roubles in digits are an amount: no sign, no other notation of a number.
+    ['-500', undefined],
+    ['0x10', undefined],
+    ['1e6', undefined],
+    ['500.5', undefined],
   ])('%j gives %p', (text, expected) => {
     expect(changeAmountInKopecks(text)).toBe(expected);
   });

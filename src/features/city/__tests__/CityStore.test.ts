@@ -1,6 +1,6 @@
-import type { ApolloClientService } from '@/shared/core/graphql';
-
 import { CityStore, LoadingState, type City } from '@/features/city';
+
+import type { ApolloClientService } from '@/shared/core/graphql';
 import { createTestStoreOperations } from '@/shared/core/store-operation';
 
 const kazan: City = { __typename: 'City', id: 'city-kazan', slug: 'kazan', name: 'Казань', type: 'город' };

@@ -11,6 +11,7 @@ import { LoggingService } from '@/shared/core/logging';
 import type { NavigatorService } from '@/shared/core/navigation';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import type { UtmTagsService } from '@/shared/core/utm-tags';
+
 import { LinkingService } from '../LinkingService';
 
 // The collaborators are handed in as fakes; their modules stay out of this test.

@@ -1,9 +1,10 @@
 import { AddressStore, type Address } from '@/features/address';
-import { eventually, makeShoppingStores, operationsSent } from '@/features/cart/testing';
+import { makeShoppingStores } from '@/features/cart/testing';
 import { PaymentMethodsService, type PaymentMethod } from '@/features/payment-methods';
+
+import { eventually, operationsSent } from '@/shared/core/testing';
 import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, type Network, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
 import { DeliveryOptionsService, type DeliveryRestriction } from '../DeliveryOptionsService';

@@ -1,2 +1,2 @@
 export { FormatLunch, type LunchOrderTime, type LunchRange } from './FormatLunch';
-export { getDayOfWeekLabels, type DayOfWeekLabelForm } from './getDayOfWeekLabels';
+export { getDayOfWeekLabels } from './getDayOfWeekLabels';

@@ -10,7 +10,7 @@ import {
   useDeliveryDateTimeRestrictionConstraintCardStyles,
 } from './useDeliveryDateTimeRestrictionConstraintCardStyles';
 
-export const deliveryDateTimeRestrictionConstraintCardFixtures = {
+const deliveryDateTimeRestrictionConstraintCardFixtures = {
   lunchTitle: 'В корзине ланч',
   promoCodeTitle: 'Промокод ограничивает даты доставки',
   unknownTitle: 'Интервал доставки ограничен',

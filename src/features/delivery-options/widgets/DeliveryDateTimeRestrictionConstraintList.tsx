@@ -13,7 +13,7 @@ const KNOWN_KINDS = new Set([
 ]);
 
 /** Whether the list draws a card: a lunch or a promo code, or any other kind with a message. */
-export function isDrawnConstraint(constraint: DateTimeRestrictionConstraint): boolean {
+function isDrawnConstraint(constraint: DateTimeRestrictionConstraint): boolean {
   return KNOWN_KINDS.has(constraint.__typename) || (constraint as { message?: string | null }).message !== '';
 }
 

@@ -8,7 +8,7 @@ import { CaptionText } from '@/shared/ui/primitives';
 import { useDeliveryOptionsService } from '../DeliveryOptionsService';
 import { useDeliveryOptionsCheckoutAnnouncementStyles } from './useDeliveryOptionsCheckoutAnnouncementStyles';
 
-export const deliveryOptionsCheckoutAnnouncementFixtures = { heading: 'Нельзя оформить заказ' } as const;
+const deliveryOptionsCheckoutAnnouncementFixtures = { heading: 'Нельзя оформить заказ' } as const;
 
 const heading = [{ label: deliveryOptionsCheckoutAnnouncementFixtures.heading }];
 

@@ -1,17 +1,3 @@
-export {
-  DeliveryDateTimeRestrictionConstraintCard,
-  describeDeliveryConstraint,
-  type DeliveryDateTimeRestrictionConstraintCardProps,
-} from './DeliveryDateTimeRestrictionConstraintCard';
-export {
-  DeliveryDateTimeRestrictionConstraintList,
-  isDrawnConstraint,
-} from './DeliveryDateTimeRestrictionConstraintList';
+export { describeDeliveryConstraint } from './DeliveryDateTimeRestrictionConstraintCard';
+export { DeliveryDateTimeRestrictionConstraintList } from './DeliveryDateTimeRestrictionConstraintList';
 export { DeliveryOptionsCheckoutAnnouncement } from './DeliveryOptionsCheckoutAnnouncement';
-export { getLunchRestrictionConstraintMessage, getPromoCodeConstraintMessage } from './constraintMessages';
-export {
-  deliveryDateTimeRestrictionConstraintListStyles,
-  useDeliveryDateTimeRestrictionConstraintCardStyles,
-  type DeliveryConstraintVariant,
-} from './useDeliveryDateTimeRestrictionConstraintCardStyles';
-export { useDeliveryOptionsCheckoutAnnouncementStyles } from './useDeliveryOptionsCheckoutAnnouncementStyles';

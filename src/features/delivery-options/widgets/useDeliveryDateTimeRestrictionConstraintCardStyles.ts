@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/shared/ui/primitives';
@@ -17,26 +18,30 @@ const VARIANTS: Record<
 export function useDeliveryDateTimeRestrictionConstraintCardStyles(variant: DeliveryConstraintVariant) {
   const { colors, margins } = useTheme();
   const look = VARIANTS[variant];
-  const styles = StyleSheet.create({
-    card: {
-      alignSelf: 'flex-start',
-      flexDirection: 'row',
-      borderRadius: 12,
-      padding: 10,
-      backgroundColor: colors[look.card],
-    },
-    tile: {
-      width: 30,
-      height: 30,
-      borderRadius: 7,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors[look.tile],
-    },
-    texts: { flexShrink: 1, marginLeft: margins.s, justifyContent: 'center' },
-    title: { color: colors['grey-05'] },
-    message: { color: colors['grey-15'], marginTop: margins.xs },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        card: {
+          alignSelf: 'flex-start',
+          flexDirection: 'row',
+          borderRadius: 12,
+          padding: 10,
+          backgroundColor: colors[look.card],
+        },
+        tile: {
+          width: 30,
+          height: 30,
+          borderRadius: 7,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors[look.tile],
+        },
+        texts: { flexShrink: 1, marginLeft: margins.s, justifyContent: 'center' },
+        title: { color: colors['grey-05'] },
+        message: { color: colors['grey-15'], marginTop: margins.xs },
+      }),
+    [colors, look, margins],
+  );
   return { styles, iconName: look.icon, iconColor: colors[look.iconColor] };
 }
 

@@ -6,6 +6,7 @@ import { CheckoutEntryService } from '@/features/checkout-entry';
 import { ForcedUpsellService, type ForcedUpsellApiService } from '@/features/forced-upsell';
 import { PromoCodeStore } from '@/features/promo-code';
 import { UserStore } from '@/features/user';
+
 import { bindFake } from '@/shared/core/container/testing';
 import type { ProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { NavigatorService } from '@/shared/core/navigation';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { eventually, makeShoppingStores } from '@/features/cart/testing';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { makeShoppingStores } from '@/features/cart/testing';
+import { ForcedUpsellApiService, ForcedUpsellService } from '@/features/forced-upsell';
+
+import { eventually } from '@/shared/core/testing';
+import { loadNetwork, type Network, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 import type { LoggingService } from '@/shared/core/logging';
 import { StorePersistingManager } from '@/shared/core/persistence';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
-
-import { ForcedUpsellApiService, ForcedUpsellService } from '@/features/forced-upsell';
 
 import { BUTTON_WAIT_MS, holdButtonWhileLoading } from '../holdButtonWhileLoading';
 

@@ -1,5 +1,6 @@
 import { AddressStore, type City } from '@/features/address';
 import { BrandEventEmitter } from '@/features/brand';
+
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 

@@ -8,6 +8,7 @@ import type { OrdersSession } from '@/features/order';
 import type { BootService } from '@/features/boot';
 import type { BrandStore } from '@/features/brand';
 import type { UserStore } from '@/features/user';
+
 import type { AuthenticationManagerService } from '@/shared/core/authentication';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';

@@ -2,6 +2,9 @@ import { Linking } from 'react-native';
 
 import { ActiveOrderService } from '@/features/active-order';
 import type { PromoCodeStore } from '@/features/promo-code';
+
+import type { BrowserStore } from '@/shared/ui/browser';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 import type { ApolloClientService } from '@/shared/core/graphql';
@@ -16,7 +19,6 @@ import type { NavigatorService } from '@/shared/core/navigation';
 import type { ToastService } from '@/shared/core/toast';
 import { createTestStoreOperations } from '@/shared/core/store-operation';
 import { UrlOpenerService } from '@/shared/core/url-opener';
-import type { BrowserStore } from '@/shared/ui/browser';
 
 import { BannerStore, type Banner } from '../BannerStore';
 import { MainPageStore } from '../MainPageStore';

@@ -1,8 +1,9 @@
+import { formatDate as formatEntityDate } from '@/features/order';
+
 import {
   OrderPaymentStatus as Payment,
   OrderStatus as Status,
 } from '@/shared/core/graphql/generated/graphql';
-import { formatDate as formatEntityDate } from '@/features/order';
 
 import {
   formatCompletedOrderTitle,

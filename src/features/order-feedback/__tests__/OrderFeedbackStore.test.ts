@@ -1,8 +1,10 @@
 import { AppReviewPromptEventEmitter, type AppReviewPromptStore } from '@/features/app-review-prompt';
+
+import type { CheeringService } from '@/shared/ui/cheering';
+
 import type { ApolloClientService } from '@/shared/core/graphql';
 import type { StorePersistingManager } from '@/shared/core/persistence';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
-import type { CheeringService } from '@/shared/ui/cheering';
 
 import { inAppReviewErrorCodes, OrderFeedbackStore, type InAppReviewService } from '..';
 

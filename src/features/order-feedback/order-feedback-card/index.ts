@@ -1,5 +1,1 @@
-export {
-  OrderFeedbackCard,
-  type OrderFeedbackCardProps,
-  type OrderFeedbackChange,
-} from './OrderFeedbackCard';
+export { OrderFeedbackCard, type OrderFeedbackChange } from './OrderFeedbackCard';

@@ -1,12 +1,12 @@
+import { OrdersSession } from '@/features/order';
+import type { OrderFeedbackStore } from '@/features/order-feedback';
+
 import type { ApolloClientService } from '@/shared/core/graphql';
 import {
   createTestStoreOperations,
   deferred,
   type StoreOperationService,
 } from '@/shared/core/store-operation';
-
-import { OrdersSession } from '@/features/order';
-import type { OrderFeedbackStore } from '@/features/order-feedback';
 
 import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
 

@@ -1,5 +1,6 @@
 import { OrdersSession } from '@/features/order';
 import type { PaymentService } from '@/features/payment';
+
 import type { ApolloClientService } from '@/shared/core/graphql';
 import {
   createTestStoreOperations,

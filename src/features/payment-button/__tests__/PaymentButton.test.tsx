@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { PaymentService, PaymentStartResult } from '@/features/payment';
+
 import { bind } from '@/shared/core/container';
 
 import { PAYMENT_BUTTON_LABEL, PaymentButton, PaymentButtonStore } from '..';

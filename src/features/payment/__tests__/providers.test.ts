@@ -1,3 +1,9 @@
+import {
+  CloudPaymentsPaymentIdProviderImpl,
+  SberbankPaymentIdProviderImpl,
+  SbpPaymentIdProviderImpl,
+} from '@/features/payment/payment-id';
+
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { FinishSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSbpPaymentMutation';
 import { StartCardOfflinePaymentDocument } from '@/shared/core/graphql/generated/documents/StartCardOfflinePaymentMutation';
@@ -7,9 +13,6 @@ import { StartSberbankPaymentDocument } from '@/shared/core/graphql/generated/do
 import { StartSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/StartSbpPaymentMutation';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
-import { CloudPaymentsPaymentIdProviderImpl } from '@/features/payment/payment-id';
-import { SberbankPaymentIdProviderImpl } from '@/features/payment/payment-id';
-import { SbpPaymentIdProviderImpl } from '@/features/payment/payment-id';
 import { CloudPaymentsPaymentProvider } from '../providers/CloudPaymentsPaymentProvider';
 import { CardOfflinePaymentProvider, CashPaymentProvider } from '../providers/OfflinePaymentProviders';
 import { PaymentProviderFacadeService } from '../providers/PaymentProviderFacadeService';

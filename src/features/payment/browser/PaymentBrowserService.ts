@@ -2,12 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { RefObject } from 'react';
 
 import { PaymentMethodsService } from '@/features/payment-methods';
+
+import type { BrowserNavigation, BrowserSheetHandle } from '@/shared/ui/browser';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
 import { wait } from '@/shared/core/utils';
 import { schemeOf, UrlOpenerService } from '@/shared/core/url-opener';
-import type { BrowserNavigation, BrowserSheetHandle } from '@/shared/ui/browser';
 
 import { extractSbpDeeplink, extractTinkoffPayPaymentId } from '../links';
 import { PaymentService } from '../PaymentService';
@@ -15,9 +17,9 @@ import { PaymentProviderFacadeService } from '../providers/PaymentProviderFacade
 import type { PayableOrder, PaymentScreen } from '../types';
 import { createdPaymentBrowser } from './paymentBrowserPresence';
 
-export const PAYMENT_BROWSER_OPEN_DELAY_MS = 100;
-export const PAYMENT_BROWSER_FORGET_DELAY_MS = 250;
-export const PAYMENT_BROWSER_HAND_OFF_CLOSE_DELAY_MS = 100;
+const PAYMENT_BROWSER_OPEN_DELAY_MS = 100;
+const PAYMENT_BROWSER_FORGET_DELAY_MS = 250;
+const PAYMENT_BROWSER_HAND_OFF_CLOSE_DELAY_MS = 100;
 
 /** Addresses a payment page may ask for that no app is given: code, local data. */
 const DROPPED_SCHEMES = new Set(['javascript', 'data', 'file']);

@@ -1,3 +1,2 @@
 export { extractSbpDeeplink, extractTinkoffPayPaymentId } from './bankLinks';
 export { isReturnAddress } from './returnAddress';
-export { parseUrl } from './parseUrl';

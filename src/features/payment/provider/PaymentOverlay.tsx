@@ -5,7 +5,7 @@ import { Text } from '@/shared/ui/primitives/text';
 
 import { usePaymentOverlayStyles } from './usePaymentOverlayStyles';
 
-export const PAYMENT_OVERLAY_TITLE = 'Переходим в приложение банка';
+const PAYMENT_OVERLAY_TITLE = 'Переходим в приложение банка';
 const PAYMENT_OVERLAY_CAPTION = 'Вернитесь сюда после оплаты: статус заказа обновится сам';
 
 export type PaymentOverlayProps = { isOpen: boolean };

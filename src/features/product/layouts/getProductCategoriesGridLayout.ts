@@ -1,8 +1,9 @@
 import { PixelRatio } from 'react-native';
 
+import { ThemeService } from '@/shared/ui/theme';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
-import { ThemeService } from '@/shared/ui/theme';
 
 const SIDE_INSET = 15;
 const TILE_GAP = 8;

@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
-import { makeShoppingStores, operationsSent } from '@/features/cart/testing';
+import { makeShoppingStores } from '@/features/cart/testing';
+
+import { operationsSent } from '@/shared/core/testing';
 import { ApplyPromoCodeDocument } from '@/shared/core/graphql/generated/documents/ApplyPromoCodeMutation';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+import { loadNetwork, type Network, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 import { PromoCodeEventEmitter } from '../PromoCodeEventEmitter';
 import { LoadingState } from '../PromoCodeStore';

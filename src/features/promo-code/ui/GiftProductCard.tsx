@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
 import { formatProductMeasurements, type ProductMeasurement } from '@/features/product';
+
 import { BodyText, Icon } from '@/shared/ui/primitives';
 
 import { useGiftProductCardStyles } from './usePromoCodeStyles';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import type { RestrictionRow } from '@/shared/core/restriction-row';
 import { BodyText } from '@/shared/ui/primitives';
+
+import type { RestrictionRow } from '@/shared/core/restriction-row';
 
 import { useRestrictionRowStyles } from './usePromoCodeStyles';
 

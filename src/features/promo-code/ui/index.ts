@@ -1,8 +1,4 @@
 export { PromoCodeSheets } from './PromoCodeSheets';
-export { PromoCodeSelectionSheet } from './PromoCodeSelectionSheet';
-export { PromoCodeSheetInput, type PromoCodeSheetInputProps } from './PromoCodeSheetInput';
-export { PromoCodeCard, type PromoCodeCardProps } from './PromoCodeCard';
-export { GiftProductsSheet } from './GiftProductsSheet';
-export { GiftProductCard, type GiftProductCardProps } from './GiftProductCard';
-export { SelectGiftProductCard, type SelectGiftProductCardProps } from './SelectGiftProductCard';
+export { PromoCodeCard } from './PromoCodeCard';
+export { SelectGiftProductCard } from './SelectGiftProductCard';
 export { PromoCodeCheckoutAnnouncement } from './PromoCodeCheckoutAnnouncement';

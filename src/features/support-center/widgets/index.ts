@@ -2,4 +2,3 @@
 // the stores at start, and these import stores of their own (the call-centre phone).
 export { SupportCenterSheet } from './SupportCenterSheet';
 export { useContactCallCenter } from './useContactCallCenter';
-export { supportSheetItems, type SupportSheetItemId } from './supportSheetItems';

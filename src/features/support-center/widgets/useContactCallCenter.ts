@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useCallCenterPhoneStore } from '@/features/call-center-phone';
+
 import { useToastService } from '@/shared/core/toast';
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 

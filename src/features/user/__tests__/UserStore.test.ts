@@ -3,13 +3,13 @@ import { OneSignal } from 'react-native-onesignal';
 import type { AddressStore } from '@/features/address';
 import { PaymentMethodsService } from '@/features/payment-methods';
 import type { SupportCenterService } from '@/features/support-center';
+import type { BrandStore } from '@/features/brand';
+import { UserStore, type User } from '@/features/user';
+
 import { container } from '@/shared/core/container';
 import { createTestStoreOperations } from '@/shared/core/store-operation';
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { PushNotificationsService } from '@/shared/core/push-notifications';
-
-import type { BrandStore } from '@/features/brand';
-import { UserStore, type User } from '@/features/user';
 
 const customer: User = {
   __typename: 'Customer',

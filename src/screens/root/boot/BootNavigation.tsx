@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 
-import { useAddressStore } from '@/features/address';
-
 import { AppUpdateNavigation } from '@/screens/root/boot/app-update';
-import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
 import { BrandSelectionNavigation } from '@/screens/root/boot/brand-selection';
 import { CitySelectionNavigation } from '@/screens/root/boot/city-selection';
+
+import { useAddressStore } from '@/features/address';
 import { useBootService } from '@/features/boot';
 import { useAppUpdateStore } from '@/features/app-update';
 import { useBrandStore } from '@/features/brand';
 
+import { BootCommonNavigation } from './boot-common/BootCommonNavigation';
+
 /** Not part of the app's route tree: no navigation call leads to a boot screen; the switches choose them. */
-export const BootNavigationConfig = {
+const BootNavigationConfig = {
   name: 'root',
   config: {
     appUpdate: AppUpdateNavigation.config,
@@ -22,7 +23,7 @@ export const BootNavigationConfig = {
 } as const;
 
 /** Which boot screens show, first match: an update, a running or failed pass, a known brand, a city. */
-export const BootNavigator = observer(function BootNavigator() {
+const BootNavigator = observer(function BootNavigator() {
   const appUpdateStore = useAppUpdateStore();
   const bootService = useBootService();
   const addressStore = useAddressStore();

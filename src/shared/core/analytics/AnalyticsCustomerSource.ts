@@ -1,4 +1,5 @@
 import { ServiceBase } from '@/shared/core/container';
+
 import type { DomainUser } from './DomainAnalyticsTypes';
 
 /** The signed-in customer analytics events describe; the user store fills this token. */

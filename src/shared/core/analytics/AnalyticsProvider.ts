@@ -1,4 +1,5 @@
 import { ServiceBase } from '@/shared/core/container';
+
 import { analyticsEvents, isAnalyticsEventName, type AnalyticsEventName } from './analyticsEvents';
 import type { AnalyticsEvent, AnalyticsProviderBaseOptions, TrackingMode } from './AnalyticsProviderTypes';
 

@@ -1,7 +1,8 @@
-import { createAccessor, getIfBound, Service } from '@/shared/core/container';
-import { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
+import { getIfBound, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
+
+import { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { AnalyticsProvidersFacade } from './AnalyticsProvidersFacade';
 import type {
@@ -200,5 +201,3 @@ export class AnalyticsService {
     }
   }
 }
-
-export const useAnalyticsService = createAccessor(AnalyticsService);

@@ -56,7 +56,7 @@ export function mapOrderItemToItem({ product, quantity }: DomainOrderItem): Anal
   };
 }
 
-export function mapOrderItemsToItems(items: ReadonlyArray<DomainOrderItem>): AnalyticsItem[] {
+function mapOrderItemsToItems(items: ReadonlyArray<DomainOrderItem>): AnalyticsItem[] {
   return items.map(mapOrderItemToItem);
 }
 

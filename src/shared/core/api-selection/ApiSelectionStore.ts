@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { createRef, type RefObject } from 'react';
 
 import { createAccessor, Service } from '@/shared/core/container';
+
 import { EnvironmentService, type BackendEntry } from '../environment';
 import { StorePersistingManager } from '../persistence';
 import { Api } from './Api';

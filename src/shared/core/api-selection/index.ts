@@ -1,4 +1,3 @@
-export { Api, type ApiData } from './Api';
-export { ApiCollection, type ApiCollectionData } from './ApiCollection';
-export { ApiSelectionStore, useApiSelectionStore, type ApiCollectionSheetHandle } from './ApiSelectionStore';
-export { restartApp } from './restartApp';
+export { Api } from './Api';
+export { ApiCollection } from './ApiCollection';
+export { ApiSelectionStore, useApiSelectionStore } from './ApiSelectionStore';

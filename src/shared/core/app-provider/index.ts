@@ -1,3 +1,3 @@
-export { createAppProviderBuilder, type AppProviderBuilder } from './createAppProviderBuilder';
+export { createAppProviderBuilder } from './createAppProviderBuilder';
 export { withWrapper } from './withWrapper';
 export { GestureRootView } from './GestureRootView';

@@ -1,6 +1,6 @@
-import { createAccessor, Service } from '@/shared/core/container';
-import { clearCookies } from '@/shared/core/http';
-import { HttpApiService } from '@/shared/core/http';
+import { Service } from '@/shared/core/container';
+import { clearCookies, HttpApiService } from '@/shared/core/http';
+
 import { isAuthenticationTokens, type AuthenticationTokens } from './AuthenticationTokens';
 
 export type AnonymousAuthResponse = { tokens: AuthenticationTokens };
@@ -52,5 +52,3 @@ export class AuthenticationApiService {
     }
   }
 }
-
-export const useAuthenticationApiService = createAccessor(AuthenticationApiService);

@@ -1,4 +1,5 @@
-import { createAccessor, registerImplementations, Service } from '@/shared/core/container';
+import { registerImplementations, Service } from '@/shared/core/container';
+
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import type { AuthenticationHeader } from './AuthenticationTokens';
 import { BearerAuthenticationProvider } from './BearerAuthenticationProvider';
@@ -23,5 +24,3 @@ export class AuthenticationManagerService {
     return this.authenticationProvider.clear();
   }
 }
-
-export const useAuthenticationManagerService = createAccessor(AuthenticationManagerService);

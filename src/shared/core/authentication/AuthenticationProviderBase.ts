@@ -1,5 +1,6 @@
-import { createAccessor, ServiceBase } from '@/shared/core/container';
+import { ServiceBase } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
+
 import { AuthenticationApiService } from './AuthenticationApiService';
 import {
   ACCESS_TOKEN_KEY,
@@ -201,5 +202,3 @@ export abstract class AuthenticationProviderBase {
     return next;
   }
 }
-
-export const useAuthenticationProviderBase = createAccessor(AuthenticationProviderBase);

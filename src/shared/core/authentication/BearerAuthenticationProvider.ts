@@ -1,4 +1,5 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
+
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import { makeAuthenticationHeader, type AuthenticationHeader } from './AuthenticationTokens';
 
@@ -10,5 +11,3 @@ export class BearerAuthenticationProvider extends AuthenticationProviderBase {
     return this.accessToken ? makeAuthenticationHeader(this.accessToken) : null;
   }
 }
-
-export const useBearerAuthenticationProvider = createAccessor(BearerAuthenticationProvider);

@@ -1,15 +1,16 @@
-import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
-import { bearerTokenOf } from '../authentication/AuthenticationTokens';
 import { Service } from '@/shared/core/container';
-import { withHeader } from '@/shared/core/http';
-import { HttpApiService } from '@/shared/core/http';
-import { HttpAuthenticatedApiService } from '@/shared/core/http';
 import {
+  withHeader,
+  HttpApiService,
+  HttpAuthenticatedApiService,
   isHttpRequestError,
   type HttpRequestBody,
   type HttpRequestConfig,
   type HttpResponse,
 } from '@/shared/core/http';
+
+import { bearerTokenOf } from '../authentication/AuthenticationTokens';
+import { AuthenticationManagerService } from '../authentication/AuthenticationManagerService';
 
 const UNAUTHORIZED = 401;
 

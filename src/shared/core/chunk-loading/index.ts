@@ -1,1 +1,1 @@
-export { installSharedChunkLoading, SHARED_CHUNK_META } from './installSharedChunkLoading';
+export { installSharedChunkLoading } from './installSharedChunkLoading';

@@ -17,4 +17,5 @@ export class ClipboardService {
   }
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const useClipboardService = createAccessor(ClipboardService);

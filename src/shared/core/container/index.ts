@@ -8,7 +8,5 @@ export {
   registerImplementations,
   createAccessor,
   getIfBound,
-  type ServiceOptions,
-  type DynamicValueContext,
 } from './container';
 export { ContainerProvider, useContainer } from './ContainerProvider';

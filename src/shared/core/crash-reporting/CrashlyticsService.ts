@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
-import { NavigatorEventEmitter } from '@/shared/core/navigation';
-import { NavigatorService } from '@/shared/core/navigation';
+import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
+
 import { inertErrorRecordingService, type ErrorRecordingService } from './ErrorRecordingService';
 import { requestSentrySdk, type SentrySdk, wrapWithSentry } from './sentrySdk';
 
@@ -91,5 +91,3 @@ export class CrashlyticsService {
     this.errorRecording.recordError(error instanceof Error ? error : new Error(String(error)));
   };
 }
-
-export const useCrashlyticsService = createAccessor(CrashlyticsService);

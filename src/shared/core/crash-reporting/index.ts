@@ -1,2 +1,1 @@
-export { CrashlyticsService, useCrashlyticsService } from './CrashlyticsService';
-export { inertErrorRecordingService, type ErrorRecordingService } from './ErrorRecordingService';
+export { CrashlyticsService } from './CrashlyticsService';

@@ -27,4 +27,5 @@ export class DeviceInfoService {
   }
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const useDeviceInfoService = createAccessor(DeviceInfoService);

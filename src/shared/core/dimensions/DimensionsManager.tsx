@@ -63,5 +63,6 @@ export class DimensionsManager {
 }
 
 export const useDimensionsManager = createAccessor(DimensionsManager);
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const moderateScale = (size: number, factor?: number) =>
   container.get(DimensionsManager).moderateScale(size, factor);

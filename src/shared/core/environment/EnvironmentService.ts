@@ -1,5 +1,6 @@
 import { Service } from '@/shared/core/container';
 import { isNowBeforeUtc } from '@/shared/core/helpers';
+
 import { buildConfigTable, buildMode, type BuildConfigTable } from './buildConfigTable';
 import { EnvVarNotProvidedError, EnvVarTypeError, EnvVarUrlEndedWithSlashError } from './errors';
 
@@ -33,7 +34,7 @@ type EnvType = 'string' | 'boolean' | 'number';
 type EnvValue<T extends EnvType> = T extends 'boolean' ? boolean : T extends 'number' ? number : string;
 
 /** Until this instant a non-production build talks only to the built-in staging collection. */
-export const STAGING_SWITCH_INSTANT = '2024-06-17T05:00:00Z';
+const STAGING_SWITCH_INSTANT = '2024-06-17T05:00:00Z';
 
 const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 

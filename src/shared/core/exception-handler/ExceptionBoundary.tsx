@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, type PropsWithChildren } from 'react';
 
 import { container } from '@/shared/core/container';
+
 import { ExceptionHandlerService, useExceptionHandlerService } from './ExceptionHandlerService';
 
 class Boundary extends Component<PropsWithChildren, { failed: boolean }> {

@@ -2,6 +2,7 @@ import { ApolloClient, CombinedGraphQLErrors, InMemoryCache } from '@apollo/clie
 
 import { bind, createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
+
 import { ApolloLinkService } from './ApolloLinkService';
 import generatedPossibleTypes from './generated/possibleTypes';
 import { typePolicies } from './typePolicies';

@@ -5,18 +5,18 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { map, Observable } from 'rxjs';
 
 import { ApiSelectionStore } from '@/shared/core/api-selection';
-import { AuthenticationManagerService } from '@/shared/core/authentication';
-import { bearerTokenOf } from '@/shared/core/authentication';
-import { createAccessor, getIfBound, Service } from '@/shared/core/container';
+import { AuthenticationManagerService, bearerTokenOf } from '@/shared/core/authentication';
+import { getIfBound, Service } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { EnvironmentService } from '@/shared/core/environment';
 import { RequestTimeLimit, startTimeLimit } from '@/shared/core/http';
 import { LoggingService } from '@/shared/core/logging';
+
 import { ApolloErrors } from './ApolloErrors';
 import { describeTransportFailure, graphQLErrorsOf, parseMessage } from './errorLogging';
 import { MinimalAppVersionSink } from './MinimalAppVersionSink';
 
-export const MINIMAL_APP_VERSION_HEADER = 'x-minimal-customer-mobile-app-version';
+const MINIMAL_APP_VERSION_HEADER = 'x-minimal-customer-mobile-app-version';
 
 type Headers = Record<string, string>;
 
@@ -196,5 +196,3 @@ export class ApolloLinkService {
     );
   }
 }
-
-export const useApolloLinkService = createAccessor(ApolloLinkService);

@@ -1,8 +1,6 @@
 export { ApolloClientService, useApolloClientService } from './ApolloClientService';
-export { ApolloLinkService, useApolloLinkService, MINIMAL_APP_VERSION_HEADER } from './ApolloLinkService';
-export { ApolloErrors } from './ApolloErrors';
+/** @public Tests load it through `require()` in a fresh module registry. */
+export { ApolloLinkService } from './ApolloLinkService';
 export { useApolloQuery, useApolloLazyQuery } from './useApolloQuery';
-export { dateTimeTypePolicy, scalarTypePolicies } from './scalarTypePolicies';
-export { typePolicies } from './typePolicies';
 export { MinimalAppVersionSink } from './MinimalAppVersionSink';
 export { rejectingTransportFailures } from './screenSend';

@@ -1,10 +1,11 @@
 import type { FieldPolicy, TypePolicies } from '@apollo/client';
 
 import { parseDate } from '@/shared/core/helpers';
+
 import { dateTimeFields } from './generated/scalarFields';
 
 /** The cache keeps the backend's text; whatever is read through it gets a date. */
-export const dateTimeTypePolicy: FieldPolicy<unknown> = {
+const dateTimeTypePolicy: FieldPolicy<unknown> = {
   read(existing) {
     if (existing === null || existing === undefined || existing === '') return existing;
     if (existing instanceof Date) return existing;
@@ -12,7 +13,7 @@ export const dateTimeTypePolicy: FieldPolicy<unknown> = {
   },
 };
 
-export function buildScalarTypePolicies(fields: Readonly<Record<string, readonly string[]>>): TypePolicies {
+function buildScalarTypePolicies(fields: Readonly<Record<string, readonly string[]>>): TypePolicies {
   return Object.fromEntries(
     Object.entries(fields).map(([typeName, names]) => [
       typeName,

@@ -1,3 +1,5 @@
 export * from './formatters';
 export { AnimationConfig } from './AnimationConfig';
-export { useMergedRefs, flattenStyle, useDebouncedValue } from './utilities';
+export { useMergedRefs } from './utilities';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { flattenStyle, useDebouncedValue } from './utilities';

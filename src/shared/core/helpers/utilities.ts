@@ -1,6 +1,7 @@
 import { type Ref, type RefCallback, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const flattenStyle = StyleSheet.flatten;
 
 /** Joins several refs into one, so a component can keep its own handle and forward the caller's. */
@@ -17,6 +18,7 @@ export function useMergedRefs<T>(...refs: ReadonlyArray<Ref<T> | undefined>): Re
   );
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export function useDebouncedValue<T>(value: T, delayMs: number): T {
   const [debounced, setDebounced] = useState(value);
   useEffect(() => {

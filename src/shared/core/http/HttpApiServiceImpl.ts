@@ -1,6 +1,7 @@
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { Service } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
+
 import { withHeader } from './headers';
 import { HttpApiService } from './HttpApiService';
 import { HttpService, type HttpRequestBody, type HttpRequestConfig, type HttpResponse } from './HttpService';

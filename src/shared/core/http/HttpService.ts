@@ -50,4 +50,5 @@ export abstract class HttpService {
   ): Promise<HttpResponse<T>>;
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const useHttpService = createAccessor(HttpService);

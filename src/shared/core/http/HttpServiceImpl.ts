@@ -1,4 +1,5 @@
 import { Service } from '@/shared/core/container';
+
 import { hasHeader } from './headers';
 import {
   HttpRequestError,

@@ -1,7 +1,7 @@
 import { Service } from '@/shared/core/container';
 
 /** How long one attempt of a request waits for its whole answer before it counts as a transport failure. */
-export const REQUEST_TIME_LIMIT_MS = 15_000;
+const REQUEST_TIME_LIMIT_MS = 15_000;
 
 /** The time limit of every request attempt, REST and GraphQL alike; tests shorten it. */
 @Service()
@@ -9,7 +9,7 @@ export class RequestTimeLimit {
   ms = REQUEST_TIME_LIMIT_MS;
 }
 
-export class RequestTimeLimitError extends Error {
+class RequestTimeLimitError extends Error {
   override name = 'RequestTimeLimitError';
 
   constructor(readonly ms: number) {

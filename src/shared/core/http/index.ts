@@ -1,22 +1,20 @@
 export {
-  HttpService,
   HttpRequestError,
   isHttpRequestError,
-  useHttpService,
-  type HttpHeaders,
   type HttpRequestBody,
   type HttpRequestConfig,
   type HttpResponse,
 } from './HttpService';
-export { HttpApiService, useHttpApiService } from './HttpApiService';
-export { HttpAuthenticatedApiService, useHttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
+export { HttpApiService } from './HttpApiService';
+export { HttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
 export { HttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
 export { clearCookies } from './clearCookies';
-export {
-  RequestTimeLimit,
-  RequestTimeLimitError,
-  REQUEST_TIME_LIMIT_MS,
-  startTimeLimit,
-} from './RequestTimeLimit';
-export { withHeader, hasHeader } from './headers';
+export { RequestTimeLimit, startTimeLimit } from './RequestTimeLimit';
+export { withHeader } from './headers';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useHttpService } from './HttpService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useHttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useHttpApiService } from './HttpApiService';

@@ -1,2 +1,2 @@
-export { MAX_LINK_LENGTH, parseLink, type LinkData, type LinkOrigins } from './parseLink';
-export { initialNavigationState, linking, pathOfState } from './linking';
+export { MAX_LINK_LENGTH, parseLink, type LinkData } from './parseLink';
+export { initialNavigationState, linking } from './linking';

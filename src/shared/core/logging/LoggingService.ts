@@ -1,4 +1,5 @@
 import { createAccessor, Service } from '@/shared/core/container';
+
 import { maskPersonalData } from './maskPersonalData';
 
 type Sink = Pick<Console, 'log' | 'warn' | 'error' | 'debug'>;

@@ -2,7 +2,7 @@
  * Log lines leave the device (the console, crash reports): the customer's phone, e-mail and names,
  * and every token or code, are replaced before anything is written.
  */
-export const MASK = '***';
+const MASK = '***';
 
 // Keys whose values are personal or secret whatever they hold; compared without case, "_" or "-".
 const MASKED_KEYS = new Set(

@@ -5,7 +5,7 @@ export type LeafNavigationConfig = {
 };
 
 /** A navigator of navigators: its name and its children's configs. */
-export type ParentNavigationConfig = {
+type ParentNavigationConfig = {
   readonly name: string;
   readonly config: Readonly<Record<string, NavigationConfig>>;
 };

@@ -9,6 +9,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 import { AnalyticsService } from '@/shared/core/analytics';
 import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
+
 import {
   AppNavigationConfig,
   TabBarNavigationConfig,
@@ -26,7 +27,7 @@ export type NavigateOptions = {
   parameters?: object;
 };
 
-export type HistoryOptions = { resetHistory: boolean };
+type HistoryOptions = { resetHistory: boolean };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -69,7 +70,7 @@ delete INITIAL_ROUTES.core;
  * screens). A navigator route whose own state has not arrived yet is followed through the screen it
  * was asked to open, else through its initial route, so that one change is one page.
  */
-export function getFocusedRouteName(state: AnyState | undefined): string | null {
+function getFocusedRouteName(state: AnyState | undefined): string | null {
   let current: AnyState | undefined = state;
   let name: string | null = null;
   while (current && current.routes.length > 0) {
@@ -260,7 +261,5 @@ export class NavigatorService {
     };
   }
 }
-
-export type NavigatorRouteTree = NavigatorService['go'];
 
 export const useNavigatorService = createAccessor(NavigatorService);

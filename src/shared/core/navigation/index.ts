@@ -1,12 +1,5 @@
-export { NavigatorService, useNavigatorService, getFocusedRouteName } from './NavigatorService';
-export type { NavigateOptions, HistoryOptions, NavigatorRouteTree } from './NavigatorService';
+export { NavigatorService, useNavigatorService } from './NavigatorService';
 export { NavigatorEventEmitter, EventEmitter, type NavigatorEvents } from './NavigatorEventEmitter';
 export * from './configs';
-export type {
-  NavigationConfig,
-  LeafNavigationConfig,
-  ParentNavigationConfig,
-  NavigationPair,
-} from './NavigationConfig';
+export type { NavigationConfig, NavigationPair } from './NavigationConfig';
 export { createStackNavigation } from './createStackNavigation';
-export { lazyNavigation, LAZY_NAVIGATOR_SPINNER_DELAY_MS } from './lazyNavigation';

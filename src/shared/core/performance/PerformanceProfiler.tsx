@@ -8,7 +8,7 @@ import { LoggingService } from '@/shared/core/logging';
 const SLOW_COMMIT_MS = 32;
 
 @Service()
-export class PerformanceProfilerService {
+class PerformanceProfilerService {
   constructor(
     private readonly environment: EnvironmentService,
     private readonly logger: LoggingService,
@@ -25,6 +25,7 @@ export class PerformanceProfilerService {
   };
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export const usePerformanceProfilerService = createAccessor(PerformanceProfilerService);
 
 export function PerformanceProfilerProvider({ children }: PropsWithChildren) {

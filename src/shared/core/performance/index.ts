@@ -1,5 +1,3 @@
-export {
-  PerformanceProfilerProvider,
-  PerformanceProfilerService,
-  usePerformanceProfilerService,
-} from './PerformanceProfiler';
+export { PerformanceProfilerProvider } from './PerformanceProfiler';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { usePerformanceProfilerService } from './PerformanceProfiler';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -80,5 +80,3 @@ export class StorePersistingManager {
     );
   }
 }
-
-export const useStorePersistingManager = createAccessor(StorePersistingManager);

@@ -1,6 +1,1 @@
-export {
-  StorePersistingManager,
-  Persistable,
-  useStorePersistingManager,
-  type PersistFieldMap,
-} from './StorePersistingManager';
+export { StorePersistingManager, Persistable } from './StorePersistingManager';

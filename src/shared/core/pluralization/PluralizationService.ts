@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 
 export type NounForms = { one: string; few: string; many: string };
 
@@ -14,5 +14,3 @@ export class PluralizationService {
     return forms.many;
   }
 }
-
-export const usePluralizationService = createAccessor(PluralizationService);

@@ -1,1 +1,1 @@
-export { PluralizationService, usePluralizationService, type NounForms } from './PluralizationService';
+export { PluralizationService, type NounForms } from './PluralizationService';

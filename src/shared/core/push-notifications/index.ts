@@ -1,5 +1,1 @@
-export {
-  PushNotificationsService,
-  usePushNotificationsService,
-  type PushUserType,
-} from './PushNotificationsService';
+export { PushNotificationsService, usePushNotificationsService } from './PushNotificationsService';

@@ -33,10 +33,15 @@ export type OperationOutcome<TData> =
   | { status: 'exception'; error: unknown }
   | { status: 'outdated' };
 
-export type OperationStatus = OperationOutcome<unknown>['status'];
+/** The backend answered, with or without errors beside the data (which may still be null). */
+export function answerCame<TData>(
+  outcome: OperationOutcome<TData>,
+): outcome is Extract<OperationOutcome<TData>, { data: unknown }> {
+  return outcome.status === 'succeeded' || outcome.status === 'answered-with-errors';
+}
 
 /** The answer as the apply step sees it: data, and errors when the backend sent some. */
-export type AppliedAnswer<TData> = {
+type AppliedAnswer<TData> = {
   data: TData | null;
   errors: readonly GraphQLFormattedError[];
 };

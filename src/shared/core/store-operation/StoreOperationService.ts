@@ -1,6 +1,7 @@
 import { createAccessor, Service } from '@/shared/core/container';
 import { CrashlyticsService } from '@/shared/core/crash-reporting';
 import { LoggingService } from '@/shared/core/logging';
+
 import { StoreOperation, type OperationErrorReporter, type OperationMode } from './StoreOperation';
 
 /** Makes the operations of the app's stores, all reporting their own exceptions the same way. */

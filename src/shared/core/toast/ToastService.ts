@@ -1,14 +1,14 @@
-import type { IconName } from '@/shared/ui/primitives';
-
 import { ServiceBase } from '@/shared/core/container';
 
-export type ToastVariant = 'green' | 'orange' | 'red';
+type ToastVariant = 'green' | 'orange' | 'red';
 export type ToastDuration = 'short' | 'long';
+/** The kit's icons a toast carries; the kit draws them. */
+type ToastIconName = 'Success' | 'Error' | 'TiltedTicket';
 
 export type ToastData = {
   text: string;
   variant: ToastVariant;
-  iconName?: IconName;
+  iconName?: ToastIconName;
   /** "long" when absent. */
   duration?: ToastDuration;
 };

@@ -2,6 +2,7 @@ import { actionBound, makeObservable, observableShallow } from 'mobx';
 
 import { Service } from '@/shared/core/container';
 import { randomUuid } from '@/shared/core/id';
+
 import { type ToastData, type ToastDuration, ToastService } from './ToastService';
 
 export type ToastEntry = { readonly id: string; readonly data: ToastData };

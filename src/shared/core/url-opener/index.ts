@@ -1,1 +1,1 @@
-export { UrlOpenerService, useUrlOpenerService, isOpenableUrl, schemeOf } from './UrlOpenerService';
+export { UrlOpenerService, useUrlOpenerService, schemeOf } from './UrlOpenerService';

@@ -1,12 +1,16 @@
-export function isObject(value: unknown): value is Record<string, unknown> {
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
 export function isClass(value: unknown): value is abstract new (...args: never[]) => unknown {
   return typeof value === 'function' && /^class[\s{]/.test(Function.prototype.toString.call(value));
 }
 
-/** Lets a MobX flow wait for a promise and receive its typed value: `const x = yield* toGenerator(p)`. */
+/**
+ * Lets a MobX flow wait for a promise and receive its typed value: `const x = yield* toGenerator(p)`.
+ * @public Part of the module's named interface, though no code calls it yet.
+ */
 export function* toGenerator<T>(promise: Promise<T>): Generator<Promise<T>, T, T> {
   return yield promise;
 }

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-export const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
+const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
 
-export type UtmTagName = (typeof utmTagNames)[number];
+type UtmTagName = (typeof utmTagNames)[number];
 
 export type UtmTags = Partial<Record<UtmTagName, string>>;
 
@@ -125,5 +125,3 @@ export class UtmTagsService {
     }
   }
 }
-
-export const useUtmTagsService = createAccessor(UtmTagsService);

@@ -1,8 +1,1 @@
-export {
-  UtmTagsService,
-  useUtmTagsService,
-  utmTagNames,
-  type UtmTagName,
-  type UtmTags,
-  type UtmData,
-} from './UtmTagsService';
+export { UtmTagsService } from './UtmTagsService';

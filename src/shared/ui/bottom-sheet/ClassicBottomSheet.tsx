@@ -20,7 +20,7 @@ import { useCloseOnEscape } from './useCloseOnEscape';
 /** The handle through which a sheet's owner opens and closes it. */
 export type ClassicBottomSheetRef = { open(): void; close(): void };
 
-export type BottomSheetScrollViewRef = ComponentRef<typeof BottomSheetScrollView>;
+type BottomSheetScrollViewRef = ComponentRef<typeof BottomSheetScrollView>;
 
 export type ClassicBottomSheetProps = PropsWithChildren<{
   ref?: Ref<ClassicBottomSheetRef>;
@@ -74,6 +74,9 @@ export function ClassicBottomSheet({
   const isOpen = useRef(false);
   const [isDrawn, setIsDrawn] = useState(keepMountedWhenClosed);
   const [isShown, setIsShown] = useState(false);
+  // From the moment a close starts the sheet takes no taps (nor does a closed sheet kept drawn):
+  // the next press is meant for the screen.
+  const [isClosing, setIsClosing] = useState(keepMountedWhenClosed);
   const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(
@@ -81,16 +84,22 @@ export function ClassicBottomSheet({
     () => ({
       // A sheet not drawn yet opens as it is drawn (it starts at its first position).
       open: () => {
+        setIsClosing(false);
         if (sheetRef.current) sheetRef.current.snapToIndex(0);
         else setIsDrawn(true);
       },
       close: () => {
-        if (sheetRef.current) sheetRef.current.close();
-        else setIsDrawn(keepMountedWhenClosed);
+        if (sheetRef.current) {
+          setIsClosing(true);
+          sheetRef.current.close();
+        } else setIsDrawn(keepMountedWhenClosed);
       },
     }),
     [keepMountedWhenClosed],
   );
+
+  // A swipe or a backdrop tap starts a close the handle does not see.
+  const handleAnimate = useCallback((toIndex: number) => setIsClosing(toIndex === CLOSED), []);
 
   // The library reports every settled position; the owner wants one call per opening and closing.
   const handleChange = useCallback(
@@ -103,6 +112,8 @@ export function ClassicBottomSheet({
         isOpen.current = false;
         setIsShown(false);
         setIsDrawn(keepMountedWhenClosed);
+        // A sheet kept drawn stays out of reach until it opens again.
+        setIsClosing(keepMountedWhenClosed);
         onClose?.();
       }
     },
@@ -126,6 +137,8 @@ export function ClassicBottomSheet({
         onPressBackdrop={onPressBackdrop}
         withHandleComponent={withHandleComponent}
         onChange={handleChange}
+        onAnimate={handleAnimate}
+        inert={isClosing}
         scrollable={scrollable}
         scrollViewRef={scrollViewRef}
         header={header}

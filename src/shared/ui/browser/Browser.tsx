@@ -3,12 +3,12 @@ import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
+import { Icon, PressableIcon } from '@/shared/ui/primitives/icons';
+import { Loader } from '@/shared/ui/primitives/loader';
+
 import { useUrlOpenerService } from '@/shared/core/url-opener';
 
-import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
-import { Icon } from '@/shared/ui/primitives/icons';
-import { PressableIcon } from '@/shared/ui/primitives/icons';
-import { Loader } from '@/shared/ui/primitives/loader';
 import { Text } from '../primitives/text';
 import { Portal } from '../portal';
 import { BrowserWebView } from './BrowserWebView';

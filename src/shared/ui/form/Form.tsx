@@ -10,7 +10,9 @@ import {
 } from 'react';
 import { type DefaultValues, type FieldValues, FormProvider, get, useForm } from 'react-hook-form';
 
-import { AmountCounterField, CheckBoxField, HeartCheckBoxField, TextInputField } from './fields';
+import { SubmitButton, SubmitButtonContext } from '@/shared/ui/form/submit-button';
+import type { FormInstance, FormSubmitActions } from '@/shared/ui/form/fields';
+
 import {
   OrderCommentField,
   PaymentMethodChangeField,
@@ -19,9 +21,7 @@ import {
   SelectDeliveryDate,
   SelectDeliveryTime,
 } from './fields/order';
-import { SubmitButton } from '@/shared/ui/form/submit-button';
-import { SubmitButtonContext } from '@/shared/ui/form/submit-button';
-import type { FormInstance, FormSubmitActions } from '@/shared/ui/form/fields';
+import { AmountCounterField, CheckBoxField, HeartCheckBoxField, TextInputField } from './fields';
 
 export type FormProps<TValues extends FieldValues> = {
   defaultValues: DefaultValues<TValues>;

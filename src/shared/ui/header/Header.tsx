@@ -4,10 +4,10 @@ import { type ColorValue, type StyleProp, TouchableOpacity, View, type ViewStyle
 // Reanimated names a fade by where it starts: "InUp" comes from the top, "InDown" from below.
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { Icon, PressableIcon } from '@/shared/ui/primitives/icons';
+
 import { fadeInMoving, fadeOutMoving } from '../animations';
 import { SquareButton, type SquareButtonProps } from '../controls/square-button';
-import { Icon } from '@/shared/ui/primitives/icons';
-import { PressableIcon } from '@/shared/ui/primitives/icons';
 import { HeadingText, Text } from '../primitives/text';
 import { useHeaderStyles } from './useHeaderStyles';
 

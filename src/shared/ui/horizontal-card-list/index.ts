@@ -1,1 +1,1 @@
-export { HorizontalCardList, type HorizontalCardListProps } from './HorizontalCardList';
+export { HorizontalCardList } from './HorizontalCardList';

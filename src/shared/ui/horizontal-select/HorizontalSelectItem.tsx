@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import type { AnimatedStyle } from 'react-native-reanimated';
 
 import { Pressable } from '@/shared/ui/primitives';
+
 import { Text } from '../primitives/text';
 import type { HorizontalSelectSize } from './types';
 

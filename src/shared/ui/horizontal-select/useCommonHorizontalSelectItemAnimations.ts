@@ -12,7 +12,7 @@ export type PillColorOperation =
   | 'setDisabledButtonColor';
 
 /** The pill's colours by state: the first row that applies wins. */
-export const pillColors: Record<PillColorOperation, { background: ColorKey; text: ColorKey }> = {
+const pillColors: Record<PillColorOperation, { background: ColorKey; text: ColorKey }> = {
   setActiveButtonColor: { background: 'brand-60', text: 'grey-100' },
   setWhiteButtonColor: { background: 'grey-100', text: 'grey-35' },
   setGreyButtonColor: { background: 'grey-98', text: 'grey-35' },

@@ -1,3 +1,2 @@
 export { Skeleton } from './Skeleton';
-export type { SkeletonProps } from './Skeleton';
 export { useSkeletonStyles } from './useSkeletonStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export const DEFAULT_SKELETON_GROUND = '#030305';
-export const DEFAULT_SHIMMER_COLOR = '#242424';
+const DEFAULT_SKELETON_GROUND = '#030305';
+const DEFAULT_SHIMMER_COLOR = '#242424';
 
 const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value : 0);
 

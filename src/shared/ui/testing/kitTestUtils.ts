@@ -24,7 +24,7 @@ export function installFakeBrand() {
 }
 
 /** The colour an icon is painted in (its drawings stroke in the fill colour). */
-export function iconColor(icon: ReactTestInstance): string | undefined {
+function iconColor(icon: ReactTestInstance): string | undefined {
   const painted = icon.findAll((node) => typeof node.props.stroke === 'string');
   return painted[0]?.props.stroke;
 }

@@ -11,7 +11,7 @@ import { useTrackedFocus } from './useTrackedFocus';
 
 export type TextAreaProps = TextControlProps;
 
-export const TEXT_AREA_MAX_LENGTH = 400;
+const TEXT_AREA_MAX_LENGTH = 400;
 
 /** The multi-line comment box with a floating title. Controlled: the caller holds the value. */
 export const TextArea = memo(

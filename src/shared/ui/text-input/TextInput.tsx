@@ -11,7 +11,9 @@ import { Text } from '../primitives/text';
 import { FloatingTitle } from './FloatingTitle';
 import type { TextControlProps } from './TextControlProps';
 import {
+  applyFormat,
   DEFAULT_TEXT_INPUT_TYPE,
+  formatOf,
   getTextInputTypeData,
   type TextInputFormat,
   type TextInputType,
@@ -28,8 +30,8 @@ export type TextInputProps = TextControlProps & {
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   /**
-   * The kind of text the caller expects. Every change still reaches `onChangeText` as typed: callers
-   * read their own values.
+   * The kind of text the field takes, over the type's own: with "digits" the keyboard offers digits
+   * and a change reaches `onChangeText` with its digits alone, whatever was typed or pasted.
    */
   format?: TextInputFormat;
   withBackground?: boolean;
@@ -61,6 +63,7 @@ export const TextInput = memo(
       maxLength,
       returnKeyType,
       autoCapitalize,
+      format,
       withBackground = true,
       isFocus = false,
       afterValueSlot,
@@ -69,6 +72,7 @@ export const TextInput = memo(
     ref,
   ) {
     const typeData = getTextInputTypeData(type);
+    const textFormat = formatOf(type, format);
     const isMultiline = MULTILINE_TYPES.has(type);
     const hasPlaceholder = !!placeholder;
     const isEmpty = value.length === 0;
@@ -77,6 +81,7 @@ export const TextInput = memo(
       ref,
       isFocus,
       onChangeText,
+      (text) => applyFormat(text, textFormat),
     );
 
     const title = useTitleAnimations({ isFilled: !isEmpty || hasPlaceholder });
@@ -133,7 +138,7 @@ export const TextInput = memo(
             onBlur={handleBlur}
             onSubmitEditing={onSubmitEditing}
             editable={!disabled}
-            keyboardType={typeData.keyboardType}
+            keyboardType={textFormat === 'digits' ? 'number-pad' : typeData.keyboardType}
             spellCheck={typeData.spellCheck}
             autoCorrect={typeData.spellCheck}
             secureTextEntry={typeData.secureTextEntry}

@@ -13,7 +13,7 @@ export type TextInputTypeData = {
 };
 
 /** What each input type sets on the native input. */
-export const TextInputTypeDataMap = {
+const TextInputTypeDataMap = {
   phoneNumber: { keyboardType: 'number-pad', spellCheck: false, maxLength: 12 },
   sms: { keyboardType: 'number-pad', spellCheck: false, maxLength: 6, format: 'digits' },
   secure: { keyboardType: 'default', spellCheck: false, secureTextEntry: true, maxLength: 48 },
@@ -50,4 +50,17 @@ export const DEFAULT_TEXT_INPUT_TYPE: TextInputType = 'singlelineText';
 
 export function getTextInputTypeData(type: TextInputType): TextInputTypeData {
   return TextInputTypeDataMap[type];
+}
+
+/** The format in force: the caller's, else the type's own, else "all". */
+export function formatOf(type: TextInputType, format: TextInputFormat | undefined): TextInputFormat {
+  return format ?? getTextInputTypeData(type).format ?? 'all';
+}
+
+/**
+ * What a change keeps of the text typed or pasted: "digits" keeps the digits alone (no sign, point,
+ * comma, blank or letter), the other formats keep everything.
+ */
+export function applyFormat(text: string, format: TextInputFormat): string {
+  return format === 'digits' ? text.replace(/[^0-9]/g, '') : text;
 }

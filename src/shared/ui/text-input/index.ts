@@ -1,9 +1,5 @@
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
-export { TextArea, TEXT_AREA_MAX_LENGTH } from './TextArea';
-export type { TextAreaProps } from './TextArea';
-export { TextInputTypeDataMap, DEFAULT_TEXT_INPUT_TYPE } from './TextInputTypeDataMap';
-export type { TextInputType, TextInputFormat, TextInputTypeData } from './TextInputTypeDataMap';
-export { SELECTION_COLOR } from './useTextInputStyles';
-export { useTitleAnimations, TitlePosition } from './useTitleAnimations';
+export { TextArea } from './TextArea';
+export type { TextInputType, TextInputFormat } from './TextInputTypeDataMap';
 export { webWithoutFocusRing } from './webFocusRing';

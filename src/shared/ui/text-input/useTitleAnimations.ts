@@ -6,7 +6,7 @@ import { AnimationConfig } from '@/shared/core/helpers';
 import { useTheme } from '../theme';
 
 /** Where the floating title stands: raised over a filled or focused field, lowered inside an empty one. */
-export const TitlePosition = {
+const TitlePosition = {
   raised: { offset: -5, fontSize: 12 },
   lowered: { offset: 5, fontSize: 14 },
 } as const;

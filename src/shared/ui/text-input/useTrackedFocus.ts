@@ -11,6 +11,8 @@ export function useTrackedFocus(
   ref: ForwardedRef<NativeTextInput>,
   isFocus: boolean,
   onChangeText: (text: string) => void,
+  /** What of a change reaches the caller (a digits-only field drops the rest). */
+  keep: (text: string) => string = (text) => text,
 ) {
   const inputRef = useRef<NativeTextInput>(null);
   const mergedRef = useMergedRefs(inputRef, ref);
@@ -22,7 +24,7 @@ export function useTrackedFocus(
   };
   const handleChangeText = (text: string) => {
     if (!focusedRef.current) inputRef.current?.focus();
-    onChangeText(text);
+    onChangeText(keep(text));
   };
   return { inputRef, mergedRef, focused, focusedRef, setFocused, handleChangeText };
 }

@@ -1,5 +1,1 @@
-export {
-  ScalableTouchableOpacity,
-  Intensity,
-  type ScalableTouchableOpacityProps,
-} from './ScalableTouchableOpacity';
+export { ScalableTouchableOpacity, Intensity } from './ScalableTouchableOpacity';

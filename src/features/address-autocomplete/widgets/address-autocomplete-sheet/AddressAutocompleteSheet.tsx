@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentRef, Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useLoggingService } from '@/shared/core/logging';
 import { BottomSheetScrollView, ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { BodyText, Loader } from '@/shared/ui/primitives';
 import { TextInput } from '@/shared/ui/text-input';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useLoggingService } from '@/shared/core/logging';
 
 import { useAddressAutocompleteStore, type AddressSelectEntry } from '../../AddressAutocompleteStore';
 import type { AddressAutocompleteState } from '../../GeocodingService';
@@ -23,7 +24,7 @@ const FOCUS_DELAY_MS = 300;
 export type AddressListStatus = 'error' | 'loading' | 'empty' | 'success';
 
 /** The list's status, first match wins: a failed request, a request under way, nothing to show. */
-export function getAddressListStatus(state: AddressAutocompleteState): AddressListStatus {
+function getAddressListStatus(state: AddressAutocompleteState): AddressListStatus {
   if (state.error) return 'error';
   if (state.loading) return 'loading';
   if (!state.data || state.data.autocompleteAddress.length === 0) return 'empty';
@@ -31,7 +32,7 @@ export function getAddressListStatus(state: AddressAutocompleteState): AddressLi
 }
 
 /** The row's state given the picked suggestion and the finish request. */
-export function getAddressRowState(
+function getAddressRowState(
   id: string,
   pickedId: string | null,
   finish: { loading: boolean; error?: unknown },

@@ -1,10 +1,10 @@
-export const addressAutocompleteSheetFixtures = {
+const addressAutocompleteSheetFixtures = {
   addressInputLabel: 'Адрес',
   emptyListText: 'Адреса не найдены',
   errorText: 'Произошла ошибка, попробуйте ещё раз',
 } as const;
 
-export const addressAutocompleteSheetItemFixtures = {
+const addressAutocompleteSheetItemFixtures = {
   someError: 'Произошла ошибка, попробуйте ещё раз',
 } as const;
 

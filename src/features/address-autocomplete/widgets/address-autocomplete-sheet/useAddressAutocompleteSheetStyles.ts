@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { type ColorKey, useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 /** Room the sheet leaves above it, under the status bar. */
 const TOP_GAP = 80;
-export const ADDRESS_ROW_HEIGHT = 67;
+const ADDRESS_ROW_HEIGHT = 67;
 
 /** The sheet is as tall as the screen less the status bar and a gap above it. */
 export function useAddressAutocompleteSheetHeight(): number {
@@ -15,21 +17,25 @@ export function useAddressAutocompleteSheetHeight(): number {
 
 export function useAddressAutocompleteSheetStyles() {
   const { colors, margins } = useTheme();
-  return StyleSheet.create({
-    content: { flex: 1, paddingTop: margins.s },
-    inputRow: { paddingHorizontal: margins.l, marginBottom: margins.s },
-    fill: { flex: 1 },
-    list: { flex: 1 },
-    status: {
-      ...StyleSheet.absoluteFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-      pointerEvents: 'none',
-    },
-    errorText: { color: colors['brand-72'], textAlign: 'center' },
-    emptyText: { color: colors['grey-65'], textAlign: 'center' },
-    divider: { height: 1, marginLeft: 55, marginRight: 15, backgroundColor: colors['grey-95'] },
-  });
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        content: { flex: 1, paddingTop: margins.s },
+        inputRow: { paddingHorizontal: margins.l, marginBottom: margins.s },
+        fill: { flex: 1 },
+        list: { flex: 1 },
+        status: {
+          ...StyleSheet.absoluteFill,
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        },
+        errorText: { color: colors['brand-72'], textAlign: 'center' },
+        emptyText: { color: colors['grey-65'], textAlign: 'center' },
+        divider: { height: 1, marginLeft: 55, marginRight: 15, backgroundColor: colors['grey-95'] },
+      }),
+    [margins, colors],
+  );
 }
 
 export type AddressRowState = 'default' | 'disabled' | 'loading' | 'error';
@@ -50,26 +56,30 @@ export function getAddressRowLook(state: string): RowLook {
 
 export function useAddressAutocompleteSheetItemStyles(look: RowLook) {
   const { colors } = useTheme();
-  return StyleSheet.create({
-    row: {
-      height: ADDRESS_ROW_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 15,
-    },
-    circle: {
-      width: 26,
-      height: 26,
-      borderRadius: 13,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors[look.circle],
-    },
-    texts: { flex: 1, marginLeft: 14 },
-    address: { color: colors[look.text] },
-    city: { color: colors['grey-55'], marginTop: 2 },
-    error: { color: colors['brand-72'], marginTop: 2 },
-    iconColor: { color: colors[look.icon] },
-    ripple: { color: colors['grey-95'] },
-  });
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          height: ADDRESS_ROW_HEIGHT,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 15,
+        },
+        circle: {
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors[look.circle],
+        },
+        texts: { flex: 1, marginLeft: 14 },
+        address: { color: colors[look.text] },
+        city: { color: colors['grey-55'], marginTop: 2 },
+        error: { color: colors['brand-72'], marginTop: 2 },
+        iconColor: { color: colors[look.icon] },
+        ripple: { color: colors['grey-95'] },
+      }),
+    [colors, look],
+  );
 }

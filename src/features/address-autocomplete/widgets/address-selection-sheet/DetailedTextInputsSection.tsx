@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAddressStore } from '@/features/address';
+
 import { TextInput } from '@/shared/ui/text-input';
 
 import { useDetailedTextInputsSectionFixtures } from './useAddressSelectionSheetFixtures';
 import { useDetailedTextInputsSectionStyles } from './useAddressSelectionSheetStyles';
 
 /** The floor travels with the order as a number: only digits are taken. */
-export const keepFloorDigits = (text: string): string => text.replace(/\D/g, '');
+const keepFloorDigits = (text: string): string => text.replace(/\D/g, '');
 
 /** Entrance, floor and apartment in one row, edited in the address store as typed. */
 export const DetailedTextInputsSection = observer(function DetailedTextInputsSection({

@@ -1,8 +1,8 @@
-export const addressSelectionSheetFixtures = { bottomButtonLabel: 'Сохранить адрес' } as const;
+const addressSelectionSheetFixtures = { bottomButtonLabel: 'Сохранить адрес' } as const;
 
-export const addressSelectionTextInputFixtures = { label: 'Адрес' } as const;
+const addressSelectionTextInputFixtures = { label: 'Адрес' } as const;
 
-export const detailedTextInputsSectionFixtures = {
+const detailedTextInputsSectionFixtures = {
   entranceInputLabel: 'Подъезд',
   floorInputLabel: 'Этаж',
   apartmentInputLabel: 'Квартира',

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useLoggingService } from '@/shared/core/logging';
-import { useToastService } from '@/shared/core/toast';
-import { useUrlOpenerService } from '@/shared/core/url-opener';
 import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText, Icon } from '@/shared/ui/primitives';
+
+import { useLoggingService } from '@/shared/core/logging';
+import { useToastService } from '@/shared/core/toast';
+import { useUrlOpenerService } from '@/shared/core/url-opener';
 
 import { useAddressAutocompleteStore } from '../../AddressAutocompleteStore';
 import { usePaidDeliverySheetFixtures } from './usePaidDeliveryFixtures';

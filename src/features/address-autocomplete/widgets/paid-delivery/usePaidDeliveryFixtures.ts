@@ -1,9 +1,9 @@
 import { container } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 
-export const paidDeliveryInfoFixtures = { paidDeliveryText: 'Доставка может быть платной' } as const;
+const paidDeliveryInfoFixtures = { paidDeliveryText: 'Доставка может быть платной' } as const;
 
-export const paidDeliverySheetFixtures = {
+const paidDeliverySheetFixtures = {
   title: 'Доставка',
   description:
     'К сожалению, выбранный адрес находится вне зоны работы нашей доставки, поэтому она может оказаться платной' +

@@ -1,12 +1,12 @@
 // Loading the module binds the three holders to their tokens.
-import '@/features/payment/payment-id';
-import { container } from '@/shared/core/container';
 import {
   CloudPaymentsPaymentIdProvider,
   CloudPaymentsPaymentIdProviderImpl,
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
 } from '@/features/payment/payment-id';
+
+import { container } from '@/shared/core/container';
 
 describe('payment-id holders', () => {
   it('resolve each token to its own holder, which hands the id out once', async () => {

@@ -7,7 +7,7 @@ import { isKindTag, isMarketingTag } from '../tags';
 import { ProductBadge } from '../product-badge';
 import { CountdownRing } from './CountdownRing';
 
-export type ImageSectionSize = 'm' | 'l' | (string & {});
+type ImageSectionSize = 'm' | 'l' | (string & {});
 
 export type ImageSectionProps = {
   imageUrl?: string | null;

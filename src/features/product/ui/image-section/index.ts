@@ -1,2 +1,2 @@
-export { ImageSection, type ImageSectionProps, type ImageSectionSize } from './ImageSection';
-export { CountdownRing, COUNTDOWN_DURATION_MS, type CountdownRingProps } from './CountdownRing';
+export { ImageSection, type ImageSectionProps } from './ImageSection';
+export { CountdownRing, COUNTDOWN_DURATION_MS } from './CountdownRing';

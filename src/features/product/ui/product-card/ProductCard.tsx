@@ -2,12 +2,17 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { Money } from '@/shared/core/helpers';
 import { DiscountBadge } from '@/shared/ui/controls';
 import { CaptionText, Text } from '@/shared/ui/primitives';
 
-import { formatProductComposition, formatProductMeasurements } from '../../formatting';
-import type { ProductCompositionEntry, ProductMeasurement } from '../../formatting';
+import type { Money } from '@/shared/core/helpers';
+
+import {
+  formatProductComposition,
+  formatProductMeasurements,
+  type ProductCompositionEntry,
+  type ProductMeasurement,
+} from '../../formatting';
 import { ImageSection } from '../image-section';
 import {
   ProductRestrictionBadge,

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { container } from '@/shared/core/container';
 import { ThemeService, useTheme } from '@/shared/ui/theme';
+
+import { container } from '@/shared/core/container';
 
 import type { ProductCardVariant } from '../selection-section';
 
@@ -29,23 +31,27 @@ export function getProductCardContainerStyle(variant: ProductCardVariant, compac
 export function useProductCardStyles(variant: ProductCardVariant, compact: boolean) {
   const { colors, margins } = useTheme();
   const horizontal = variant === 'horizontal';
-  const styles = StyleSheet.create({
-    container: getProductCardContainerStyle(variant, compact),
-    touchable: { flex: 1, flexDirection: horizontal ? 'row' : 'column' },
-    image: horizontal && compact ? { alignSelf: 'flex-start' } : {},
-    content: {
-      flex: 1,
-      justifyContent: 'space-between',
-      ...(horizontal ? { marginLeft: margins.l } : { marginTop: margins.s }),
-    },
-    header: { flexDirection: 'row', alignItems: 'flex-start' },
-    texts: { flex: 1 },
-    name: { color: colors['grey-05'] },
-    caption: { marginTop: margins.xs },
-    measurements: { color: colors['brand-60'] },
-    composition: { color: colors['grey-55'] },
-    badges: { flexDirection: 'row', marginLeft: margins.s },
-    restriction: { marginLeft: 6 },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: getProductCardContainerStyle(variant, compact),
+        touchable: { flex: 1, flexDirection: horizontal ? 'row' : 'column' },
+        image: horizontal && compact ? { alignSelf: 'flex-start' } : {},
+        content: {
+          flex: 1,
+          justifyContent: 'space-between',
+          ...(horizontal ? { marginLeft: margins.l } : { marginTop: margins.s }),
+        },
+        header: { flexDirection: 'row', alignItems: 'flex-start' },
+        texts: { flex: 1 },
+        name: { color: colors['grey-05'] },
+        caption: { marginTop: margins.xs },
+        measurements: { color: colors['brand-60'] },
+        composition: { color: colors['grey-55'] },
+        badges: { flexDirection: 'row', marginLeft: margins.s },
+        restriction: { marginLeft: 6 },
+      }),
+    [variant, compact, horizontal, margins, colors],
+  );
   return { styles };
 }

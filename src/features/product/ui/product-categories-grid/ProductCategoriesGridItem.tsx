@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BrandedImage } from '@/features/brand';
+
 import { Text } from '@/shared/ui/primitives';
 import { Skeleton } from '@/shared/ui/skeleton';
 

@@ -1,6 +1,5 @@
 export {
   ProductRestrictionBadge,
   shouldShowRestrictionBadge,
-  type ProductRestrictionBadgeProps,
   type ProductRestrictionLike,
 } from './ProductRestrictionBadge';

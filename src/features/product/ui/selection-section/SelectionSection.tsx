@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Money } from '@/shared/core/helpers';
 import { AmountCounter, LegacyButton, Price } from '@/shared/ui/controls';
 import { useTheme } from '@/shared/ui/theme';
+
+import type { Money } from '@/shared/core/helpers';
 
 import { useProductCardFixtures } from './useProductCardFixtures';
 

@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { Money } from '@/shared/core/helpers';
 import { BrandedImage } from '@/features/brand';
+
 import { Price } from '@/shared/ui/controls';
 import { CaptionText, Text } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
+
+import type { Money } from '@/shared/core/helpers';
 
 import { formatProductMeasurements, type ProductMeasurement } from '../../formatting';
 import { useUpsellProductStyles } from './useUpsellProductStyles';

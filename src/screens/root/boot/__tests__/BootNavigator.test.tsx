@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { AddressStore } from '@/features/address';
-import { container } from '@/shared/core/container';
-
-import { BootNavigation } from '../BootNavigation';
 import { AppUpdateStore } from '@/features/app-update';
 import { BrandStore } from '@/features/brand';
 import { MOSCOW_CITY, SUSHI_BRAND } from '@/features/boot/testing';
+
+import { container } from '@/shared/core/container';
+
+import { BootNavigation } from '../BootNavigation';
 
 // The selection and update screens stand in by name: this file is about which one shows.
 jest.mock('../city-selection/CitySelectionScreen', () => ({ CitySelectionScreen: () => mockScreen('city') }));

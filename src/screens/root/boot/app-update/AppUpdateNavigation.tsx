@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAppUpdateStore } from '@/features/app-update';
+
 import { appUpdateNavigationConfig } from './AppUpdateNavigationConfig';
 import { BinaryAppUpdateScreen } from './binary/BinaryAppUpdateScreen';
 import { OtaAppUpdateScreen } from './ota/OtaAppUpdateScreen';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator();
 const { routes } = appUpdateNavigationConfig;
 
 /** The store update when the build itself is too old, else the over-the-air update; no way back. */
-export function AppUpdateNavigator() {
+function AppUpdateNavigator() {
   const appUpdateStore = useAppUpdateStore();
   // Decided once, when the screens first show.
   const [initialRoute] = useState(() =>

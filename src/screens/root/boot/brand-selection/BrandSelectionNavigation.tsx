@@ -5,7 +5,7 @@ import { BrandSelectionScreen } from './BrandSelectionScreen';
 
 const Stack = createNativeStackNavigator();
 
-export function BrandSelectionNavigator() {
+function BrandSelectionNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
       <Stack.Screen name={BrandSelectionConfig.routes.brandSelection} component={BrandSelectionScreen} />

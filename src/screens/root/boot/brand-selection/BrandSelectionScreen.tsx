@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { useBootService } from '@/features/boot';
 import { useBrandStore } from '@/features/brand';
-import { detach } from '@/shared/core/logging';
+
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { detach } from '@/shared/core/logging';
 
 import { BrandSelectionView } from './BrandSelectionView';
 

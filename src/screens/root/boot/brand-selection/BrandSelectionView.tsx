@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { Brand } from '@/features/brand';
+
 import { BodyText, HeadingText } from '@/shared/ui/primitives';
 
 import { BrandCard } from './components/brand-card/BrandCard';

@@ -1,11 +1,1 @@
-export { BrandSelectionNavigation, BrandSelectionNavigator } from './BrandSelectionNavigation';
-export { BrandSelectionConfig } from './BrandSelectionConfig';
-export { BrandSelectionScreen } from './BrandSelectionScreen';
-export { BrandSelectionView, type BrandSelectionViewProps } from './BrandSelectionView';
-export { BrandCard, type BrandCardProps } from './components/brand-card/BrandCard';
-export { useBrandCardStyles } from './components/brand-card/useBrandCardStyles';
-export { Badge, type BadgeProps } from './components/badge/Badge';
-export { useBadgeFixtures } from './components/badge/useBadgeFixtures';
-export { useBadgeStyles } from './components/badge/useBadgeStyles';
-export { useBrandSelectionStyles } from './useBrandSelectionStyles';
-export { useBrandSelectionFixtures } from './useBrandSelectionFixtures';
+export { BrandSelectionNavigation } from './BrandSelectionNavigation';

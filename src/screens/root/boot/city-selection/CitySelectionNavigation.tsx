@@ -7,7 +7,6 @@ const { Navigator: CitySelectionNavigator } = createStackNavigation(CitySelectio
   citySelection: CitySelectionScreen,
 });
 
-export { CitySelectionNavigator };
 export const CitySelectionNavigation = {
   config: CitySelectionNavigationConfig,
   Navigator: CitySelectionNavigator,

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { LoadingState, useCityStore } from '@/features/city';
-import { Error } from '@/shared/core/error-view';
+import { useBootService } from '@/features/boot';
+
+import { Error } from '@/shared/ui/error-view';
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { useBootService } from '@/features/boot';
 import { CitySelectionView } from './CitySelectionView';
 
 /** The backend's cities, a pick, and its confirmation, which hands the boot on. */

@@ -2,6 +2,7 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 
 import type { City } from '@/features/city';
+
 import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText, Icon } from '@/shared/ui/primitives';
 

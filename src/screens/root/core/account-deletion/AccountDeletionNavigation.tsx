@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, AccountDeletionNavigationConfig } from '@/shared/core/navigation';
 
-import { AccountDeletionNavigationConfig } from '@/shared/core/navigation';
 import { AccountDeletionScreen } from './AccountDeletionScreen';
 import { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';
 

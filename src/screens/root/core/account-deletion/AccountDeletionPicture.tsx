@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTheme } from '@/shared/ui/theme';
 
-export const PICTURE_SIZE = 80;
+const PICTURE_SIZE = 80;
 
 /** A waste bin on a soft brand-coloured disc, above the texts of both deletion screens. */
 export function AccountDeletionPicture() {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useNavigatorService } from '@/shared/core/navigation';
 import { Header } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { useAccountDeletionStore } from './AccountDeletionStore';
 import { AccountDeletionView } from './AccountDeletionView';

@@ -4,10 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useAuthStore } from '@/features/auth';
 import { useLogoutStore } from '@/features/logout';
 import { useUserStore } from '@/features/user';
-import { useLoggingService } from '@/shared/core/logging';
-import { useNavigatorService } from '@/shared/core/navigation';
+
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useLoggingService } from '@/shared/core/logging';
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { formatScheduledDeletionDate } from './deletionDates';
 import { ScheduledAccountDeletionInfo } from './ScheduledAccountDeletionInfo';

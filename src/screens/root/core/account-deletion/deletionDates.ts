@@ -5,7 +5,7 @@ import { ru } from 'date-fns/locale/ru';
 const NO_BREAK_SPACE = '\u00A0';
 
 /** The warning's promise: "через 30 дней", so the account can be restored until 30 days from now. */
-export const RESTORE_PERIOD_DAYS = 30;
+const RESTORE_PERIOD_DAYS = 30;
 
 /** "2 марта": the last day the account can be restored, counted from `now`. */
 export function formatRestoreByDate(now: Date): string {

@@ -1,7 +1,3 @@
 // The route tree loads this stack on demand through an import() of this index: code that loads at
 // start imports nothing from here (the routes are in @/shared/core/navigation).
 export { AccountDeletionNavigation } from './AccountDeletionNavigation';
-export { AccountDeletionScreen } from './AccountDeletionScreen';
-export { ScheduledAccountDeletionInfoScreen } from './ScheduledAccountDeletionInfoScreen';
-export { AccountDeletionStore, useAccountDeletionStore } from './AccountDeletionStore';
-export { formatRestoreByDate, formatScheduledDeletionDate } from './deletionDates';

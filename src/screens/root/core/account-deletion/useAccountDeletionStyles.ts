@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +8,17 @@ import { useTheme } from '@/shared/ui/theme';
 export function useAccountDeletionStyles() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const styles = StyleSheet.create({
-    root: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 + insets.bottom },
-    // The gap under the text is a multiple of this one (`bottomGapRatio`).
-    topGap: { flex: 1 },
-    content: { alignItems: 'center', gap: 24 },
-    text: { color: colors['grey-05'], textAlign: 'center' },
-    accent: { color: colors['brand-60'] },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        root: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 + insets.bottom },
+        // The gap under the text is a multiple of this one (`bottomGapRatio`).
+        topGap: { flex: 1 },
+        content: { alignItems: 'center', gap: 24 },
+        text: { color: colors['grey-05'], textAlign: 'center' },
+        accent: { color: colors['brand-60'] },
+      }),
+    [insets, colors],
+  );
   return { styles, parameters: { background: colors['grey-98'] } };
 }

@@ -1,7 +1,3 @@
 // The route tree loads this stack on demand through an import() of this index: code that loads at
 // start imports nothing from here (the routes are in @/shared/core/navigation).
 export { AuthNavigation } from './AuthNavigation';
-export { AuthPhoneInputScreen } from './phone';
-export { AuthCodeInputScreen } from './code';
-export { AuthNameInputScreen } from './name';
-export { AccountRestorationScreen, formatDeletionDate } from './account-restoration';

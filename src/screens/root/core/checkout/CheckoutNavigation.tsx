@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, CheckoutNavigationConfig } from '@/shared/core/navigation';
 
-import { CheckoutNavigationConfig } from '@/shared/core/navigation';
 import { CheckoutScreen } from './CheckoutScreen';
 
 export const CheckoutNavigation = createStackNavigation(CheckoutNavigationConfig, { main: CheckoutScreen });

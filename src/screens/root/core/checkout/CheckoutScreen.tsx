@@ -10,11 +10,13 @@ import { usePaymentService } from '@/features/payment';
 import { usePaymentMethodsService } from '@/features/payment-methods';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeCheckoutAnnouncement } from '@/features/promo-code/ui';
-import { ErrorView, getErrorViewRetry } from '@/shared/core/error-view';
-import { useLoggingService } from '@/shared/core/logging';
-import { useNavigatorService } from '@/shared/core/navigation';
+
+import { ErrorView, getErrorViewRetry } from '@/shared/ui/error-view';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useLoggingService } from '@/shared/core/logging';
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { PaymentMethodSelectionSheet } from './components';
 import { CheckoutView } from './CheckoutView';

@@ -4,9 +4,11 @@ import { checkoutFormDefaultValues, type CheckoutPageQuery, type OrderFormValues
 import { PaymentInfo } from '@/features/order-card';
 import { getPaymentMethodName } from '@/features/payment';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
-import { formatPrice } from '@/shared/core/helpers';
+
 import { Form } from '@/shared/ui/form';
 import { Icon, Pressable, Text } from '@/shared/ui/primitives';
+
+import { formatPrice } from '@/shared/core/helpers';
 
 import { OrderDeliveryFieldsSet, PaymentDetailsFieldSet } from './components';
 import { useCheckoutFixtures } from './useCheckoutFixtures';

@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, CustomerPersonalDataEditingNavigationConfig } from '@/shared/core/navigation';
 
-import { CustomerPersonalDataEditingNavigationConfig } from '@/shared/core/navigation';
 import { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';
 
 export const CustomerPersonalDataEditingNavigation = createStackNavigation(

@@ -4,11 +4,13 @@ import { Keyboard } from 'react-native';
 
 import { LoadingState, useCustomerStore } from '@/features/customer';
 import { useUserStore } from '@/features/user';
-import { Error, getErrorViewRetry } from '@/shared/core/error-view';
-import { useNavigatorService } from '@/shared/core/navigation';
+
+import { Error, getErrorViewRetry } from '@/shared/ui/error-view';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { MessageModal } from '@/shared/ui/message-modal';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { useCustomerPersonalDataEditingStore } from './CustomerPersonalDataEditingStore';
 import { CustomerPersonalDataEditingView } from './CustomerPersonalDataEditingView';

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { useCallback } from 'react';
 
 import { CustomerStore } from '@/features/customer';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';

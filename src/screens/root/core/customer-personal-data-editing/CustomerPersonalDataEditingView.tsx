@@ -3,8 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import type { Customer } from '@/features/customer';
-import { useDimensionsManager } from '@/shared/core/dimensions';
+
 import { Form } from '@/shared/ui/form';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { PersonalDataFieldSet } from './PersonalDataFieldSet';
 import { useCustomerPersonalDataEditingFixtures } from './useCustomerPersonalDataEditingFixtures';

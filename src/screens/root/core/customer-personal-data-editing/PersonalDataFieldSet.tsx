@@ -2,6 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { PhoneInput } from '@/features/auth';
 import type { Customer } from '@/features/customer';
+
 import { Form } from '@/shared/ui/form';
 import { HeadingText } from '@/shared/ui/primitives';
 

@@ -1,9 +1,3 @@
 // The route tree loads this stack on demand through an import() of this index: code that loads at
 // start imports nothing from here (the routes are in @/shared/core/navigation).
 export { CustomerPersonalDataEditingNavigation } from './CustomerPersonalDataEditingNavigation';
-export { CustomerPersonalDataEditingScreen } from './CustomerPersonalDataEditingScreen';
-export {
-  CustomerPersonalDataEditingStore,
-  useCustomerPersonalDataEditingStore,
-} from './CustomerPersonalDataEditingStore';
-export { isValidEmail, usePersonalDataFields, type PersonalDataFormValues } from './usePersonalDataFields';

@@ -3,16 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Error } from '@/shared/core/error-view';
-import { useDimensionsManager } from '@/shared/core/dimensions';
-import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
-import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
 import { useOrderPageStore } from '@/features/order-page';
 import { usePaymentBrowserService } from '@/features/payment';
 import { useSupportCenterService } from '@/features/support-center';
+
+import { Error } from '@/shared/ui/error-view';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useNavigatorService, type OrderInfoParams } from '@/shared/core/navigation';
+import { OrderStatus } from '@/shared/core/graphql/generated/graphql';
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { OrderInfoView } from './OrderInfoView';
 import { useOrderInfoFixtures } from './useOrderInfoFixtures';

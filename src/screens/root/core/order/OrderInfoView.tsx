@@ -9,11 +9,13 @@ import { OrderFeedbackCard, type OrderFeedbackChange } from '@/features/order-fe
 import type { Order } from '@/features/order-page';
 import { PaymentButton } from '@/features/payment-button';
 import { getPaymentMethodName } from '@/features/payment';
-import { useDimensionsManager } from '@/shared/core/dimensions';
-import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
+
 import { getHeaderLayout, InfoLine, LegacyButton } from '@/shared/ui/controls';
 import { margins } from '@/shared/ui/theme';
 import { HeadingText } from '@/shared/ui/primitives';
+
+import { OrderPaymentStatus, OrderStatus } from '@/shared/core/graphql/generated/graphql';
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { OrderStatusBadge } from './components/order-status-badge';
 import { useOrderInfoFixtures } from './useOrderInfoFixtures';

@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, OrderNavigationConfig } from '@/shared/core/navigation';
 
-import { OrderNavigationConfig } from '@/shared/core/navigation';
 import { OrderInfoScreen } from './OrderInfoScreen';
 
 export const OrderNavigation = createStackNavigation(OrderNavigationConfig, { orderInfo: OrderInfoScreen });

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Error } from '@/shared/core/error-view';
-import { useDimensionsManager } from '@/shared/core/dimensions';
-import { useNavigatorService, type ProductInfoRouteParams } from '@/shared/core/navigation';
-import { useStatusBarStore } from '@/shared/core/status-bar';
+import { Error } from '@/shared/ui/error-view';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
+import { useNavigatorService, type ProductInfoRouteParams } from '@/shared/core/navigation';
+import { useStatusBarStore } from '@/shared/core/status-bar';
 
 import { useProductInfoScreenStore } from './ProductInfoScreenStore';
 import { useProductInfoFixtures } from './useProductInfoFixtures';

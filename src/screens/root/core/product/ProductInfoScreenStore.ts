@@ -64,7 +64,7 @@ function useProductPageRecommendationsOf(params: ProductInfoRouteParams) {
 
 /** The product page's queries, chosen by the page's key. */
 @Store()
-export class ProductInfoScreenStore {
+class ProductInfoScreenStore {
   constructor(readonly analyticsService: AnalyticsService) {}
 
   /** Render-bound: the page's product, cache-first; null without a key. */

@@ -8,9 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { getHeaderLayout } from '@/shared/ui/controls';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import {
   ImageGallery,
@@ -32,7 +33,7 @@ export type ProductInfoViewProps = {
 
 const CONTENT_RADIUS = 28;
 // A fixed line, whatever the width of the gallery.
-export const IMAGE_VISIBILITY_THRESHOLD = 375 - CONTENT_RADIUS;
+const IMAGE_VISIBILITY_THRESHOLD = 375 - CONTENT_RADIUS;
 
 /** What the page reports for a scroll offset: nothing at the very top. */
 export function getImageVisibility(offset: number): { visible: boolean } | null {

@@ -1,6 +1,5 @@
-import { createStackNavigation } from '@/shared/core/navigation';
+import { createStackNavigation, SettingsNavigationConfig } from '@/shared/core/navigation';
 
-import { SettingsNavigationConfig } from '@/shared/core/navigation';
 import { SettingsScreen } from './SettingsScreen';
 
 export const SettingsNavigation = createStackNavigation(SettingsNavigationConfig, { main: SettingsScreen });

@@ -4,11 +4,13 @@ import { useAppUpdateStore } from '@/features/app-update';
 import { useViewLegalDocs } from '@/features/legal-documents';
 import { useLogoutStore } from '@/features/logout';
 import { useUserStore } from '@/features/user';
-import { useDeveloperMenuEntry } from '@/shared/core/error-view';
-import { useLoggingService } from '@/shared/core/logging';
-import { useNavigatorService } from '@/shared/core/navigation';
+
+import { useDeveloperMenuEntry } from '@/shared/ui/error-view';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useLoggingService } from '@/shared/core/logging';
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { SettingsView } from './SettingsView';
 import { appConfigurationSettingsItem, staticSettingsItems } from './settingsItems';

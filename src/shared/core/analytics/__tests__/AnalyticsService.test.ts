@@ -1,6 +1,7 @@
-import { bindFake } from '../../container/testing';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
+
+import { bindFake } from '../../container/testing';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import type { AnalyticsEvent } from '../AnalyticsProviderTypes';
 import { AnalyticsCustomerSource } from '../AnalyticsCustomerSource';

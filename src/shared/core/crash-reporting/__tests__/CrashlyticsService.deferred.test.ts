@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { EnvironmentService } from '@/shared/core/environment';
-import { NavigatorEventEmitter } from '@/shared/core/navigation';
-import type { NavigatorService } from '@/shared/core/navigation';
+import { NavigatorEventEmitter, type NavigatorService } from '@/shared/core/navigation';
+
 import { CrashlyticsService } from '../CrashlyticsService';
 import type { SentrySdk } from '../sentrySdk';
 

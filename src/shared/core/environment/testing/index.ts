@@ -1,1 +1,1 @@
-export { TEST_APP_CONFIG, TEST_BACKEND_CONFIG } from './testBuildConfig';
+export { TEST_APP_CONFIG } from './testBuildConfig';

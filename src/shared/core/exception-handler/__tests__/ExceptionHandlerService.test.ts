@@ -1,4 +1,5 @@
 import { LoggingService } from '@/shared/core/logging';
+
 import { ExceptionHandlerService } from '../ExceptionHandlerService';
 import { ExceptionHandlerService as WebExceptionHandlerService } from '../ExceptionHandlerService.web';
 

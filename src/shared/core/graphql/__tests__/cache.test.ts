@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { InMemoryCache } from '@apollo/client';
 import { buildSchema, isAbstractType, type DocumentNode } from 'graphql';
 

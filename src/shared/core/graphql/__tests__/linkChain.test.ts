@@ -1,9 +1,9 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 
+import { loadNetwork, type Network, StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
+
 import { InitDocument } from '../generated/documents/InitQuery';
 import { SetProductQuantityDocument } from '../generated/documents/SetProductQuantityMutation';
-import { loadNetwork, type Network } from '@/shared/core/graphql/testing';
-import { StubBackend, withRealFetch } from '@/shared/core/graphql/testing';
 
 const ANONYMOUS = 'POST /rest/v1/auth/anonymous';
 const REFRESH = 'POST /rest/v1/auth/refresh';

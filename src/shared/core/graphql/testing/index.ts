@@ -1,2 +1,2 @@
 export { loadNetwork, type Network } from './loadNetwork';
-export { StubBackend, withRealFetch, useRealFetch, type StubLogEntry } from './stubBackend';
+export { StubBackend, withRealFetch } from './stubBackend';

@@ -2,8 +2,6 @@
 
 import { startStubProcess, StubClient, type StubProcess } from '../../../../../stub-backend/client';
 
-export type { StubLogEntry } from '../../../../../stub-backend/client';
-
 type Fetch = typeof fetch;
 
 // The Expo runtime swaps the global `fetch` for its native one, which Jest only stubs; it keeps
@@ -48,6 +46,3 @@ export class StubBackend extends StubClient {
     return this.stubProcess.stop();
   }
 }
-
-/** The earlier name of `withRealFetch`, kept for the suites that already call it. */
-export const useRealFetch = withRealFetch;

@@ -1,18 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-
 import { NativeModules } from 'react-native';
 
 import { Api, ApiCollection, ApiSelectionStore } from '@/shared/core/api-selection';
-import { AuthenticationApiService } from '@/shared/core/authentication';
-import type { AuthenticationManagerService } from '@/shared/core/authentication';
+import {
+  AuthenticationApiService,
+  type AuthenticationManagerService,
+  HttpAuthenticatedApiServiceImpl,
+} from '@/shared/core/authentication';
 import { container } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { EnvironmentService } from '@/shared/core/environment';
 import type { StorePersistingManager } from '@/shared/core/persistence';
-
 import { withRealFetch } from '@/shared/core/graphql/testing';
+
 import { HttpApiServiceImpl } from '../HttpApiServiceImpl';
-import { HttpAuthenticatedApiServiceImpl } from '@/shared/core/authentication';
 import { HttpRequestError, type HttpRequestConfig } from '../HttpService';
 import { HttpServiceImpl } from '../HttpServiceImpl';
 import { RequestTimeLimit } from '../RequestTimeLimit';

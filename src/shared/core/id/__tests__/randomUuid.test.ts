@@ -1,5 +1,6 @@
-import { randomUuid } from '../randomUuid';
 import { withoutRandomUuid } from '@/shared/core/id/testing';
+
+import { randomUuid } from '../randomUuid';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import type { AnalyticsService } from '@/shared/core/analytics';
 import type { EnvironmentService } from '@/shared/core/environment';
+
 import { NavigatorEventEmitter } from '../NavigatorEventEmitter';
 import { NavigatorService } from '../NavigatorService';
 

@@ -4,7 +4,6 @@ import { CustomerPersonalDataEditingNavigationConfig } from './CustomerPersonalD
 import { OrderNavigationConfig } from './OrderNavigationConfig';
 import { ProductNavigationConfig } from './ProductNavigationConfig';
 import { SettingsNavigationConfig } from './SettingsNavigationConfig';
-
 import { TabBarNavigationConfig } from './TabBarNavigationConfig';
 
 export const CoreNavigationConfig = {

@@ -3,7 +3,7 @@ export const ProductNavigationConfig = {
   routes: { productInfo: 'product/product-info' },
 } as const;
 
-export type ProductReferer =
+type ProductReferer =
   | 'banner'
   | 'main'
   | 'featuredProducts'

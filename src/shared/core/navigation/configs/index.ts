@@ -7,11 +7,7 @@ export { AuthNavigationConfig, type AuthRoute } from './AuthNavigationConfig';
 export { CheckoutNavigationConfig } from './CheckoutNavigationConfig';
 export { CustomerPersonalDataEditingNavigationConfig } from './CustomerPersonalDataEditingNavigationConfig';
 export { OrderNavigationConfig, type OrderInfoParams } from './OrderNavigationConfig';
-export {
-  ProductNavigationConfig,
-  type ProductInfoRouteParams,
-  type ProductReferer,
-} from './ProductNavigationConfig';
+export { ProductNavigationConfig, type ProductInfoRouteParams } from './ProductNavigationConfig';
 export { SettingsNavigationConfig } from './SettingsNavigationConfig';
 export { AccountDeletionNavigationConfig } from './AccountDeletionNavigationConfig';
 export { AppConfigurationNavigationConfig } from './AppConfigurationNavigationConfig';

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
+import { answerCame, type OperationOutcome } from '../StoreOperation';
 import { createTestStoreOperations } from '../testing';
 
 function deferred<T>() {
@@ -101,5 +102,18 @@ describe('StoreOperation', () => {
     first.reject(new Error('offline'));
     await expect(older).resolves.toEqual({ status: 'outdated' });
     expect(onNoAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('answerCame', () => {
+  it.each<[OperationOutcome<{ id: string }>, boolean]>([
+    [{ status: 'succeeded', data: { id: '1' } }, true],
+    // An answer whose errors came with no data is still an answer: the store shows its errors.
+    [{ status: 'answered-with-errors', data: null, errors: [{ message: 'Нет' }] }, true],
+    [{ status: 'no-answer', error: new Error('offline') }, false],
+    [{ status: 'exception', error: new Error('our bug') }, false],
+    [{ status: 'outdated' }, false],
+  ])('%o → %s', (outcome, came) => {
+    expect(answerCame(outcome)).toBe(came);
   });
 });

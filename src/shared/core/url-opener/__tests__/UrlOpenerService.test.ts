@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { LoggingService } from '@/shared/core/logging';
+
 import { isOpenableUrl, UrlOpenerService } from '../UrlOpenerService';
 
 describe('isOpenableUrl', () => {

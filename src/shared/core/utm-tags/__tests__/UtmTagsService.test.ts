@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoggingService } from '@/shared/core/logging';
+
 import { UtmTagsService } from '../UtmTagsService';
 
 const KEY = 'utm-tags';

@@ -16,7 +16,7 @@ export type AmountCounterProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function getAmountCounterState({
+function getAmountCounterState({
   value,
   min = 0,
   max,

@@ -1,1 +1,1 @@
-export { AmountCounter, getAmountCounterState, type AmountCounterProps } from './AmountCounter';
+export { AmountCounter } from './AmountCounter';

@@ -1,1 +1,1 @@
-export { AnimatedError, type AnimatedErrorProps } from './AnimatedError';
+export { AnimatedError } from './AnimatedError';

@@ -1,9 +1,10 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Pressable } from '@/shared/ui/primitives';
+
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-import { Pressable } from '@/shared/ui/primitives';
 import { getSlotTheme, mapSlots, STYLE_HEIGHT_MESSAGE } from './buttonLayout';
 import { ButtonSlot } from './ButtonSlot';
 import type { ButtonSize, ButtonSlotConfig, ButtonVariant } from './types';

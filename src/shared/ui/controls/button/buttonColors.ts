@@ -10,7 +10,7 @@ type VariantColors<T> = {
 };
 
 /** Backgrounds and foregrounds are the fixed red and greys, so a `Button` is red in every brand. */
-export const buttonColorTokens: Record<ButtonVariant, VariantColors<ColorKey>> = {
+const buttonColorTokens: Record<ButtonVariant, VariantColors<ColorKey>> = {
   primary: {
     background: { enabled: 'red-60', disabled: 'grey-95' },
     foreground: { enabled: 'grey-100', dimmed: 'red-90', disabled: 'grey-55' },

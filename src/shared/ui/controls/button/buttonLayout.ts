@@ -63,8 +63,8 @@ export function getSlotTheme(
   };
 }
 
-export const MISSING_SLOTS_MESSAGE = 'Please, pass slots to Button component';
-export const TOO_MANY_SLOTS_MESSAGE = 'A maximum of three slots can be used in a component';
+const MISSING_SLOTS_MESSAGE = 'Please, pass slots to Button component';
+const TOO_MANY_SLOTS_MESSAGE = 'A maximum of three slots can be used in a component';
 export const STYLE_HEIGHT_MESSAGE = 'Height from style is ignored, please use size prop for Button component';
 
 export type MappedSlots = {

@@ -1,10 +1,10 @@
 /** Slot kinds drawn as a text, an icon, or both in a row (the order of the parts is the order drawn). */
-export const buttonTextIconSlotTypes = ['text', 'icon', 'text-icon', 'icon-text'] as const;
+const buttonTextIconSlotTypes = ['text', 'icon', 'text-icon', 'icon-text'] as const;
 /** The spinner slot. */
-export const buttonLoaderSlotTypes = ['loader'] as const;
+const buttonLoaderSlotTypes = ['loader'] as const;
 /** Kinds drawn by the slot's own `render`. */
-export const BUTTON_CUSTOM_SLOT_TYPE = 'custom';
-export const buttonCustomSlotTypes = [BUTTON_CUSTOM_SLOT_TYPE] as const;
+const BUTTON_CUSTOM_SLOT_TYPE = 'custom';
+const buttonCustomSlotTypes = [BUTTON_CUSTOM_SLOT_TYPE] as const;
 
 export type ButtonTextIconSlotType = (typeof buttonTextIconSlotTypes)[number];
 export type ButtonLoaderSlotType = (typeof buttonLoaderSlotTypes)[number];

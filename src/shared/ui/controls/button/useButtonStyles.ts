@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getButtonSizeParams, getSlotTheme } from './buttonLayout';
@@ -13,14 +14,18 @@ export function useButtonStyles({
   disabled?: boolean;
 }) {
   const { colors } = getSlotTheme(variant, undefined, disabled);
-  const styles = StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignSelf: 'flex-start',
-      ...getButtonSizeParams({ size }),
-      backgroundColor: colors.background,
-    },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        container: {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignSelf: 'flex-start',
+          ...getButtonSizeParams({ size }),
+          backgroundColor: colors.background,
+        },
+      }),
+    [size, colors],
+  );
   return { styles, parameters: { rippleColor: colors.ripple } };
 }

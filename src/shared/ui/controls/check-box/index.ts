@@ -1,3 +1,2 @@
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { useCheckBoxAnimation } from './useCheckBoxAnimation';
+export { CheckBox } from './CheckBox';
 export { checkBoxPressProps } from './checkBoxPressProps';

@@ -8,11 +8,11 @@ import { Icon, type IconName } from '../../primitives/icons';
 import { BodyText } from '../../primitives/text';
 import { useTheme } from '../../theme';
 
-export type CollapsibleAnnouncementTheme = {
+type CollapsibleAnnouncementTheme = {
   colors: { accent1?: string; accent2?: string; accent3?: string; container?: string };
 };
 
-export type CollapsibleAnnouncementHeadingPart = { label: string; highlighted?: boolean };
+type CollapsibleAnnouncementHeadingPart = { label: string; highlighted?: boolean };
 
 export type CollapsibleAnnouncementProps = {
   heading: ReadonlyArray<CollapsibleAnnouncementHeadingPart>;
@@ -34,7 +34,7 @@ const cardLayout = LinearTransition.duration(LAYOUT_MS);
 const contentEntering = fadeInMoving.up.duration(LAYOUT_MS).easing(easeInOut);
 const contentExiting = fadeOutMoving.up.duration(40).easing(easeInOut);
 
-export function useCollapsibleAnnouncementStyles(containerColor?: string) {
+function useCollapsibleAnnouncementStyles(containerColor?: string) {
   const { colors, margins } = useTheme();
   const styles = StyleSheet.create({
     card: {

@@ -1,7 +1,1 @@
-export {
-  CollapsibleAnnouncement,
-  useCollapsibleAnnouncementStyles,
-  type CollapsibleAnnouncementProps,
-  type CollapsibleAnnouncementTheme,
-  type CollapsibleAnnouncementHeadingPart,
-} from './CollapsibleAnnouncement';
+export { CollapsibleAnnouncement } from './CollapsibleAnnouncement';

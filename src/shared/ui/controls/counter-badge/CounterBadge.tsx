@@ -8,7 +8,7 @@ import { useTheme } from '../../theme';
 
 export type CounterBadgeProps = { count: number; style?: StyleProp<ViewStyle> };
 
-export function useCounterBadgeStyles() {
+function useCounterBadgeStyles() {
   const { colors } = useTheme();
   const styles = StyleSheet.create({
     badge: {

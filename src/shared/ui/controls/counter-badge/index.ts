@@ -1,1 +1,1 @@
-export { CounterBadge, useCounterBadgeStyles, type CounterBadgeProps } from './CounterBadge';
+export { CounterBadge } from './CounterBadge';

@@ -6,19 +6,19 @@ import { CaptionText } from '../../primitives/text';
 import { useTheme } from '../../theme';
 
 /** The part of a price summary the badge reads. */
-export type DiscountSummary = { discount?: { valueInPercent?: number | null } | null };
+type DiscountSummary = { discount?: { valueInPercent?: number | null } | null };
 
 export type DiscountBadgeProps = { priceSummary?: DiscountSummary | null; style?: StyleProp<ViewStyle> };
 
 const GIFT_PERCENT = 100;
 
-export function getDiscountBadgeText(priceSummary?: DiscountSummary | null): string {
+function getDiscountBadgeText(priceSummary?: DiscountSummary | null): string {
   const percent = priceSummary?.discount?.valueInPercent;
   if (percent == null) return '';
   return percent === GIFT_PERCENT ? 'Подарок' : `${percent}%`;
 }
 
-export function useDiscountBadgeStyles() {
+function useDiscountBadgeStyles() {
   const { colors } = useTheme();
   const styles = StyleSheet.create({
     badge: {

@@ -1,7 +1,1 @@
-export {
-  DiscountBadge,
-  getDiscountBadgeText,
-  useDiscountBadgeStyles,
-  type DiscountBadgeProps,
-  type DiscountSummary,
-} from './DiscountBadge';
+export { DiscountBadge } from './DiscountBadge';

@@ -1,1 +1,1 @@
-export { EmptyList, type EmptyListProps } from './EmptyList';
+export { EmptyList } from './EmptyList';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { checkBoxPressProps } from '@/shared/ui/controls/check-box';
+
 import { Icon } from '../../primitives/icons';
 import { useTheme } from '../../theme';
-import { checkBoxPressProps } from '@/shared/ui/controls/check-box';
 
 export type HeartCheckBoxProps = {
   value: boolean;

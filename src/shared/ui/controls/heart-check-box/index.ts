@@ -1,1 +1,1 @@
-export { HeartCheckBox, type HeartCheckBoxProps } from './HeartCheckBox';
+export { HeartCheckBox } from './HeartCheckBox';

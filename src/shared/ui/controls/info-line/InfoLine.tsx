@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../../primitives/icons';
 import { BodyText } from '../../primitives/text';
 import { useTheme } from '../../theme';
 
-export type InfoLineContent = string | { typeName: string; phoneNumber?: string | null };
+type InfoLineContent = string | { typeName: string; phoneNumber?: string | null };
 
 export type InfoLineProps = {
   content: InfoLineContent;
@@ -20,13 +20,13 @@ export type InfoLineProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export function getInfoLineText(content: InfoLineContent): string {
+function getInfoLineText(content: InfoLineContent): string {
   if (typeof content === 'string') return content;
   if (content?.typeName === 'phone' && content.phoneNumber) return getPhoneNumber(content.phoneNumber);
   return '';
 }
 
-export function useInfoLineStyles() {
+function useInfoLineStyles() {
   const { colors } = useTheme();
   const styles = StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

@@ -1,7 +1,1 @@
-export {
-  InfoLine,
-  getInfoLineText,
-  useInfoLineStyles,
-  type InfoLineProps,
-  type InfoLineContent,
-} from './InfoLine';
+export { InfoLine } from './InfoLine';

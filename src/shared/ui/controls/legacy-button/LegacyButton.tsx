@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/shared/ui/primitives';
+
 import { BaseText } from '../../primitives/text';
 import { type ColorKey, type TypographyVariant, useTheme } from '../../theme';
 
-export type LegacyButtonColor = 'red' | 'lightRed' | 'white';
-export type LegacyButtonSize = 'xl' | 'l' | 'm' | 'xm' | 's' | 'xs';
+type LegacyButtonColor = 'red' | 'lightRed' | 'white';
+type LegacyButtonSize = 'xl' | 'l' | 'm' | 'xm' | 's' | 'xs';
 
 export type LegacyButtonProps = {
   onPress?: () => void;

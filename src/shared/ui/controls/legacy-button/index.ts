@@ -1,6 +1,1 @@
-export {
-  LegacyButton,
-  type LegacyButtonProps,
-  type LegacyButtonColor,
-  type LegacyButtonSize,
-} from './LegacyButton';
+export { LegacyButton } from './LegacyButton';

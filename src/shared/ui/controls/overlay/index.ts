@@ -1,2 +1,1 @@
 export { Overlay, type OverlayProps, type OverlayDuration } from './Overlay';
-export { useOverlayStyles } from './useOverlayStyles';

@@ -6,7 +6,7 @@ import { formatPrice, type Money } from '@/shared/core/helpers';
 import { AttentionText, BodyText } from '../../primitives/text';
 import { useTheme } from '../../theme';
 
-export type PriceVariant = 'large' | 'small' | 'very-small';
+type PriceVariant = 'large' | 'small' | 'very-small';
 
 export type PriceProps = {
   price?: Money | null;
@@ -17,7 +17,7 @@ export type PriceProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export function usePriceStyles(isStrikethrough: boolean) {
+function usePriceStyles(isStrikethrough: boolean) {
   const { colors } = useTheme();
   const strike: TextStyle = isStrikethrough ? { textDecorationLine: 'line-through' } : {};
   const styles = StyleSheet.create({

@@ -1,1 +1,1 @@
-export { Price, usePriceStyles, type PriceProps, type PriceVariant } from './Price';
+export { Price } from './Price';

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
+import { Pressable } from '@/shared/ui/primitives';
+
 import { Icon, type IconName } from '../../primitives/icons';
 import { Loader } from '../../primitives/loader';
-import { Pressable } from '@/shared/ui/primitives';
 import { type ColorKey, useTheme } from '../../theme';
 
 export type SquareButtonColor = 'red' | 'grey' | 'white';

@@ -1,1 +1,1 @@
-export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
+export { TextWithIcon } from './TextWithIcon';

@@ -28,7 +28,7 @@ const cardColors: Record<ToastVariant, ColorKey> = {
 const CONTENT_COLOR: ColorKey = 'grey-100';
 const SCREEN_MARGIN = 30;
 
-export function useToastStyles(variant: ToastVariant) {
+function useToastStyles(variant: ToastVariant) {
   const { colors, shadows } = useTheme();
   const screenWidth = useDimensionsManager().getScreenWidth();
   const styles = StyleSheet.create({

@@ -1,1 +1,1 @@
-export { Toast, useToastStyles, type ToastProps, type ToastVariant } from './Toast';
+export { Toast } from './Toast';

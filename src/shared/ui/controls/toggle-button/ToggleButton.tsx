@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '../../primitives/icons';
 import { Pressable } from '@/shared/ui/primitives';
+
+import { Icon, type IconName } from '../../primitives/icons';
 import { CaptionText } from '../../primitives/text';
 import { type ColorKey, useTheme } from '../../theme';
 

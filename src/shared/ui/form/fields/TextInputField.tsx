@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedError } from '../../controls/animated-error';
 import { CaptionText } from '../../primitives/text';
-import { TextInput } from '../../text-input';
-import type { TextInputFormat, TextInputType } from '../../text-input';
+import { TextInput, type TextInputFormat, type TextInputType } from '../../text-input';
 import type { GenericFieldProps } from './types';
 
 export type TextInputFieldProps = GenericFieldProps & {

@@ -1,3 +1,2 @@
 export { SubmitButton } from './SubmitButton';
-export type { SubmitButtonProps } from './SubmitButton';
-export { SubmitButtonContext, useSubmitButtonContext } from './SubmitButtonContext';
+export { SubmitButtonContext } from './SubmitButtonContext';

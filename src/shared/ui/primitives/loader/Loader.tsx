@@ -11,8 +11,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme } from '../../theme';
 import { Icon } from '@/shared/ui/primitives/icons';
+
+import { useTheme } from '../../theme';
 
 export type LoaderProps = {
   size?: number;
@@ -22,7 +23,7 @@ export type LoaderProps = {
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
 
-export const DEFAULT_LOADER_SIZE = 24;
+const DEFAULT_LOADER_SIZE = 24;
 const TURN_MS = 900;
 
 /** The app's spinner. */

@@ -1,1 +1,1 @@
-export { Loader, DEFAULT_LOADER_SIZE, type LoaderProps } from './Loader';
+export { Loader } from './Loader';

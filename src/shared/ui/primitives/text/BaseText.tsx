@@ -10,15 +10,15 @@ export type BaseTextProps = Omit<TextProps, 'style'> & {
 
 // Texts come from the backend: an oversized one (a 200 KB city name) would stall layout for
 // seconds. No line on a screen shows more than a few hundred characters, no page more than this.
-export const MAX_CHARACTERS_PER_LINE = 300;
-export const MAX_TEXT_LENGTH = 20_000;
+const MAX_CHARACTERS_PER_LINE = 300;
+const MAX_TEXT_LENGTH = 20_000;
 
 function capString(text: string, limit: number): string {
   return text.length > limit ? `${text.slice(0, limit)}…` : text;
 }
 
 /** The text children cut to what the text can show. */
-export function capTextChildren(children: ReactNode, numberOfLines?: number): ReactNode {
+function capTextChildren(children: ReactNode, numberOfLines?: number): ReactNode {
   const limit =
     numberOfLines && numberOfLines > 0 ? numberOfLines * MAX_CHARACTERS_PER_LINE : MAX_TEXT_LENGTH;
   if (typeof children === 'string') return capString(children, limit);

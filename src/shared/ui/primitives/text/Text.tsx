@@ -6,7 +6,7 @@ export type TextProps = BaseTextProps & {
   variant?: TypographyVariant;
 };
 
-export const DEFAULT_TEXT_VARIANT: TypographyVariant = 'body2-regular';
+const DEFAULT_TEXT_VARIANT: TypographyVariant = 'body2-regular';
 
 /** Text in a typography variant. */
 export function Text({ variant = DEFAULT_TEXT_VARIANT, style, ...rest }: TextProps) {

@@ -1,17 +1,3 @@
-export { BaseText, type BaseTextProps } from './BaseText';
-export {
-  Text,
-  HeadingText,
-  DEFAULT_TEXT_VARIANT,
-  type TextProps,
-  type HeadingTextProps,
-  type HeadingVariant,
-} from './Text';
-export {
-  AttentionText,
-  BodyText,
-  CaptionText,
-  type AttentionTextProps,
-  type BodyTextProps,
-  type CaptionTextProps,
-} from './KitTexts';
+export { BaseText } from './BaseText';
+export { Text, HeadingText, type TextProps, type HeadingVariant } from './Text';
+export { AttentionText, BodyText, CaptionText } from './KitTexts';

@@ -120,11 +120,35 @@ describe('TextInput native settings', () => {
     },
   );
 
+  it('offers the digit keyboard to a digits-only field of any type', () => {
+    render(<Owner type="price" format="digits" />);
+    expect(input().props.keyboardType).toBe('number-pad');
+  });
+
   it('hides the characters of a secure input only', () => {
     const { rerender } = render(<Owner type="secure" />);
     expect(input().props.secureTextEntry).toBe(true);
     rerender(<Owner type="email" />);
     expect(input().props.secureTextEntry).toBeFalsy();
+  });
+});
+
+describe('TextInput formats', () => {
+  it.each<[Partial<TextInputProps>, string, string]>([
+    [{ type: 'price', format: 'digits' }, '-500', '500'],
+    [{ type: 'price', format: 'digits' }, '0x10', '010'],
+    [{ type: 'price', format: 'digits' }, '1e6', '16'],
+    [{ type: 'price', format: 'digits' }, '500,50', '50050'],
+    [{ type: 'price', format: 'digits' }, '1 500', '1500'],
+    [{ type: 'price', format: 'digits' }, '١٢٣', ''],
+    [{ type: 'sms' }, '12-34', '1234'],
+    [{ type: 'price' }, '500,50', '500,50'],
+    [{ type: 'email' }, 'a-b@c.ru', 'a-b@c.ru'],
+  ])('%p keeps %j as %j', (props, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<TextInput label="Имя" value="" onChangeText={onChangeText} {...props} />);
+    fireEvent.changeText(input(), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
   });
 });
 

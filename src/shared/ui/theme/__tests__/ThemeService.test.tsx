@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { container } from '@/shared/core/container';
 import { getButtonColors } from '@/shared/ui/controls/button';
 import { PressableIcon } from '@/shared/ui/primitives';
 import { iconColorByName, installFakeBrand } from '@/shared/ui/testing/kitTestUtils';
+
+import { container } from '@/shared/core/container';
 
 import { brandColors, buildShadows, mainColors, ThemeService, useTheme } from '..';
 

@@ -7,7 +7,7 @@ import { LoggingService } from '@/shared/core/logging';
 import { kitFonts, laterKitFonts } from './kitFonts';
 
 /** Loads the kit's fonts; `ready` turns true once they are usable (or failed, see below). */
-export function useKitFonts(): { ready: boolean; error: Error | null } {
+function useKitFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = useFonts(kitFonts);
   useEffect(() => {
     if (error) container.get(LoggingService).error({ message: 'Kit fonts failed to load', error });

@@ -8,5 +8,3 @@ export const margins = {
   '2xl': 24,
   '3xl': 32,
 } as const;
-
-export type MarginKey = keyof typeof margins;

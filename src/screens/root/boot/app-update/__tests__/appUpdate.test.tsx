@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
+import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
+
 import { container } from '@/shared/core/container';
 
-import { AppUpdateStore, OtaAppUpdateStatus } from '@/features/app-update';
 import { AppUpdateNavigation } from '../AppUpdateNavigation';
 import { AppUpdateCircularProgress } from '../ota/AppUpdateCircularProgress';
 import { OtaAppUpdatePageStore } from '../ota/OtaAppUpdatePageStore';

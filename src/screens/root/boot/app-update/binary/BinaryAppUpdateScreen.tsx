@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
+import { useAppUpdateStore } from '@/features/app-update';
+
 import { ViewContainer } from '@/shared/ui/primitives';
 
-import { useAppUpdateStore } from '@/features/app-update';
 import { BinaryAppUpdateView } from './BinaryAppUpdateView';
 
 /** The build is older than the backend serves: only the store can help. */

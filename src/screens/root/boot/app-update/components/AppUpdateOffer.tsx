@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Logo } from '@/features/brand';
+
 import { LegacyButton } from '@/shared/ui/controls';
 import { BodyText, HeadingText, Icon } from '@/shared/ui/primitives';
 

@@ -9,10 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { OtaAppUpdateStatus } from '@/features/app-update';
+
 import { AttentionText, BodyText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { OtaAppUpdateStatus } from '@/features/app-update';
 import type { UiDownloadProgress } from './OtaAppUpdatePageStore';
 import { RING_SIZE, useAppUpdateCircularProgress } from './useAppUpdateCircularProgress';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { createAccessor, Store } from '@/shared/core/container';
-
 import { AppUpdateStore, type OtaAppUpdateStatus, type PackageDownloadProgress } from '@/features/app-update';
+
+import { createAccessor, Store } from '@/shared/core/container';
 
 export type UiDownloadProgress = {
   downloadedPackageSizeInMb: string;

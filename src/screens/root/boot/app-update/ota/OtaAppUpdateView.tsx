@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Error } from '@/shared/core/error-view';
+import { OtaAppUpdateStatus } from '@/features/app-update';
+
+import { Error } from '@/shared/ui/error-view';
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { Overlay } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
 
-import { OtaAppUpdateStatus } from '@/features/app-update';
 import { AppUpdateCircularProgress } from './AppUpdateCircularProgress';
 import { AppUpdateOffer } from '../components/AppUpdateOffer';
 import type { UiDownloadProgress } from './OtaAppUpdatePageStore';

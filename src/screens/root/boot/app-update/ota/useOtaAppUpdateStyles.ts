@@ -1,16 +1,21 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/shared/ui/theme';
 
 export function useOtaAppUpdateStyles() {
   const { colors } = useTheme();
-  const styles = StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors['grey-98'] },
-    gap: { flex: 1 },
-    block: { alignItems: 'center' },
-    labelBox: { marginTop: 40, height: 22, alignSelf: 'stretch' },
-    label: { ...StyleSheet.absoluteFill, alignItems: 'center' },
-    labelText: { textAlign: 'center', color: colors['grey-05'] },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        root: { flex: 1, backgroundColor: colors['grey-98'] },
+        gap: { flex: 1 },
+        block: { alignItems: 'center' },
+        labelBox: { marginTop: 40, height: 22, alignSelf: 'stretch' },
+        label: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+        labelText: { textAlign: 'center', color: colors['grey-05'] },
+      }),
+    [colors],
+  );
   return { styles };
 }

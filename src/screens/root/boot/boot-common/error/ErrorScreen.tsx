@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { Error } from '@/shared/core/error-view';
-
 import { useBootService } from '@/features/boot';
+
+import { Error } from '@/shared/ui/error-view';
 
 /** A boot step failed: the page failure view, whose retry picks up where the boot stopped. */
 export const ErrorScreen = observer(function ErrorScreen() {

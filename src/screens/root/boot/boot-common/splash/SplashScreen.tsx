@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useStatusBarStore } from '@/shared/core/status-bar';
+import { useBootService } from '@/features/boot';
+
 import { Loader } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-import { useBootService } from '@/features/boot';
+import { useStatusBarStore } from '@/shared/core/status-bar';
+
 import BootsplashLogo from './images/bootsplash_logo.png';
 import BootsplashText from './images/bootsplash_text.png';
 import { useBootsplashAnimation } from './useBootsplashAnimation';

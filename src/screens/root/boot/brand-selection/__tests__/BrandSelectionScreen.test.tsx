@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { bindFake } from '@/shared/core/container/testing';
 import { BootService } from '@/features/boot';
 import { BrandStore, type Brand } from '@/features/brand';
 import { SUSHI_BRAND } from '@/features/boot/testing';
+
+import { bindFake } from '@/shared/core/container/testing';
 
 import { BrandSelectionScreen } from '../BrandSelectionScreen';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useAuthStore } from '@/features/auth';
 import { useLogoutStore } from '@/features/logout';
+
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
 

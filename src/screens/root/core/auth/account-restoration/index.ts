@@ -1,2 +1,1 @@
 export { AccountRestorationScreen } from './AccountRestorationScreen';
-export { formatDeletionDate } from './formatDeletionDate';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 
 import { AndroidSmsOtpRetriever, AuthStore } from '@/features/auth';
+
 import { BackgroundTimer } from '@/shared/core/background-timer';
 import { createAccessor, Store } from '@/shared/core/container';
 import { NavigatorService } from '@/shared/core/navigation';
@@ -15,7 +16,7 @@ const BACK_TO_PHONE: ReadonlySet<string> = new Set([
 
 /** The SMS-code screen's state: the digits, the error shown with them and the resend countdown. */
 @Store()
-export class AuthCodeInputStore {
+class AuthCodeInputStore {
   readonly codeLength = 6;
   readonly _errorDisappearingDelayInMs = 6000;
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LegalDocumentSlug } from '@/features/legal-documents';
+
 import { LegacyButton } from '@/shared/ui/controls';
 import { CaptionText } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';

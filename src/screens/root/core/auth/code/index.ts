@@ -1,2 +1,1 @@
 export { AuthCodeInputScreen } from './AuthCodeInputScreen';
-export { AuthCodeInputStore, useAuthCodeInputStore } from './AuthCodeInputStore';

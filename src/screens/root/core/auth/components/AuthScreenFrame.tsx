@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { useNavigatorService } from '@/shared/core/navigation';
 import { Header } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 export type AuthScreenFrameProps = {
   /** The header's title; none by default. */

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDimensionsManager } from '@/shared/core/dimensions';
 import { HeadingText, type HeadingVariant } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useDimensionsManager } from '@/shared/core/dimensions';
 
 export type AuthStepLayoutProps = {
   title: string;

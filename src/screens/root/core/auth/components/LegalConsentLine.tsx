@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { LegalDocumentSlug } from '@/features/legal-documents';
+
 import { CaptionText } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
-export type LegalConsentPiece = string | { label: string; slug: LegalDocumentSlug };
+type LegalConsentPiece = string | { label: string; slug: LegalDocumentSlug };
 
 export type LegalConsentLineProps = {
   pieces: readonly LegalConsentPiece[];

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { MASKED_PHONE_LENGTH, toPhoneNumber, useAuthStore, type PhoneInputChange } from '@/features/auth';
 import { useViewLegalDocs } from '@/features/legal-documents';
+
 import { LoaderOverlay } from '@/shared/ui/controls';
 import { useTheme } from '@/shared/ui/theme';
 

@@ -1,5 +1,6 @@
 import { PhoneInput, type PhoneInputChange } from '@/features/auth';
 import type { LegalDocumentSlug } from '@/features/legal-documents';
+
 import { LegacyButton } from '@/shared/ui/controls';
 
 import { AuthStepLayout } from '../components/AuthStepLayout';

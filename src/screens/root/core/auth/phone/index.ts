@@ -1,2 +1,1 @@
 export { AuthPhoneInputScreen } from './AuthPhoneInputScreen';
-export { AuthPhoneInputView, type AuthPhoneInputViewProps } from './AuthPhoneInputView';

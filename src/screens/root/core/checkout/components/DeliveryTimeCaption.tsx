@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { useAddressStore } from '@/features/address';
 import { formatDeliveryCardDate } from '@/features/order';
-import type { OrderDateWithTimeFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import type { OrderDateWithTimeFragment } from '@/shared/core/graphql/generated/graphql';
 
 import { useCheckoutFixtures } from '../useCheckoutFixtures';
 

@@ -9,6 +9,7 @@ import {
   DeliveryDateTimeRestrictionConstraintList,
   useDeliveryOptionsService,
 } from '@/features/delivery-options';
+
 import { Form } from '@/shared/ui/form';
 
 import { useCheckoutFixtures } from '../useCheckoutFixtures';

@@ -1,10 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
-import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
+
 import { Form } from '@/shared/ui/form';
 import { Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 
 import { useCheckoutFixtures } from '../useCheckoutFixtures';
 import { useCheckoutStyles } from '../useCheckoutStyles';

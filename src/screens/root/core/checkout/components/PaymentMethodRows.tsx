@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatPaymentMethodName } from '@/features/payment';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
+
 import { Icon, Pressable, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 

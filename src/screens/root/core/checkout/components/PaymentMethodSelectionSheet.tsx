@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCheckoutStore } from '@/features/checkout';
 import { usePaymentMethodsService } from '@/features/payment-methods';
+
 import { ClassicBottomSheet } from '@/shared/ui/bottom-sheet';
 import { Text } from '@/shared/ui/primitives';
 

@@ -1,6 +1,4 @@
-export { DeliveryTimeCaption } from './DeliveryTimeCaption';
 export { OrderDeliveryFieldsSet } from './OrderDeliveryFieldsSet';
 export { PaymentDetailsFieldSet } from './PaymentDetailsFieldSet';
 export { PaymentMethodSelectionSheet } from './PaymentMethodSelectionSheet';
-export { PaymentMethodCard, SelectedPaymentMethod } from './PaymentMethodRows';
-export { applyEarliestSlot, type DeliveryChoice } from './earliestSlot';
+export { applyEarliestSlot } from './earliestSlot';

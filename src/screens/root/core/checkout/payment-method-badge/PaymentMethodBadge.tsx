@@ -2,9 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isMainOnlineCard } from '@/features/payment';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
-import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
+
 import { Icon, Text, type IconName } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
 
 type BadgeMethod = Pick<SelectablePaymentMethod, 'slug' | 'type' | 'isMainForType' | 'isActive'> & {
   isSelected?: boolean;
@@ -19,7 +21,7 @@ const paymentBadgeImagesBySlug: Record<string, Mark> = {
   sbp: { label: 'СБП', background: '#FFFFFF', color: '#5B2B8C' },
 };
 
-export function getBadgeImageBySlug(slug: string): Mark | null {
+function getBadgeImageBySlug(slug: string): Mark | null {
   return paymentBadgeImagesBySlug[slug] ?? null;
 }
 

@@ -1,1 +1,1 @@
-export { PaymentMethodBadge, getBadgeImageBySlug } from './PaymentMethodBadge';
+export { PaymentMethodBadge } from './PaymentMethodBadge';

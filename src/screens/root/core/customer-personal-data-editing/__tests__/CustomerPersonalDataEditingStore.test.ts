@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CustomerStore, UpdateProfileValues } from '@/features/customer';
+
 import type { LoggingService } from '@/shared/core/logging';
 import type { NavigatorService } from '@/shared/core/navigation';
 import type { OperationOutcome } from '@/shared/core/store-operation';

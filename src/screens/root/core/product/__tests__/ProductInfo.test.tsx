@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BrandStore } from '@/features/brand';
-import { bindFake } from '@/shared/core/container/testing';
+
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
+
+import { bindFake } from '@/shared/core/container/testing';
 
 import { ProductInfo } from '../components/product-info';
 import type { ProductPageProduct } from '../ProductInfoScreenStore';

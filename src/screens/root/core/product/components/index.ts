@@ -1,4 +1,4 @@
-export { ImageGallery, PaginationStatus } from './image-gallery';
-export { ProductInfo, ProductInfoItem, ProductRestrictionCard, ProductComposition } from './product-info';
+export { ImageGallery } from './image-gallery';
+export { ProductInfo } from './product-info';
 export { ProductNotBuyableBar, ProductPriceBar } from './product-bars';
-export { ProductsSection, ProductRecommendationsSkeleton } from './products-section';
+export { ProductsSection } from './products-section';

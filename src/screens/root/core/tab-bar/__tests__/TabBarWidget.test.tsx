@@ -3,15 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
+import { BrandStore } from '@/features/brand';
+import { CartStore } from '@/features/cart';
+import { TabBarStore } from '@/features/tab-bar';
+
+import { Overlay } from '@/shared/ui/controls';
+
 import { AnalyticsService } from '@/shared/core/analytics';
 import { container } from '@/shared/core/container';
 import { bindFake } from '@/shared/core/container/testing';
 import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
-import { Overlay } from '@/shared/ui/controls';
 
-import { BrandStore } from '@/features/brand';
-import { CartStore } from '@/features/cart';
-import { TabBarStore } from '@/features/tab-bar';
 import { TabBarNavigation } from '../TabBarNavigation';
 
 // The cart, the brands and analytics are stood in for.

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing } from 'react-native-reanimated';
 
 import { brandPictures, isBrandSlug, otherBrandSlug } from '@/features/brand';
+
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { BodyText } from '@/shared/ui/primitives';
 

@@ -1,4 +1,1 @@
-export { BrandSelectionTooltip, type BrandSelectionTooltipProps } from './BrandSelectionTooltip';
-export { TooltipArrow, type TooltipArrowProps } from './TooltipArrow';
-export { useBrandSelectionTooltipFixtures } from './useBrandSelectionTooltipFixtures';
-export { useBrandSelectionTooltipStyles } from './useBrandSelectionTooltipStyles';
+export { BrandSelectionTooltip } from './BrandSelectionTooltip';

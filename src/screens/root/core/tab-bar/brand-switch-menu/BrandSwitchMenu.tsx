@@ -12,6 +12,7 @@ import {
   isBrandSlug,
   useBrandStore,
 } from '@/features/brand';
+
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { BodyText } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';

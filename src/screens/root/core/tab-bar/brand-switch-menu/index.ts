@@ -1,2 +1,1 @@
-export { BrandSwitchMenu, type BrandSwitchMenuProps } from './BrandSwitchMenu';
-export { useBrandSwitchMenuStyles } from './useBrandSwitchMenuStyles';
+export { BrandSwitchMenu } from './BrandSwitchMenu';

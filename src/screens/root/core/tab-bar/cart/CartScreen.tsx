@@ -9,12 +9,14 @@ import { useCheckoutEntryService } from '@/features/checkout-entry';
 import { ForcedUpsellSheet } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeSheets } from '@/features/promo-code/ui';
-import { useLoggingService } from '@/shared/core/logging';
-import { useNavigatorService } from '@/shared/core/navigation';
-import { wait } from '@/shared/core/utils';
+
 import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
 import { MessageModal } from '@/shared/ui/message-modal';
 import { Portal } from '@/shared/ui/portal';
+
+import { useLoggingService } from '@/shared/core/logging';
+import { useNavigatorService } from '@/shared/core/navigation';
+import { wait } from '@/shared/core/utils';
 
 import { CartPriceBar } from './components/cart-price-bar';
 import type { ProductReferer } from './components/products-list';

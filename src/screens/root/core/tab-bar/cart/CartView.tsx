@@ -6,8 +6,10 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { CartItem } from '@/features/cart';
 import { usePromoCodeStore } from '@/features/promo-code';
-import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { BodyText, Icon } from '@/shared/ui/primitives';
+
+import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
 
 import { ProductsList, type ProductReferer } from './components/products-list';
 import { useCartFixtures } from './useCartFixtures';

@@ -1,5 +1,6 @@
-import { TabBarNavigationConfig, type TabBarRoute } from '@/shared/core/navigation/configs';
 import type { IconName } from '@/shared/ui/primitives';
+
+import { TabBarNavigationConfig, type TabBarRoute } from '@/shared/core/navigation/configs';
 
 export type TabBarTab =
   | { type: 'navigation'; route: TabBarRoute; label: string; iconName: IconName }

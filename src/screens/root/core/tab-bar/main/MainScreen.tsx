@@ -10,13 +10,15 @@ import { useDeliveryOptionsService } from '@/features/delivery-options';
 import { useMainPageStore, type Banner } from '@/features/menu';
 import { formatDeliveryCardDate } from '@/features/order';
 import { useSupportCenterService } from '@/features/support-center';
-import { Error } from '@/shared/core/error-view';
+
+import { Error } from '@/shared/ui/error-view';
+import { Header, LoaderOverlay } from '@/shared/ui/controls';
+import { ViewContainer } from '@/shared/ui/primitives';
+
 import { useLoggingService } from '@/shared/core/logging';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { usePushNotificationsService } from '@/shared/core/push-notifications';
 import { useStatusBarStore } from '@/shared/core/status-bar';
-import { Header, LoaderOverlay } from '@/shared/ui/controls';
-import { ViewContainer } from '@/shared/ui/primitives';
 
 import { useMainFixtures } from './useMainFixtures';
 import { useMainStyles } from './useMainStyles';

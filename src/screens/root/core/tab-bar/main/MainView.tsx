@@ -6,6 +6,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } fro
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
 import { useMainPageStore, type Banner, type MenuListItem } from '@/features/menu';
 import { ProductCategoriesGrid } from '@/features/product';
+
 import { HeadingText, Text } from '@/shared/ui/primitives';
 
 import {

@@ -7,11 +7,13 @@ import { useBrandStore } from '@/features/brand';
 import { useOrdersHistoryPageStore, type HistoryOrder } from '@/features/orders-history';
 import { usePaymentBrowserService } from '@/features/payment';
 import { useContactCallCenter } from '@/features/support-center/widgets';
-import { Error } from '@/shared/core/error-view';
-import { useNavigatorService } from '@/shared/core/navigation';
+
+import { Error } from '@/shared/ui/error-view';
 import { EmptyList, Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
 import { mainColors } from '@/shared/ui/theme';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { OrdersHistoryView } from './OrdersHistoryView';
 import { useOrderHistoryStyles } from './useOrderHistoryStyles';

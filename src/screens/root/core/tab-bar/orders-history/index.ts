@@ -1,3 +1,2 @@
 // The "Заказы" tab loads on demand through an import() of this index.
 export { OrdersHistoryScreen } from './OrdersHistoryScreen';
-export { OrdersHistoryView, type OrdersHistoryViewProps } from './OrdersHistoryView';

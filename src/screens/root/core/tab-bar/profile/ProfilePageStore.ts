@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { makeAutoObservable } from 'mobx';
 
 import { CustomerStore } from '@/features/customer';
+
 import { createAccessor, Store } from '@/shared/core/container';
 import { ToastService } from '@/shared/core/toast';
 
@@ -9,7 +10,7 @@ const PROFILE_NOT_LOADED = 'Произошла ошибка, попробуйт�
 
 /** The profile tab's reload of the customer; true until the first answer, so the tab opens on the loader. */
 @Store()
-export class ProfilePageStore {
+class ProfilePageStore {
   isLoading = true;
 
   constructor(

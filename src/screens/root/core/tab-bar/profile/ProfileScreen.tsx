@@ -7,10 +7,12 @@ import { useAddressAutocompleteStore } from '@/features/address-autocomplete';
 import { useAuthStore } from '@/features/auth';
 import { useSupportCenterService } from '@/features/support-center';
 import { useBrandStore } from '@/features/brand';
-import { Error } from '@/shared/core/error-view';
-import { useNavigatorService } from '@/shared/core/navigation';
+
+import { Error } from '@/shared/ui/error-view';
 import { Header, LoaderOverlay } from '@/shared/ui/controls';
 import { ViewContainer } from '@/shared/ui/primitives';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { useProfilePageStore } from './ProfilePageStore';
 import { ProfileView } from './ProfileView';

@@ -5,14 +5,16 @@ import { View } from 'react-native';
 
 import { useCartStore } from '@/features/cart';
 import { DEFAULT_BRAND_SLUG, useBrandStore } from '@/features/brand';
-import { useNavigatorService } from '@/shared/core/navigation';
+import { useTabBarStore } from '@/features/tab-bar';
+
 import { Overlay } from '@/shared/ui/controls';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 import { BrandSelectionTooltip } from '../brand-selection-tooltip';
 import { BrandSwitchMenu } from '../brand-switch-menu';
 import { ProductTooltip } from '../components/product-tooltip';
 import { TabBar, type TabBarItemData } from '../components/TabBar';
-import { useTabBarStore } from '@/features/tab-bar';
 import { tabBarTabsWithBrandSelection, tabBarTabsWithoutBrandSelection } from '../components/tabBarTabs';
 import { useTabBarStyles } from '../components/useTabBarStyles';
 

@@ -8,7 +8,7 @@ import type { GenericFieldProps } from '../types';
 
 const FADE_IN_DELAY_MS = 100;
 
-/** The roubles the courier brings change from, kept as the digits typed. */
+/** The roubles the courier brings change from: whole roubles, digits only. */
 export function PaymentMethodChangeField({ name, control, registerOptions, style }: GenericFieldProps) {
   const { field } = useController({ name, control, rules: registerOptions });
   const { colors } = useTheme();
@@ -21,6 +21,7 @@ export function PaymentMethodChangeField({ name, control, registerOptions, style
         label="Подготовить сдачу с"
         type="price"
         format="digits"
+        returnKeyType="done"
         afterValueSlot={
           <Text variant="body1-medium" style={{ color: colors['brand-60'] }}>
             ₽

@@ -7,7 +7,7 @@ import { Text } from '../../../primitives';
 type Pet = 'cat' | 'dog';
 
 /** The new list when one pet's button is switched: without that pet, then appended when switched on. */
-export function togglePet(current: readonly Pet[] | null | undefined, pet: Pet, on: boolean): Pet[] {
+function togglePet(current: readonly Pet[] | null | undefined, pet: Pet, on: boolean): Pet[] {
   const rest = (current ?? []).filter((entry) => entry !== pet);
   return on ? [...rest, pet] : rest;
 }

@@ -1,10 +1,4 @@
 export { OrderCommentField } from './OrderCommentField';
 export { PaymentMethodChangeField } from './PaymentMethodChangeField';
-export { PetsButtonsField, togglePet } from './PetsButtonsField';
-export {
-  SelectDeliveryAsapField,
-  SelectDeliveryDate,
-  SelectDeliveryTime,
-  type DeliveryChangeHandler,
-} from './SelectDeliveryFields';
-export { formatDate, formatTime } from './deliveryFormat';
+export { PetsButtonsField } from './PetsButtonsField';
+export { SelectDeliveryAsapField, SelectDeliveryDate, SelectDeliveryTime } from './SelectDeliveryFields';

@@ -4,7 +4,7 @@ import { isEqual } from 'date-fns/isEqual';
 import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
-export type OrderTimeParts = { hours: number; minutes: number };
+type OrderTimeParts = { hours: number; minutes: number };
 
 /** One day of `availableDeliveryRanges`: the date (month from 0) and its time ranges. */
 export type DeliveryDayRange = {

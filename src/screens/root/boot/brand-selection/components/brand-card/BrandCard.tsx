@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { brandPicture } from '@/features/brand';
+
 import { BodyText, HeadingText } from '@/shared/ui/primitives';
 import { Intensity, ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
-import { brandPicture } from '@/features/brand';
 import { Badge } from '../badge/Badge';
 import { useBrandCardStyles } from './useBrandCardStyles';
 

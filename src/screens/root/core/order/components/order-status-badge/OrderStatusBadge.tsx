@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { BrandedIcon } from '@/features/brand';
 import { getOrderStatusProperties, isOrderInProgress, type OrderStates } from '@/features/order';
+
 import { BodyText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 

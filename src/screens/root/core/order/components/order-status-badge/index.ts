@@ -1,2 +1,1 @@
-export { OrderStatusBadge, type OrderStatusBadgeProps } from './OrderStatusBadge';
-export { useSliderAnimation } from './useSliderAnimation';
+export { OrderStatusBadge } from './OrderStatusBadge';

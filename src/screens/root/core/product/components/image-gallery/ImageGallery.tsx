@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewToken, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
+
 import { useDimensionsManager } from '@/shared/core/dimensions';
 
 import { PaginationStatus } from './PaginationStatus';

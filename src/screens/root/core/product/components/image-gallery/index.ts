@@ -1,2 +1,1 @@
-export { ImageGallery, type ImageGalleryProps } from './ImageGallery';
-export { PaginationStatus, type PaginationStatusProps } from './PaginationStatus';
+export { ImageGallery } from './ImageGallery';

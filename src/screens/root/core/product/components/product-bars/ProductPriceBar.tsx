@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingState, MAX_PRODUCT_QUANTITY, useCartStore } from '@/features/cart';
-import { formatPrice } from '@/shared/core/helpers';
-import { useLoggingService } from '@/shared/core/logging';
+
 import { AmountCounter, LegacyButton } from '@/shared/ui/controls';
 import { Loader, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { useLoggingService } from '@/shared/core/logging';
+import { formatPrice } from '@/shared/core/helpers';
 
 import { useProductPriceBarFixtures } from '../../useProductInfoFixtures';
 import { useProductBarStyles } from './useProductBarStyles';

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
-import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-character';
+
 import { CaptionText, CounterBadge, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
+
+import { capitalizeFirstCharacter } from '@/shared/core/capitalize-first-character';
 
 import { useProductInfoFixtures } from '../../useProductInfoFixtures';
 import { IngredientPlaceholder } from './IngredientPlaceholder';

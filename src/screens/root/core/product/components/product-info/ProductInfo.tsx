@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isKindTag, ProductBadge } from '@/features/product';
+
 import { CaptionText, HeadingText, Text } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
@@ -16,7 +17,7 @@ import {
 } from './ProductRestrictionCard';
 
 /** One fact under the composition: its caption in capitals and its value. */
-export const ProductInfoItem = memo(function ProductInfoItem({
+const ProductInfoItem = memo(function ProductInfoItem({
   measurement,
   value,
   style,

@@ -3,6 +3,7 @@ import { type ListRenderItem, type StyleProp, StyleSheet, View, type ViewStyle }
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
 import { VERTICAL_PRODUCT_CARD, type ProductFragment } from '@/features/product';
+
 import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 import { HeadingText } from '@/shared/ui/primitives';
 import { Skeleton } from '@/shared/ui/skeleton';
@@ -12,7 +13,7 @@ const GAP = 24;
 const keyOf = (product: ProductFragment) => product.id;
 
 /** Three picture-sized placeholders while the recommendations load. */
-export function ProductRecommendationsSkeleton({
+function ProductRecommendationsSkeleton({
   productsAmount,
   style,
 }: {

@@ -1,5 +1,1 @@
-export {
-  ProductsSection,
-  ProductRecommendationsSkeleton,
-  type ProductsSectionProps,
-} from './ProductsSection';
+export { ProductsSection } from './ProductsSection';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { brandPictures } from '@/features/brand';
+
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
 import { BrandSelectionTooltip } from '../BrandSelectionTooltip';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { bindFake } from '@/shared/core/container/testing';
 import { BrandStore, type Brand } from '@/features/brand';
+
+import { bindFake } from '@/shared/core/container/testing';
 
 import { BrandSwitchMenu } from '../BrandSwitchMenu';
 

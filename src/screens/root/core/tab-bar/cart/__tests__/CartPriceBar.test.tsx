@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { AddressStore } from '@/features/address';
 import { LoadingState } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
+
 import { bindFake } from '@/shared/core/container/testing';
 
 import { CartPriceBar } from '../components/cart-price-bar';

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { TabBarProduct } from '@/features/tab-bar';
 import { BrandedImage } from '@/features/brand';
+
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
 import { CaptionText } from '@/shared/ui/primitives';
 

@@ -1,3 +1,1 @@
-export { ProductTooltip, type ProductTooltipProps } from './ProductTooltip';
-export { useProductTooltipFixtures } from './useProductTooltipFixtures';
-export { useProductTooltipStyles } from './useProductTooltipStyles';
+export { ProductTooltip } from './ProductTooltip';

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { ProductQuantityStore } from '@/features/cart';
 import { MainPageStore } from '@/features/menu';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 

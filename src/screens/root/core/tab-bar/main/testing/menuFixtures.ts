@@ -1,7 +1,8 @@
-import { ProductMeasurementUnit, type ProductFragment } from '@/shared/core/graphql/generated/graphql';
 import type { ProductGroupEntry } from '@/features/menu';
 
-export function menuProduct(id: string, name = `Ролл ${id}`): ProductFragment {
+import { ProductMeasurementUnit, type ProductFragment } from '@/shared/core/graphql/generated/graphql';
+
+function menuProduct(id: string, name = `Ролл ${id}`): ProductFragment {
   return {
     __typename: 'Product',
     id,

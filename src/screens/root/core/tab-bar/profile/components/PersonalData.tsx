@@ -1,6 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { formatCustomerName, type Customer } from '@/features/customer';
+
 import { InfoLine, LegacyButton, SquareButton } from '@/shared/ui/controls';
 import { HeadingText } from '@/shared/ui/primitives';
 

@@ -5,10 +5,12 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useAddressStore } from '@/features/address';
 import { LoadingState } from '@/features/cart';
 import { useDeliveryOptionsService } from '@/features/delivery-options';
-import type { PriceSummaryFragment } from '@/shared/core/graphql/generated/graphql';
-import { formatPrice } from '@/shared/core/helpers';
+
 import { LegacyButton, Price } from '@/shared/ui/controls';
 import { BodyText } from '@/shared/ui/primitives';
+
+import type { PriceSummaryFragment } from '@/shared/core/graphql/generated/graphql';
+import { formatPrice } from '@/shared/core/helpers';
 
 import { formatDeliveryDateFromDifference } from './formatDeliveryDateFromDifference';
 import { useCartPriceBarFixtures } from './useCartPriceBarFixtures';

@@ -1,2 +1,2 @@
-export { CartPriceBar, type CartPriceBarProps } from './CartPriceBar';
+export { CartPriceBar } from './CartPriceBar';
 export { formatDeliveryDateFromDifference } from './formatDeliveryDateFromDifference';

@@ -10,8 +10,10 @@ import { useForcedUpsellService } from '@/features/forced-upsell';
 import { ForcedUpsellCard } from '@/features/forced-upsell-sheet';
 import { usePromoCodeStore } from '@/features/promo-code';
 import { PromoCodeCard, SelectGiftProductCard } from '@/features/promo-code/ui';
-import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { BodyText } from '@/shared/ui/primitives';
+
+import type { UpsellProductFragment } from '@/shared/core/graphql/generated/graphql';
 
 import { useCartFixtures } from '../../useCartFixtures';
 import { useProductsListStyles } from './useProductsListStyles';
@@ -29,7 +31,7 @@ export type ProductsListProps = {
 const GIFT_PERCENT = 100;
 
 /** A gift and a bought piece of the same product are two rows. */
-export const cartLineKey = (item: CartItem): string =>
+const cartLineKey = (item: CartItem): string =>
   item.priceSummary.discount?.valueInPercent === GIFT_PERCENT ? `gift-${item.product.id}` : item.product.id;
 
 const PromoCodeArea = observer(function PromoCodeArea() {

@@ -1,1 +1,1 @@
-export { ProductsList, cartLineKey, type ProductsListProps, type ProductReferer } from './ProductsList';
+export { ProductsList, type ProductReferer } from './ProductsList';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BrandStore } from '@/features/brand';
+
 import { bindFake } from '@/shared/core/container/testing';
 
 import { ProductTooltip } from '../ProductTooltip';

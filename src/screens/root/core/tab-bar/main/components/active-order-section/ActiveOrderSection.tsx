@@ -5,8 +5,10 @@ import Animated from 'react-native-reanimated';
 import { useActiveOrderService } from '@/features/active-order';
 import { ActiveOrderCard } from '@/features/active-order/active-order-card';
 import { getActiveOrderSectionLayout } from '@/features/menu';
-import { useNavigatorService } from '@/shared/core/navigation';
+
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';
+
+import { useNavigatorService } from '@/shared/core/navigation';
 
 const EXIT_MS = 100;
 

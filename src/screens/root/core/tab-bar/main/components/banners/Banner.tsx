@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
+import type { Banner as BannerData } from '@/features/menu';
+
 import { HeadingText, Text } from '@/shared/ui/primitives';
 import { ScalableTouchableOpacity } from '@/shared/ui/touchable';
 
-import type { Banner as BannerData } from '@/features/menu';
 import { useBannerStyles } from './useBannersStyles';
 
 export type BannerProps = {

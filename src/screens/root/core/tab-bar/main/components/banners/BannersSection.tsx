@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useBannerStore, type Banner as BannerData } from '@/features/menu';
+
 import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
+
 import { Banner } from './Banner';
 import { BannersPlaceholder } from './BannersPlaceholder';
 import { useBannersSectionStyles } from './useBannersStyles';

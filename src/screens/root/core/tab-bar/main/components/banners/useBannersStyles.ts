@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BannerTextAlignment, type Banner } from '@/features/menu';
-import { getBannerLayout, getBannersSectionLayout } from '@/features/menu';
+import { BannerTextAlignment, type Banner, getBannerLayout, getBannersSectionLayout } from '@/features/menu';
+
 import { useTheme } from '@/shared/ui/theme';
 
 const BANNER_RADIUS = 20;
@@ -10,9 +11,14 @@ const SIDE_INSET = 15;
 
 export function useBannersSectionStyles() {
   const side = getBannerLayout().dimensions.width;
-  const styles = StyleSheet.create({
-    section: { height: getBannersSectionLayout().dimensions.height, paddingTop: 12 },
-  });
+  const bannersSectionLayoutHeight = getBannersSectionLayout().dimensions.height;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        section: { height: bannersSectionLayoutHeight, paddingTop: 12 },
+      }),
+    [bannersSectionLayoutHeight],
+  );
   // 3 more than the banner pitch, so each further banner rests 3 further left than the one before.
   return { styles, parameters: { side, snapInterval: side + GAP + 3, gap: GAP } };
 }
@@ -20,16 +26,20 @@ export function useBannersSectionStyles() {
 export function useBannersPlaceholderStyles() {
   const { colors } = useTheme();
   const side = getBannerLayout().dimensions.width;
-  const styles = StyleSheet.create({
-    row: { flexDirection: 'row', marginLeft: SIDE_INSET, overflow: 'hidden' },
-    square: {
-      width: side,
-      height: side,
-      borderRadius: BANNER_RADIUS,
-      backgroundColor: colors['grey-05'],
-      marginRight: GAP,
-    },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        row: { flexDirection: 'row', marginLeft: SIDE_INSET, overflow: 'hidden' },
+        square: {
+          width: side,
+          height: side,
+          borderRadius: BANNER_RADIUS,
+          backgroundColor: colors['grey-05'],
+          marginRight: GAP,
+        },
+      }),
+    [side, colors],
+  );
   return { styles };
 }
 
@@ -56,19 +66,28 @@ export function useBannerStyles(banner: Banner) {
   const side = getBannerLayout().dimensions.width;
   const contentColor = banner.contentColorHex ? `#${banner.contentColorHex}` : colors['grey-95'];
   const textAlign = lineAlignment(banner.horizontalAlignment);
-  const styles = StyleSheet.create({
-    touchable: { width: side, height: side },
-    picture: { width: side, height: side, borderRadius: BANNER_RADIUS, backgroundColor: colors['grey-05'] },
-    textBox: {
-      ...horizontalPin(banner.horizontalAlignment),
-      top: 0,
-      width: side * 0.85,
-      height: side,
-      padding: margins['2xl'],
-      justifyContent: verticalPlacement(banner.verticalAlignment),
-    },
-    title: { lineHeight: 21, color: contentColor, textAlign },
-    text: { lineHeight: 19, color: contentColor, textAlign, marginTop: margins.s },
-  });
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        touchable: { width: side, height: side },
+        picture: {
+          width: side,
+          height: side,
+          borderRadius: BANNER_RADIUS,
+          backgroundColor: colors['grey-05'],
+        },
+        textBox: {
+          ...horizontalPin(banner.horizontalAlignment),
+          top: 0,
+          width: side * 0.85,
+          height: side,
+          padding: margins['2xl'],
+          justifyContent: verticalPlacement(banner.verticalAlignment),
+        },
+        title: { lineHeight: 21, color: contentColor, textAlign },
+        text: { lineHeight: 19, color: contentColor, textAlign, marginTop: margins.s },
+      }),
+    [side, colors, banner, margins, contentColor, textAlign],
+  );
   return { styles };
 }

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { BrandedImage } from '@/features/brand';
+
 import { Price } from '@/shared/ui/controls';
 import { Pressable, Text } from '@/shared/ui/primitives';
+
+import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
 
 import { useFeaturedProductStyles } from './useFeaturedProductStyles';
 

@@ -1,2 +1,2 @@
-export { FeaturedProduct, type FeaturedProductProps } from './FeaturedProduct';
-export { useFeaturedProductStyles, FEATURED_PRODUCT_WIDTH } from './useFeaturedProductStyles';
+export { FeaturedProduct } from './FeaturedProduct';
+export { FEATURED_PRODUCT_WIDTH } from './useFeaturedProductStyles';

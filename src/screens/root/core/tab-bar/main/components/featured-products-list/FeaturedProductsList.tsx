@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
+import { useMainPageStore } from '@/features/menu';
+
 import { HorizontalCardList } from '@/shared/ui/horizontal-card-list';
 import { HeadingText } from '@/shared/ui/primitives';
 
-import { useMainPageStore } from '@/features/menu';
+import type { FeaturedProductFragment } from '@/shared/core/graphql/generated/graphql';
+
 import { useMainFixtures } from '../../useMainFixtures';
 import { FEATURED_PRODUCT_WIDTH, FeaturedProduct } from '../featured-product';
 import { FEATURED_GAP, useFeaturedProductsListStyles } from './useFeaturedProductsListStyles';

@@ -1,2 +1,1 @@
-export { FeaturedProductsList, type FeaturedProductsListProps } from './FeaturedProductsList';
-export { useFeaturedProductsListStyles } from './useFeaturedProductsListStyles';
+export { FeaturedProductsList } from './FeaturedProductsList';

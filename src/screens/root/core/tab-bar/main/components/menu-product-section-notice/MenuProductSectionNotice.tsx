@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FormatLunch, type LunchRange } from '@/features/delivery-options/lunch';
 import type { MenuNotice } from '@/features/menu';
+
 import { CaptionText, Icon } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
@@ -13,7 +14,7 @@ const LOOKS = {
   unknown: { icon: 'Error', color: 'orange-60', box: 'orange-90' },
 } as const;
 
-export function getNoticeContent(notice: MenuNotice): { text: string; look: keyof typeof LOOKS } {
+function getNoticeContent(notice: MenuNotice): { text: string; look: keyof typeof LOOKS } {
   if (notice.__typename === 'LunchMenuProductSectionNotice' && 'range' in notice) {
     return {
       text: FormatLunch.deliveryDateTimeRestrictionConstraint(notice.range as LunchRange),

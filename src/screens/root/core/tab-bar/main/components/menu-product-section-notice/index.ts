@@ -1,5 +1,1 @@
-export {
-  MenuProductSectionNotice,
-  getNoticeContent,
-  type MenuProductSectionNoticeProps,
-} from './MenuProductSectionNotice';
+export { MenuProductSectionNotice } from './MenuProductSectionNotice';

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } f
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import type { MenuListItem } from '@/features/menu';
+
 import { ProductCategoriesSelectionTabBarItem } from './ProductCategoriesSelectionTabBarItem';
 import { useProductCategoriesSelectionTabBarStyles } from './useProductCategoriesSelectionTabBarStyles';
 

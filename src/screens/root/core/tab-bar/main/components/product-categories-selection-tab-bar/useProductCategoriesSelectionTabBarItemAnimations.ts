@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AnimationConfig } from '@/shared/core/helpers';
 import { type ColorKey, useTheme } from '@/shared/ui/theme';
+
+import { AnimationConfig } from '@/shared/core/helpers';
 
 const CHIP_COLORS = {
   active: { background: 'brand-60', text: 'grey-100' },

@@ -1,1 +1,1 @@
-export { ScrollToTopButton, type ScrollToTopButtonProps } from './ScrollToTopButton';
+export { ScrollToTopButton } from './ScrollToTopButton';

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useBrandStore } from '@/features/brand';
-import { useToastService } from '@/shared/core/toast';
-import { useUrlOpenerService } from '@/shared/core/url-opener';
+
 import { HeadingText } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 import { ScalableTouchableOpacity } from '@/shared/ui/touchable';
+
+import { useUrlOpenerService } from '@/shared/core/url-opener';
+import { useToastService } from '@/shared/core/toast';
 
 import { useProfileFixtures } from '../../useProfileFixtures';
 import { useProfileStyles } from '../../useProfileStyles';

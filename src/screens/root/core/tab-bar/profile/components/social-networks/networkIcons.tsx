@@ -7,7 +7,7 @@ export type NetworkIconProps = { size?: number; fill: string };
 
 // Our own simple marks on a 24-unit grid, painted in the caller's colour.
 
-export function TelegramIcon({ size = 28, fill }: NetworkIconProps) {
+function TelegramIcon({ size = 28, fill }: NetworkIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -18,7 +18,7 @@ export function TelegramIcon({ size = 28, fill }: NetworkIconProps) {
   );
 }
 
-export function InstagramIcon({ size = 28, fill }: NetworkIconProps) {
+function InstagramIcon({ size = 28, fill }: NetworkIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3} y={3} width={18} height={18} rx={5.5} stroke={fill} strokeWidth={2} fill="none" />
@@ -28,7 +28,7 @@ export function InstagramIcon({ size = 28, fill }: NetworkIconProps) {
   );
 }
 
-export function VkIcon({ size = 28, fill }: NetworkIconProps) {
+function VkIcon({ size = 28, fill }: NetworkIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -7,7 +7,7 @@ export const socialNetworksList = ['telegram', 'instagram', 'vk'] as const;
 export type SocialNetworkName = (typeof socialNetworksList)[number];
 
 /** Tags every link carries, in this order, each sent as "utm_" and its key. */
-export const socialNetworksUtm = [
+const socialNetworksUtm = [
   ['source', 'mobile-app'],
   ['medium', 'profile'],
 ] as const;

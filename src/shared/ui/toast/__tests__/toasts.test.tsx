@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { BaseText as Text } from '@/shared/ui/primitives';
+import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
 
 import { container } from '@/shared/core/container';
 import { withoutRandomUuid } from '@/shared/core/id/testing';
-import { iconColorByName } from '@/shared/ui/testing/kitTestUtils';
+import { ToastService, ToastServiceImpl, useToastService } from '@/shared/core/toast';
 
-import { ToastService, ToastServiceImpl, ToastServiceProvider, useToastService } from '..';
+import { ToastServiceProvider } from '..';
 
 const service = () => container.get(ToastServiceImpl);
 const cardTexts = () =>

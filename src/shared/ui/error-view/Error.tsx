@@ -10,14 +10,15 @@ import { getIfBound } from '@/shared/core/container';
 import { useExceptionHandlerService } from '@/shared/core/exception-handler';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { useStatusBarStore } from '@/shared/core/status-bar';
-import { useToastService } from '../toast';
-import { useUrlOpenerService } from '../url-opener';
+import { useToastService } from '@/shared/core/toast';
+import { useUrlOpenerService } from '@/shared/core/url-opener';
+
 import { DeveloperMenuEntry } from './DeveloperMenuEntry';
 import { getSupportEmail } from './supportEmail';
 import { useErrorFixtures } from './useErrorFixtures';
 import { useErrorStyles } from './useErrorStyles';
 
-export type ErrorType = 'jsError' | 'pageError';
+type ErrorType = 'jsError' | 'pageError';
 
 export type ErrorProps = {
   /** "jsError" replaces the whole app; "pageError" takes the place of one screen's content. */
@@ -122,5 +123,3 @@ export const ErrorView = observer(function Error({
     </View>
   );
 });
-
-export { ErrorView as Error };

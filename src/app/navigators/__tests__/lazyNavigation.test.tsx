@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type PropsWithChildren } from 'react';
+
 import { BaseText as Text } from '@/shared/ui/primitives';
 
 import { LAZY_NAVIGATOR_SPINNER_DELAY_MS, lazyNavigation } from '../lazyNavigation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/shared/ui/primitives/loader';
 
-import type { NavigationConfig, NavigationPair } from './NavigationConfig';
+import type { NavigationConfig, NavigationPair } from '@/shared/core/navigation';
 
 /** A spinner shows only when loading takes longer than this, so a quick load never flashes one. */
 export const LAZY_NAVIGATOR_SPINNER_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-export const errorFixtures = {
+const errorFixtures = {
   title: 'Что-то сломалось :(',
   description:
     'Наша команда уже получила информацию об этой проблеме\n\n' +

@@ -4,15 +4,15 @@ import { observable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { bind, container } from '@/shared/core/container';
-import { ToastService } from '../../toast';
-import { type ToastServiceImpl } from '@/shared/core/toast';
+import { ToastService, type ToastServiceImpl } from '@/shared/core/toast';
+
 import { DeveloperMenuEntry } from '../DeveloperMenuEntry';
 import { ErrorView } from '../Error';
 import { getErrorViewRetry } from '../errorViewRetry';
 
 // Navigation and the developer menu are stood in for.
 const mockTabBar = jest.fn();
-jest.mock('../../navigation/NavigatorService', () => ({
+jest.mock('@/shared/core/navigation/NavigatorService', () => ({
   useNavigatorService: () => ({ go: { root: { nested: { core: { tabBar: mockTabBar } } } } }),
 }));
 const mockMenuStore = observable(

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { PropsWithChildren } from 'react';
 
-import { Browser, useBrowserStore } from '@/shared/ui/browser';
 import { PortalHost } from '@/shared/ui/portal';
+
+import { Browser } from './Browser';
+import { useBrowserStore } from './BrowserStore';
 
 const BrowserSheet = observer(function BrowserSheet() {
   const { url, browserRef, closeBrowser } = useBrowserStore();

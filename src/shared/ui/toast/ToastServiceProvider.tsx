@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '@/shared/ui/controls';
 
 import { container } from '@/shared/core/container';
-import { ToastServiceImpl } from './ToastServiceImpl';
+import { ToastServiceImpl } from '@/shared/core/toast';
 
 const ToastLayer = observer(function ToastLayer() {
   const service = container.get(ToastServiceImpl);

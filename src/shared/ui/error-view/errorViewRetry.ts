@@ -1,5 +1,5 @@
 /** A page re-runs its failed query from the error view while it has failed at most this often. */
-export const MAX_RETRIED_ERRORS = 2;
+const MAX_RETRIED_ERRORS = 2;
 
 /**
  * The error view's retry for a page whose query has failed `errorsCount` times: the retry while

@@ -1,1 +1,0 @@
-export { createPlaceholderScreen } from './createPlaceholderScreen';

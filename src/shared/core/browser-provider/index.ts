@@ -1,2 +1,0 @@
-export { BrowserProvider } from './BrowserProvider';
-export { BrowserStore, useBrowserStore } from '@/shared/ui/browser';

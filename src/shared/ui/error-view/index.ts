@@ -1,0 +1,3 @@
+export { ErrorView, ErrorView as Error } from './Error';
+export { getErrorViewRetry } from './errorViewRetry';
+export { DeveloperMenuEntry, useDeveloperMenuEntry } from './DeveloperMenuEntry';

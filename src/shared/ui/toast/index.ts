@@ -1,0 +1,1 @@
+export { ToastServiceProvider } from './ToastServiceProvider';
