@@ -15,7 +15,7 @@ type AppParamList = Record<string, NavigatorScreenParams<Record<string, object |
  * The link table: a path is its navigator's path, "/", and the screen's path. Its top entries are
  * the core stack's routes.
  */
-export const linkTable: ScreensConfig = {
+const linkTable: ScreensConfig = {
   'tab-bar': {
     path: 'main',
     screens: {
