@@ -38,8 +38,11 @@ function cardsOnScreen() {
   return shown;
 }
 
-/** One run in a fresh context; resolves with the figures. */
-export async function runMenuBench({ browser, appUrl, runs = 5 }) {
+/**
+ * `runs` first starts, each in a fresh context; resolves with the figures. `throttle` slows the
+ * page's CPU that many times (DevTools' CPU throttling); without `scroll` only the first card is timed.
+ */
+export async function runMenuBench({ browser, appUrl, runs = 5, throttle = 1, scroll = true }) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     await fetch(`${appUrl}/__control/reset`, {
@@ -49,13 +52,22 @@ export async function runMenuBench({ browser, appUrl, runs = 5 }) {
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
     const page = await context.newPage();
+    if (throttle > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
     await page.addInitScript(MAIN_PAGE_WATCH);
     await page.goto(`${appUrl}/`);
-    await page.waitForFunction(() => globalThis.__firstCardAt !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => globalThis.__firstCardAt !== undefined, null, { timeout: 60_000 });
     const { mainPageAt, firstCardAt } = await page.evaluate(() => ({
       mainPageAt: globalThis.__mainPageAt,
       firstCardAt: globalThis.__firstCardAt,
     }));
+    if (!scroll) {
+      await context.close();
+      results.push({ toFirstCard: firstCardAt - mainPageAt });
+      continue;
+    }
     await page.waitForTimeout(500);
     const rows = await page.evaluate(countRows);
     // About a screen a second, the pace of someone reading the menu.

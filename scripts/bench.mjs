@@ -1,5 +1,7 @@
 // Start-up benchmark: the production web export against a blank Expo app of the same SDK, both served
-// by the stub backend as a web host would, opened alternately in Debian's Chromium on a first start.
+// by the stub backend as a web host would, opened alternately in Debian's Chromium on a first start,
+// then the 300-product menu; once at full speed and once with the CPU slowed `BENCH_CPU_THROTTLE`
+// times (default 4, a mid-range phone; 1 leaves the second block out). Also the native bundles' sizes.
 // It prints; it never fails.
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +9,11 @@ import path from 'node:path';
 import { ensureDependencies, findChromium, root } from './setup.mjs';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+const MENU_RUNS = Number(process.env.BENCH_MENU_RUNS ?? 9);
+const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
+const THROTTLES = THROTTLE > 1 ? [1, THROTTLE] : [1];
+// The boot waits this long after the launch screen on purpose (`AFTER_LAUNCH_SCREEN_MS`): not the app's cost.
+const BOOT_WAIT_MS = 200;
 const WARM_UP = 2;
 const port = Number(process.env.BENCH_PORT_BASE ?? 4030);
 const blankDir = path.join(root, 'bench', 'blank-app');
@@ -18,6 +25,7 @@ const { chromium } = await import('@playwright/test');
 const { printMenuBench, runMenuBench } = await import('./bench-menu.mjs');
 const { describeBundle, measureBundle } = await import('./bundle-size.mjs');
 const { buildWeb, expoEnv, precompress, run } = await import('./lib.mjs');
+const { describeNativeBundles, exportNative } = await import('./native-bundles.mjs');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -60,6 +68,14 @@ await buildWeb({
   },
 });
 await buildBlankApp();
+// The native export has a Metro cache folder of its own; it runs after the web builds, which clear theirs.
+const nativeSizes = await exportNative().then(
+  ({ sizes }) => sizes,
+  (error) => {
+    console.log(error instanceof Error ? error.message : error);
+    return null;
+  },
+);
 const appSize = measureBundle('web-build-bench');
 const blankSize = measureBundle(path.relative(root, path.join(blankDir, 'dist')));
 
@@ -83,13 +99,18 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-/** One first start in a fresh profile: paint and text times, heap, requests and bytes. */
-async function open(url, text) {
+/**
+ * One first start in a fresh profile, the CPU slowed `throttle` times: paint and text times, heap,
+ * requests and bytes.
+ */
+async function open(url, text, throttle = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript(watchText(text));
   await page.goto(url);
-  await page.waitForFunction(() => globalThis.__textAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => globalThis.__textAt !== undefined, null, { timeout: 60_000 });
   // A page whose first paint is its first text reports the paint a frame later.
   await page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
@@ -110,36 +131,47 @@ async function open(url, text) {
       bytes: entries.reduce((sum, entry) => sum + (entry.transferSize ?? 0), 0),
     };
   });
-  const session = await context.newCDPSession(page);
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await context.close();
   return { ...timing, heap: usedSize };
 }
 
-const openApp = async () => {
+const openApp = async (throttle) => {
   await fetch(`${appUrl}/__control/reset`, { method: 'POST', body: '{}' });
-  return open(`${appUrl}/`, APP_READY_TEXT);
+  return open(`${appUrl}/`, APP_READY_TEXT, throttle);
 };
-const openBlank = () => open(`${blankUrl}/`, BLANK_TEXT);
+const openBlank = (throttle) => open(`${blankUrl}/`, BLANK_TEXT, throttle);
 
-const pairs = [];
-let menuResults = [];
-try {
+/** Alternating first starts of the app and the blank app; the warm-up pairs are left out. */
+async function runPairs(throttle) {
+  const pairs = [];
   for (let i = 0; i < WARM_UP + PAIRS; i++) {
     // Alternate which goes first, so neither always meets a warmer machine.
     let app;
     let blank;
     if (i % 2 === 0) {
-      app = await openApp();
-      blank = await openBlank();
+      app = await openApp(throttle);
+      blank = await openBlank(throttle);
     } else {
-      blank = await openBlank();
-      app = await openApp();
+      blank = await openBlank(throttle);
+      app = await openApp(throttle);
     }
     if (i >= WARM_UP) pairs.push({ app, blank });
   }
-  // The returning customer's 300-product menu, in the same production build.
-  menuResults = await runMenuBench({ browser, appUrl });
+  return pairs;
+}
+
+const blocks = [];
+let menuScroll = [];
+try {
+  for (const throttle of THROTTLES) {
+    const pairs = await runPairs(throttle);
+    // The returning customer's 300-product menu, in the same production build.
+    const menu = await runMenuBench({ browser, appUrl, runs: MENU_RUNS, throttle, scroll: false });
+    blocks.push({ throttle, pairs, menu });
+  }
+  // What the list keeps mounted and shows while it scrolls, at full speed.
+  menuScroll = await runMenuBench({ browser, appUrl, runs: 3 });
 } finally {
   await browser.close();
   await appServer.close();
@@ -164,55 +196,76 @@ function medianWithInterval(values) {
   return { median: median(values), low: medians[50], high: medians[1949] };
 }
 
-const ms = (value) => (value === null ? '—' : `${value.toFixed(0)} ms`);
-const ratio = ({ median: m, low, high }) => `${m.toFixed(2)}× (95% ${low.toFixed(2)}–${high.toFixed(2)})`;
-const firstPaintRatio = medianWithInterval(
-  pairs.map(({ app, blank }) => (app.firstContentfulPaint ?? app.text) / blank.text),
-);
-const readyRatio = medianWithInterval(pairs.map(({ app, blank }) => app.text / blank.text));
 // A figure some run did not report shows as a dash rather than as zero.
-const column = (pick, format) => (side) => {
-  const values = pairs.map((pair) => pick(pair[side]));
-  return values.some((value) => value === null) ? '—' : format(median(values));
+const withInterval = (values, format) => {
+  if (values.length === 0 || values.some((value) => value === null || Number.isNaN(value))) return '—';
+  const { median: m, low, high } = medianWithInterval(values);
+  return `${format(m)} (95% ${format(low)}–${format(high)})`;
 };
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const count = (n) => `${n.toFixed(0)}`;
 
-const rows = [
-  ['first paint', column((r) => r.firstPaint, ms)],
-  ['first contentful paint', column((r) => r.firstContentfulPaint, ms)],
-  ['first text / first usable screen', column((r) => r.text, ms)],
-  [
-    'JS heap',
-    column(
-      (r) => r.heap,
-      (b) => `${(b / 1024 / 1024).toFixed(1)} MB`,
-    ),
-  ],
-  [
-    'requests',
-    column(
-      (r) => r.requests,
-      (n) => `${n}`,
-    ),
-  ],
-  [
-    'bytes transferred',
-    column(
-      (r) => r.bytes,
-      (b) => `${(b / 1024).toFixed(0)} KB`,
-    ),
-  ],
-];
+function printBlock({ throttle, pairs, menu }) {
+  const title = throttle > 1 ? `CPU slowed ${throttle}× (Emulation.setCPUThrottlingRate)` : 'full CPU speed';
+  console.log(
+    `\nStart-up, ${title}: ${pairs.length} alternating pairs after ${WARM_UP} warm-up pairs; medians (95% interval)\n`,
+  );
+  const side = (name, pick, format) => {
+    const app = withInterval(
+      pairs.map(({ app: run }) => pick(run)),
+      format,
+    );
+    const blank = withInterval(
+      pairs.map(({ blank: run }) => pick(run)),
+      format,
+    );
+    console.log(`  ${name.padEnd(33)}${app.padEnd(34)}${blank}`);
+  };
+  console.log(`  ${''.padEnd(33)}${'app'.padEnd(34)}blank app`);
+  side('first paint', (r) => r.firstPaint, ms);
+  side('first contentful paint', (r) => r.firstContentfulPaint, ms);
+  side('first text / first usable screen', (r) => r.text, ms);
+  side('JS heap at that text', (r) => r.heap, megabytes);
+  side('requests', (r) => r.requests, count);
+  side('bytes transferred', (r) => r.bytes, kilobytes);
+  const ratio = (pick) =>
+    withInterval(
+      pairs.map(({ app, blank }) => pick(app) / blank.text),
+      times,
+    );
+  console.log('');
+  console.log(
+    `  First paint (launch screen) / blank app's first text: ${ratio((a) => a.firstContentfulPaint ?? a.text)}; goal at most 1.5×`,
+  );
+  console.log(
+    `  First usable screen ("${APP_READY_TEXT}") less the boot's ${BOOT_WAIT_MS} ms wait / blank app's first text: ` +
+      `${ratio((a) => a.text - BOOT_WAIT_MS)}; goal at most 3×`,
+  );
+  console.log(
+    `  JS heap at the first usable screen: ${withInterval(
+      pairs.map(({ app }) => app.heap),
+      megabytes,
+    )}; goal at most 10 MB`,
+  );
+  const menuGoal = throttle > 1 ? 500 : 120;
+  console.log(
+    `  Menu of 300 products, MainPage answer to the first product card (${menu.length} runs): ` +
+      `${withInterval(
+        menu.map((r) => r.toFirstCard),
+        ms,
+      )}; goal at most ${menuGoal} ms${throttle > 1 && throttle !== 4 ? ' (set for 4×)' : ''}`,
+  );
+}
 
-console.log(`\nStart-up benchmark: ${PAIRS} alternating pairs after ${WARM_UP} warm-up pairs, medians\n`);
-console.log(`${''.padEnd(34)}${'app'.padStart(12)}${'blank app'.padStart(12)}`);
-for (const [name, cell] of rows)
-  console.log(`${name.padEnd(34)}${cell('app').padStart(12)}${cell('blank').padStart(12)}`);
 console.log(`\n${describeBundle('app', appSize)}`);
 console.log(describeBundle('blank app', blankSize));
 console.log(
-  `\nFirst paint (launch screen) / blank app's first text: ${ratio(firstPaintRatio)}; goal at most 1.5×`,
+  nativeSizes
+    ? `Native bundles (expo export): ${describeNativeBundles(nativeSizes)}`
+    : 'Native bundles: the export failed (see above)',
 );
-console.log(
-  `First usable screen ("${APP_READY_TEXT}") / blank app's first text: ${ratio(readyRatio)}; goal at most 5×`,
-);
-printMenuBench(menuResults);
+for (const block of blocks) printBlock(block);
+printMenuBench(menuScroll);

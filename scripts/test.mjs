@@ -12,6 +12,7 @@ const steps = [
   ['codegen freshness', 'npm', ['run', '--silent', 'codegen:check']],
   ['build script and lint rule tests', 'node', ['--test', 'scripts/__tests__/', 'eslint/__tests__/']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
+  ['native bundles (Android and iOS)', 'node', ['scripts/native-bundles.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 for (const [name, command, args] of steps) {

@@ -59,4 +59,8 @@ function CoreNavigator() {
   );
 }
 
-export const CoreNavigation = { config: CoreNavigationConfig, Navigator: CoreNavigator };
+export const CoreNavigation = {
+  config: CoreNavigationConfig,
+  Navigator: CoreNavigator,
+  prefetchFirstScreen: TabBarNavigation.prefetchFirstTab,
+};

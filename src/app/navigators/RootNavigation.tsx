@@ -13,24 +13,51 @@ import { CoreNavigationConfig, RootNavigationConfig } from '@/shared/core/naviga
 import { lazyNavigation } from './lazyNavigation';
 
 // A first start shows the city screen, so the core screens load beside the boot, not before it.
+let coreModule: Promise<typeof import('./CoreNavigation')> | null = null;
+const loadCoreModule = () => {
+  coreModule ??= import('./CoreNavigation').catch((error: unknown) => {
+    // The next load tries afresh.
+    coreModule = null;
+    throw error;
+  });
+  return coreModule;
+};
 const CoreNavigation = lazyNavigation(CoreNavigationConfig, () =>
-  import('./CoreNavigation').then((module) => module.CoreNavigation),
+  loadCoreModule().then((module) => module.CoreNavigation),
 );
 
-/** True once the core screens' code has arrived (or failed to: the core's own load then shows why). */
-function useIsCoreLoaded(): boolean {
-  const [isLoaded, setIsLoaded] = useState(false);
+/**
+ * True once the core screens' code has arrived (or failed to: the core's own load then shows why),
+ * and, once `withFirstScreen`, the menu tab's code too, so the core's first frame draws the menu. The
+ * menu tab loads only when the boot loads the menu: on the city screen it would be memory for nothing.
+ */
+function useIsCoreLoaded(withFirstScreen: boolean): boolean {
+  const [isCoreLoaded, setIsCoreLoaded] = useState(false);
+  const [isFirstScreenLoaded, setIsFirstScreenLoaded] = useState(false);
   // The boot waits for the splash and then for the backend: time enough to have the core ready.
   useEffect(() => {
     let isMounted = true;
     void CoreNavigation.prefetch().then(() => {
-      if (isMounted) setIsLoaded(true);
+      if (isMounted) setIsCoreLoaded(true);
     });
     return () => {
       isMounted = false;
     };
   }, []);
-  return isLoaded;
+  useEffect(() => {
+    if (!withFirstScreen) return;
+    let isMounted = true;
+    void loadCoreModule()
+      .then((module) => module.CoreNavigation.prefetchFirstScreen())
+      .catch(() => undefined)
+      .then(() => {
+        if (isMounted) setIsFirstScreenLoaded(true);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [withFirstScreen]);
+  return isCoreLoaded && isFirstScreenLoaded;
 }
 
 /**
@@ -40,8 +67,8 @@ function useIsCoreLoaded(): boolean {
  */
 const RootNavigator = observer(function RootNavigator() {
   const { hasError } = useExceptionHandlerService();
-  const { isDataReady } = useBootService();
-  const isCoreLoaded = useIsCoreLoaded();
+  const { isDataReady, isAppDataLoading } = useBootService();
+  const isCoreLoaded = useIsCoreLoaded(isAppDataLoading || isDataReady);
   if (hasError) return <ErrorView type="jsError" />;
   // The boot screens stay until the core's code is there too, so the core opens in one step.
   if (isDataReady && isCoreLoaded) return <CoreNavigation.Navigator />;

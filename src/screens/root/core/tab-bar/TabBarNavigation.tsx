@@ -1,20 +1,48 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { TabBarWidget } from './widgets/TabBarWidget';
 
-/** A tab whose code (its list, cards, sheets and widgets) loads with its first visit, after the boot screens. */
-function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyTab() {
+type LazyTab = ComponentType & { prefetch: () => Promise<void> };
+
+/**
+ * A tab whose code (its list, cards, sheets and widgets) loads with its first visit, after the boot
+ * screens, or earlier through `prefetch`. Code that has arrived draws at once: a tab that suspends is
+ * revealed only after React's fallback throttle (about 300 ms), even when its code is already there.
+ */
+function lazyTab(load: () => Promise<ComponentType>): LazyTab {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed load is tried afresh by the next visit.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  function Tab() {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={null}>
         <Lazy />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(Tab, {
+    prefetch: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const MainScreen = lazyTab(() => import('./main').then((module) => module.MainScreen));
@@ -47,4 +75,9 @@ function TabBarNavigator() {
   );
 }
 
-export const TabBarNavigation = { config: TabBarNavigationConfig, Navigator: TabBarNavigator };
+export const TabBarNavigation = {
+  config: TabBarNavigationConfig,
+  Navigator: TabBarNavigator,
+  /** Loads the menu tab, the screen the core opens on; settles (never fails) when the load has ended. */
+  prefetchFirstTab: MainScreen.prefetch,
+};

@@ -24,8 +24,12 @@ bindFake(BrandStore, mockBrands);
 bindFake(AnalyticsService, { trackPageView: jest.fn(async () => undefined) });
 // The tab bar is under test, not the profile page with its stores.
 jest.mock('../profile', () => ({ ProfileScreen: () => null }));
-// The menu tab's own screen is not under test here.
-jest.mock('../main', () => ({ MainScreen: () => null }));
+// The menu tab's own screen is not under test here: a text stands for it.
+jest.mock('../main', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { MainScreen: () => createElement(Text, null, 'the menu tab') };
+});
 
 // The tab navigator stands in the core stack under its name, as in the app.
 const Stack = createNativeStackNavigator();
@@ -64,6 +68,12 @@ describe('TabBarWidget', () => {
   ])('with brand selection %p shows the tabs %j', (withBrands, names) => {
     renderTabBar({ withBrands });
     expect(tabNames()).toEqual(names);
+  });
+
+  it('draws the menu tab in its first frame when its code was loaded ahead, with no blank frame', async () => {
+    await TabBarNavigation.prefetchFirstTab();
+    renderTabBar();
+    expect(screen.getByText('the menu tab')).toBeTruthy();
   });
 
   it('highlights the profile tab when it is focused, also with the brand tab before it', () => {
