@@ -73,6 +73,7 @@ export function ClassicBottomSheet({
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const isOpen = useRef(false);
   const [isDrawn, setIsDrawn] = useState(keepMountedWhenClosed);
+  const [isShown, setIsShown] = useState(false);
   // From the moment a close starts the sheet takes no taps (nor does a closed sheet kept drawn):
   // the next press is meant for the screen.
   const [isClosing, setIsClosing] = useState(keepMountedWhenClosed);
@@ -105,9 +106,11 @@ export function ClassicBottomSheet({
     (index: number) => {
       if (index !== CLOSED && !isOpen.current) {
         isOpen.current = true;
+        setIsShown(true);
         onOpen?.();
       } else if (index === CLOSED && isOpen.current) {
         isOpen.current = false;
+        setIsShown(false);
         setIsDrawn(keepMountedWhenClosed);
         // A sheet kept drawn stays out of reach until it opens again.
         setIsClosing(keepMountedWhenClosed);
@@ -117,7 +120,7 @@ export function ClassicBottomSheet({
     [onOpen, onClose, keepMountedWhenClosed],
   );
 
-  useCloseOnEscape(isDrawn && !isClosing, () => {
+  useCloseOnEscape(isShown, () => {
     onPressBackdrop?.();
     if (closeOnOverlayTap) sheetRef.current?.close();
   });
@@ -141,9 +144,8 @@ export function ClassicBottomSheet({
         header={header}
         height={height}
         contentStyle={[{ paddingBottom: bottom }, contentStyle]}
-        // A sheet kept while closed stays out of reach of screen readers and the keyboard, from the
-        // start of a close to the next opening (whether or not the library reports the open position).
-        hidden={keepMountedWhenClosed && isClosing}
+        // A sheet kept while closed stays out of reach of screen readers.
+        hidden={keepMountedWhenClosed && !isShown}
       >
         {children}
       </ClassicBottomSheetBody>
