@@ -19,7 +19,7 @@ test.describe('a sheet that closes takes no more taps', () => {
     // No wait for the sheet to go: the customer taps the field as soon as it shows.
     await typeKeys(page.getByLabel(CHANGE_FIELD), '2500');
     await expect(page.getByLabel(CHANGE_FIELD)).toHaveValue('2500');
-    await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Закрыть окно' })).toHaveCount(0);
     await expect(page.getByText('Картой курьеру')).toHaveCount(0);
 
     await press(submitButton(page));
@@ -98,7 +98,7 @@ test.describe('a sheet that closes takes no more taps', () => {
       await openAndClose(page);
       await next(page);
       await landed(page);
-      await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Закрыть окно' })).toHaveCount(0);
       expect(await countOf(stub, 'CreateOrder')).toBe(0);
     });
   }

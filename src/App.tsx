@@ -25,7 +25,7 @@ import { DimensionsManager, initialSafeAreaMetrics } from '@/shared/core/dimensi
 import { EnvironmentService } from '@/shared/core/environment';
 import { ExceptionBoundary, ExceptionHandlerService } from '@/shared/core/exception-handler';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { linking } from '@/shared/core/linking';
+import { initialNavigationState, linking } from '@/shared/core/linking';
 import { useNavigatorService } from '@/shared/core/navigation';
 import { PerformanceProfilerProvider } from '@/shared/core/performance';
 
@@ -67,7 +67,12 @@ function AppBody() {
       <DimensionsManager.Initializer />
       <FontsGate>
         <ExceptionBoundary>
-          <NavigationContainer linking={linking} ref={navigationRef} documentTitle={documentTitle}>
+          <NavigationContainer
+            linking={linking}
+            initialState={initialNavigationState}
+            ref={navigationRef}
+            documentTitle={documentTitle}
+          >
             <PortalHost>
               <AppNavigation.Navigator />
             </PortalHost>

@@ -38,6 +38,14 @@ async function restingBox(locator: Locator): Promise<Box> {
   throw new Error(`press: ${String(locator)} never came to rest`);
 }
 
+/**
+ * Scrolls the target to the middle of the screen, as a customer scrolls to what they want to press
+ * (at an edge it may sit under a bar drawn over the list).
+ */
+export async function scrollToMiddle(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
 /** Presses what the text names, the first match when several do. */
 export const pressText = (page: Page, text: string | RegExp, exact = true): Promise<void> =>
   press(page.getByText(text, { exact }).first());
@@ -119,6 +127,29 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
 }
 
 /**
+ * Moves the focus with Tab, key after key, until it is on the target (or inside it), as a keyboard
+ * user does; fails when the target is not reached within `maxPresses`.
+ */
+export async function tabTo(target: Locator, { maxPresses = 150 } = {}): Promise<void> {
+  const page = target.page();
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses <= maxPresses; presses += 1) {
+    const focused = await target.evaluate(
+      (element) => !!document.activeElement && element.contains(document.activeElement),
+    );
+    if (focused) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`tabTo: ${String(target)} not reached after ${maxPresses} presses of Tab`);
+}
+
+/** Tabs to the target and presses Enter on it. */
+export async function enterOn(target: Locator): Promise<void> {
+  await tabTo(target);
+  await target.page().keyboard.press('Enter');
+}
+
+/**
  * Holds the pointer on the target until what the long press brings is on screen, then lets go, as a
  * person keeps pressing until the app answers.
  */
@@ -179,13 +210,13 @@ export async function untilStill(
  * taps beside a sheet once it is up (the dimming has stopped growing).
  */
 export async function pressBackdrop(page: Page): Promise<void> {
-  // Sheets kept drawn while closed have a backdrop too: the open sheet's is the one that shows.
+  // Several sheets may be drawn: the open sheet's backdrop is the one that shows.
   await expect
     .poll(() =>
       page.evaluate(
         () =>
           new Promise<boolean>((resolve) => {
-            const backdrops = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')];
+            const backdrops = [...document.querySelectorAll('[aria-label="Закрыть окно"]')];
             const before = backdrops.map((element) => getComputedStyle(element).opacity);
             requestAnimationFrame(() =>
               resolve(

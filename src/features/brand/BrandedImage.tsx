@@ -21,7 +21,11 @@ export type BrandedImageProps = Omit<ImageProps, 'source' | 'style' | 'placehold
   children?: ReactNode;
 };
 
-/** A product, ingredient or gallery picture, with the current brand's placeholder where it has none. */
+/**
+ * A product, ingredient or gallery picture, with the current brand's placeholder where it has none.
+ * Its `accessibilityLabel` is its text alternative (the name of what it shows); without one the
+ * picture only decorates and assistive technology passes over it.
+ */
 export const BrandedImage = observer(function BrandedImage(props: BrandedImageProps) {
   const {
     source,
@@ -30,8 +34,10 @@ export const BrandedImage = observer(function BrandedImage(props: BrandedImagePr
     placeholder,
     placeholderVariant = 'dark',
     children,
-    ...rest
+    accessibilityLabel = '',
+    ...other
   } = props;
+  const rest = { ...other, accessibilityLabel };
   const brandStore = useBrandStore();
   const validated = validateImageDimensions({ source, style });
   const uri = validated?.uri;

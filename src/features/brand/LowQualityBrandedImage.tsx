@@ -72,7 +72,9 @@ export const LowQualityBrandedImage = memo(function LowQualityBrandedImage({
     <View style={style}>
       {isLowQualityDropped ? null : (
         <Animated.View testID="low-quality-layer" style={[StyleSheet.absoluteFill, lowQualityStyle]}>
+          {/* The preview is a stand-in for the full picture, which alone carries the text alternative. */}
           <Image
+            accessibilityLabel=""
             source={{ uri: lowQualityUri }}
             priority="high"
             style={StyleSheet.absoluteFill}

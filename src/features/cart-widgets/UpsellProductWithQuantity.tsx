@@ -31,6 +31,7 @@ export const UpsellProductWithQuantity = observer(function UpsellProductWithQuan
           size="s"
           buttonColor="red"
           icon="Plus"
+          accessibilityLabel="Добавить в корзину"
           onPress={() => {
             onAddProductToCart?.();
             addToCart({ immediate: true });

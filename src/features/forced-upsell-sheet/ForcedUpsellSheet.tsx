@@ -148,7 +148,14 @@ export const ForcedUpsellSheet = observer(function ForcedUpsellSheet() {
             ]}
           />
         </View>
-        <SquareButton size="s" buttonColor="grey" icon="Close" onPress={close} style={styles.close} />
+        <SquareButton
+          size="s"
+          buttonColor="grey"
+          icon="Close"
+          accessibilityLabel="Закрыть"
+          onPress={close}
+          style={styles.close}
+        />
       </View>
     </ClassicBottomSheet>
   );

@@ -62,6 +62,7 @@ export const PromoCodeCard = observer(function PromoCodeCard({
           buttonColor="white"
           icon="Close"
           iconColor="grey"
+          accessibilityLabel="Удалить кодовое слово"
           loading={store.loadingState !== LoadingState.Idle}
           onPress={onRemove}
         />

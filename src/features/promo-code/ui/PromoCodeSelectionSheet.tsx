@@ -50,6 +50,7 @@ export const PromoCodeSelectionSheet = observer(function PromoCodeSelectionSheet
             size="xl"
             buttonColor="white"
             icon="ArrowRight"
+            accessibilityLabel="Применить кодовое слово"
             loading={store.loadingState === LoadingState.Processing}
             onPress={onApply}
             style={styles.apply}

@@ -1,2 +1,2 @@
 export { MAX_LINK_LENGTH, parseLink, type LinkData } from './parseLink';
-export { linking } from './linking';
+export { initialNavigationState, linking } from './linking';

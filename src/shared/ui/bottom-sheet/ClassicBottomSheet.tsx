@@ -15,6 +15,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClassicBottomSheetBody, CLOSED } from './sheetLibrary';
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 /** The handle through which a sheet's owner opens and closes it. */
 export type ClassicBottomSheetRef = { open(): void; close(): void };
@@ -118,6 +119,11 @@ export function ClassicBottomSheet({
     },
     [onOpen, onClose, keepMountedWhenClosed],
   );
+
+  useCloseOnEscape(isShown, () => {
+    onPressBackdrop?.();
+    if (closeOnOverlayTap) sheetRef.current?.close();
+  });
 
   if (!isDrawn) return null;
   return (

@@ -1,11 +1,14 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type PropsWithChildren, type ReactNode, type Ref, useCallback } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimationConfig } from '@/shared/core/helpers';
@@ -13,6 +16,21 @@ import { AnimationConfig } from '@/shared/core/helpers';
 export const CLOSED = -1;
 
 const BACKDROP_OPACITY = 0.5;
+
+/** The open sheet's backdrop, a button for screen readers and the keyboard. */
+const BACKDROP_LABEL = 'Закрыть окно';
+
+// The library draws the sheet, its background and its handle as sliders with English names and no
+// value: here they are plain surfaces, and the content speaks for itself.
+const NO_ROLE = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ROLE} accessibilityHint={null} />;
+}
 
 /** Every opening and closing of a sheet takes the kit's regular duration. */
 const SHEET_ANIMATION = {
@@ -82,13 +100,18 @@ export function ClassicBottomSheetBody({
           disappearsOnIndex={CLOSED}
           pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
           onPress={onPressBackdrop}
+          accessibilityLabel={BACKDROP_LABEL}
+          accessibilityHint={null}
         />
       ),
     [closeOnOverlayTap, onPressBackdrop, inert],
   );
   const handleAnimate = useCallback((_from: number, toIndex: number) => onAnimate(toIndex), [onAnimate]);
+  // `inert` (the browser) also takes the hidden content out of the focus order: Tab never lands in a
+  // closed sheet's field, which would pull the sheet up over the screen.
   const accessibility = {
     'aria-hidden': hidden,
+    inert: hidden,
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
     pointerEvents: inert ? ('none' as const) : ('auto' as const),
   };
@@ -100,7 +123,9 @@ export function ClassicBottomSheetBody({
       snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose={enablePanDownToClose}
       backdropComponent={renderBackdrop}
-      handleComponent={withHandleComponent ? undefined : null}
+      backgroundComponent={SheetBackground}
+      handleComponent={withHandleComponent ? SheetHandle : null}
+      {...NO_ROLE}
       onChange={onChange}
       onAnimate={handleAnimate}
       animationConfigs={SHEET_ANIMATION}
@@ -128,4 +153,6 @@ export function ClassicBottomSheetBody({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'black' },
+  // The library's own background.
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

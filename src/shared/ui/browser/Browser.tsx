@@ -121,6 +121,7 @@ export const Browser = observer(function Browser({
       <PressableIcon
         iconName="Close"
         iconSize={20}
+        accessibilityLabel="Закрыть"
         iconColor={parameters.iconColor}
         onPress={handleClose}
         style={styles.closeButton}

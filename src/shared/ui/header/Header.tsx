@@ -67,6 +67,7 @@ export const Header = observer(function Header({
   const supportIcon = onPressSupportCenter ? (
     <PressableIcon
       iconName="Support"
+      accessibilityLabel="Поддержка"
       iconSize={26}
       iconColor={parameters.iconColor}
       onPress={onPressSupportCenter}

@@ -21,6 +21,11 @@ export type ScalableTouchableOpacityProps = PropsWithChildren<{
   disabled?: boolean;
   /** What a screen reader says for a button without text (an icon alone). */
   accessibilityLabel?: string;
+  /**
+   * false: only a surface for taps, neither a button nor a focus stop, for a card whose own buttons
+   * (a button holds no other button) speak for it.
+   */
+  accessible?: boolean;
   style?: StyleProp<ViewStyle>;
 }>;
 
@@ -33,6 +38,7 @@ export function ScalableTouchableOpacity({
   scaleIntensity = Intensity.medium,
   disabled,
   accessibilityLabel,
+  accessible = true,
   style,
   children,
 }: ScalableTouchableOpacityProps) {
@@ -44,7 +50,9 @@ export function ScalableTouchableOpacity({
   const timing = { duration: AnimationConfig.Duration.quick, easing: AnimationConfig.opacity.easing };
   return (
     <AnimatedNativePressable
-      accessibilityRole="button"
+      accessible={accessible}
+      focusable={accessible}
+      accessibilityRole={accessible ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

@@ -11,6 +11,8 @@ type ImageSectionSize = 'm' | 'l' | (string & {});
 
 export type ImageSectionProps = {
   imageUrl?: string | null;
+  /** The product's name, the picture's text alternative. */
+  imageName?: string;
   tags?: ReadonlyArray<{ slug: string }> | null;
   /** Shows the deletion countdown in place of the picture. */
   loading?: boolean;
@@ -25,6 +27,7 @@ const BACKDROP = '#030305';
 /** The product picture with its kind badges at the left and marketing badges at the right. */
 export const ImageSection = memo(function ImageSection({
   imageUrl,
+  imageName,
   tags,
   loading = false,
   size = 'm',
@@ -49,7 +52,12 @@ export const ImageSection = memo(function ImageSection({
   }
   return (
     <View style={[square, styles.backdrop, style]}>
-      <BrandedImage source={{ uri: imageUrl }} lowQualityOptimization style={[square, styles.picture]} />
+      <BrandedImage
+        source={{ uri: imageUrl }}
+        accessibilityLabel={imageName}
+        lowQualityOptimization
+        style={[square, styles.picture]}
+      />
       {kind.length > 0 && (
         <View style={[styles.column, styles.left]}>
           {kind.map((tag) => (

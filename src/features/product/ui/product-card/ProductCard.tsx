@@ -148,9 +148,12 @@ export const ProductCard = memo(function ProductCard({
 
   return (
     <Animated.View style={[styles.container, animatedContainer, style]}>
+      {/* A tap anywhere on the card opens the page; for the keyboard and screen readers the card is
+          its name's button beside the counter's, since a button holds no other button. */}
       <Pressable
         testID={`product-card-${product.id}`}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         onPress={handlePress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
@@ -158,6 +161,7 @@ export const ProductCard = memo(function ProductCard({
       >
         <ImageSection
           imageUrl={product.primaryImage?.url}
+          imageName={product.name}
           tags={compact ? undefined : product.tags}
           loading={countingDown}
           size={compact ? 'm' : 'l'}
@@ -166,7 +170,13 @@ export const ProductCard = memo(function ProductCard({
         />
         <View style={styles.content}>
           <View style={styles.header}>
-            <View style={styles.texts}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handlePress}
+              onPressIn={onPressIn}
+              onPressOut={onPressOut}
+              style={styles.texts}
+            >
               <Text
                 variant={compact || variant === 'vertical' ? 'body2-demiBold' : 'heading-4'}
                 numberOfLines={2}
@@ -184,7 +194,7 @@ export const ProductCard = memo(function ProductCard({
                   </CaptionText>
                 )}
               </CaptionText>
-            </View>
+            </Pressable>
             {(showDiscount || showRestriction) && (
               <View style={styles.badges}>
                 {showDiscount && <DiscountBadge priceSummary={priceSummary} />}

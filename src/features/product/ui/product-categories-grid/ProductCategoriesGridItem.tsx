@@ -41,7 +41,12 @@ export const ProductCategoriesGridItem = memo(function ProductCategoriesGridItem
         onPressOut={onPressOut}
         style={styles.touchable}
       >
-        <BrandedImage source={{ uri: image?.url }} lowQualityOptimization style={styles.image} />
+        <BrandedImage
+          source={{ uri: image?.url }}
+          accessibilityLabel={label}
+          lowQualityOptimization
+          style={styles.image}
+        />
         <Text variant="body2-demiBold" numberOfLines={3} style={styles.label}>
           {label}
         </Text>

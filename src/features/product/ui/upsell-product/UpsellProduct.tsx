@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BrandedImage } from '@/features/brand';
 
@@ -36,20 +36,31 @@ export const UpsellProduct = memo(function UpsellProduct({
   style,
 }: UpsellProductProps) {
   const { styles } = useUpsellProductStyles();
+  const Body = quantitySlot ? Pressable : View;
   return (
+    // With a slot the card is a surface for taps, and its picture and name are the button beside the
+    // slot's own: a button holds no other button.
     <ScalableTouchableOpacity
       onPress={onPress}
       activeOpacity={1}
       scaleIntensity={Intensity.low}
+      accessible={!quantitySlot}
       style={[styles.container, style]}
     >
-      <BrandedImage source={{ uri: product.primaryImage?.url }} lowQualityOptimization style={styles.image} />
-      <Text variant="body2-medium" numberOfLines={1} style={styles.name}>
-        {product.name}
-      </Text>
-      <CaptionText variant="medium" numberOfLines={1} style={styles.measurements}>
-        {formatProductMeasurements(product.measurements)}
-      </CaptionText>
+      <Body role={quantitySlot ? 'button' : undefined} onPress={onPress}>
+        <BrandedImage
+          source={{ uri: product.primaryImage?.url }}
+          accessibilityLabel={product.name}
+          lowQualityOptimization
+          style={styles.image}
+        />
+        <Text variant="body2-medium" numberOfLines={1} style={styles.name}>
+          {product.name}
+        </Text>
+        <CaptionText variant="medium" numberOfLines={1} style={styles.measurements}>
+          {formatProductMeasurements(product.measurements)}
+        </CaptionText>
+      </Body>
       <View style={styles.footer}>
         <Price price={product.price} variant="small" />
         {quantitySlot}

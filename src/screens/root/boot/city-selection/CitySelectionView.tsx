@@ -34,7 +34,7 @@ export function CitySelectionView({
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         style={styles.row}
         onPress={() => {
           if (!isSelected) onSelectCity(item);
@@ -59,6 +59,8 @@ export function CitySelectionView({
   return (
     <View style={styles.root}>
       <FlatList
+        role="radiogroup"
+        aria-label={fixtures.title}
         data={cities}
         keyExtractor={(city) => city.id}
         renderItem={renderCity}

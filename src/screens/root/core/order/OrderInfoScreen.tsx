@@ -115,7 +115,9 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
           onGoBack={referredFromCheckout ? undefined : () => navigator.go.back()}
           onRightNavigationButton={referredFromCheckout ? onGoToMenu : undefined}
           rightNavigationButtonConfig={
-            referredFromCheckout ? { icon: 'Close', iconColor: 'white', size: 'l' } : undefined
+            referredFromCheckout
+              ? { icon: 'Close', iconColor: 'white', size: 'l', accessibilityLabel: 'Закрыть' }
+              : undefined
           }
           orderScore={!referredFromCheckout && !store.isLoading && score ? score : undefined}
           onPressSupportCenter={

@@ -77,6 +77,7 @@ export function ProductInfoView({
       >
         <ImageGallery
           images={product.images ?? []}
+          name={product.name}
           onScrollBeginDrag={() => setScrollEnabled(false)}
           onScrollEndDrag={() => setScrollEnabled(true)}
         />

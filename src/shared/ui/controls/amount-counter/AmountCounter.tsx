@@ -30,6 +30,9 @@ function getAmountCounterState({
   };
 }
 
+const DECREASE_LABEL = 'Уменьшить количество';
+const INCREASE_LABEL = 'Увеличить количество';
+
 /** Minus, the amount, plus. The owner holds the amount; at 0 only the plus shows. */
 export function AmountCounter({
   value,
@@ -50,6 +53,7 @@ export function AmountCounter({
         <>
           <SquareButton
             icon="Minus"
+            accessibilityLabel={DECREASE_LABEL}
             buttonColor={color}
             size={size}
             disabled={minusDisabled}
@@ -64,6 +68,7 @@ export function AmountCounter({
       )}
       <SquareButton
         icon="Plus"
+        accessibilityLabel={INCREASE_LABEL}
         buttonColor={color}
         size={size}
         disabled={plusDisabled}

@@ -14,6 +14,8 @@ export type CheckBoxProps = {
   disabled?: boolean;
   /** "red" (default); any other value gives the light look. */
   variant?: 'red' | (string & {});
+  /** What a screen reader calls the box: the text of its row. */
+  accessibilityLabel?: string;
 };
 
 type Look = { background: ColorKey; border: ColorKey; mark: ColorKey };
@@ -39,6 +41,7 @@ export const CheckBox = observer(function CheckBox({
   onPress,
   disabled,
   variant = 'red',
+  accessibilityLabel,
 }: CheckBoxProps) {
   const { colors } = useTheme();
   const { show, hide, animatedStyle } = useCheckBoxAnimation();
@@ -52,7 +55,7 @@ export const CheckBox = observer(function CheckBox({
   const look = looks[disabled ? 'disabled' : variant === 'red' ? 'red' : 'light'][value ? 'on' : 'off'];
   return (
     <Pressable
-      {...checkBoxPressProps(value, disabled, onPress)}
+      {...checkBoxPressProps(value, disabled, onPress, accessibilityLabel)}
       style={[styles.box, { backgroundColor: colors[look.background], borderColor: colors[look.border] }]}
     >
       <Animated.View testID="check-box-mark" style={animatedStyle}>

@@ -13,6 +13,8 @@ export type HeartCheckBoxProps = {
   /** Icon size; the icon's own default when absent. */
   size?: number;
   disabled?: boolean;
+  /** What a screen reader calls the heart: the text of its row. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,6 +34,7 @@ export const HeartCheckBox = observer(function HeartCheckBox({
   onPress,
   size,
   disabled,
+  accessibilityLabel,
   style,
 }: HeartCheckBoxProps) {
   const { colors } = useTheme();
@@ -40,7 +43,7 @@ export const HeartCheckBox = observer(function HeartCheckBox({
   const color = disabled ? colors['grey-65'] : value ? colors['red-60'] : colors['red-72'];
   return (
     <Pressable
-      {...checkBoxPressProps(value, disabled, onPress)}
+      {...checkBoxPressProps(value, disabled, onPress, accessibilityLabel)}
       onPressIn={() => {
         press.value = withSpring(PRESSED, SPRING);
       }}

@@ -9,7 +9,7 @@ export function CheckBoxField({ label, style, ...binding }: CheckBoxFieldProps) 
   const field = useRequirableField(binding);
   return (
     <LabeledFieldRow label={label} style={style}>
-      <CheckBox value={!!field.value} onPress={field.onChange} />
+      <CheckBox value={!!field.value} onPress={field.onChange} accessibilityLabel={label} />
     </LabeledFieldRow>
   );
 }

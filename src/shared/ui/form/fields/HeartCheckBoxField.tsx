@@ -11,7 +11,7 @@ export function HeartCheckBoxField({ name, control, registerOptions, label, styl
   return (
     <FieldRow style={style}>
       <BodyText variant="body2-regular">{label}</BodyText>
-      <HeartCheckBox value={!!field.value} onPress={field.onChange} size={32} />
+      <HeartCheckBox value={!!field.value} onPress={field.onChange} size={32} accessibilityLabel={label} />
     </FieldRow>
   );
 }

@@ -140,17 +140,19 @@ describe('PressableIcon', () => {
     ['nimbo-pizza', '#FD6F17'],
   ])('without a colour takes "brand-54" of %s', (slug, expected) => {
     setBrand(slug);
-    render(<PressableIcon iconName="Support" iconSize={26} />);
+    render(<PressableIcon iconName="Support" iconSize={26} accessibilityLabel="Поддержка" />);
     expect(iconColorByName('Support')).toBe(expected);
   });
 
   it('keeps a given colour, reports presses and ignores them while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<PressableIcon iconName="Close" iconColor="#000000" onPress={onPress} />);
+    const { rerender } = render(
+      <PressableIcon iconName="Close" iconColor="#000000" onPress={onPress} accessibilityLabel="Закрыть" />,
+    );
     expect(iconColorByName('Close')).toBe('#000000');
-    fireEvent.press(screen.getByRole('button'));
-    rerender(<PressableIcon iconName="Close" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    rerender(<PressableIcon iconName="Close" onPress={onPress} disabled accessibilityLabel="Закрыть" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

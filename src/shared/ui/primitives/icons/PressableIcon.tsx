@@ -14,6 +14,8 @@ export type PressableIconProps = {
   /** Without it the icon takes the current brand's "brand-54". */
   iconColor?: string;
   iconSize?: number;
+  /** What a screen reader says for the icon alone. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -25,6 +27,7 @@ export const PressableIcon = observer(function PressableIcon({
   iconName,
   iconColor,
   iconSize = DEFAULT_ICON_SIZE,
+  accessibilityLabel,
   style,
 }: PressableIconProps) {
   const { colors } = useTheme();
@@ -33,6 +36,8 @@ export const PressableIcon = observer(function PressableIcon({
       onPress={onPress}
       disabled={disabled}
       rippleColor={rippleColor}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[{ width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' }, style]}
     >
       <Icon name={iconName} size={iconSize} color={iconColor ?? colors['brand-54']} />

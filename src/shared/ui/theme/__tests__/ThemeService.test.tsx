@@ -51,7 +51,7 @@ describe('theme colours', () => {
 describe('drawing with the theme', () => {
   it('recolours an observing component on a brand change; a table built earlier keeps its colours', () => {
     const ripplesAtLoad = getButtonColors().primary.ripple;
-    render(<PressableIcon iconName="Close" />);
+    render(<PressableIcon iconName="Close" accessibilityLabel="Закрыть" />);
     expect(iconColorByName('Close')).toBe('#F92D1A');
 
     setBrand('nimbo-pizza');

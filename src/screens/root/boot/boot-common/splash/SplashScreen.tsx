@@ -41,7 +41,13 @@ export function SplashScreen() {
         onLoadEnd={onLogoLoadEnd}
       />
       <Animated.View style={[styles.lettering, animatedText]} testID="bootsplash-lettering">
-        <Image source={BootsplashText} style={styles.letteringImage} contentFit="contain" />
+        {/* The lettering repeats the logo's name. */}
+        <Image
+          accessibilityLabel=""
+          source={BootsplashText}
+          style={styles.letteringImage}
+          contentFit="contain"
+        />
       </Animated.View>
       <Loader size={30} color={colors['brand-48']} style={styles.loader} animatedStyle={animatedText} />
     </View>

@@ -55,10 +55,7 @@ describe('CitySelectionScreen', () => {
 
     set({ cities: [MOSCOW, KAZAN], loadingState: LoadingState.Idle });
     expect(screen.getByText('Выберите свой город')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-    ]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     unmount();
     expect(mockCityStore.selectInAppCity).toHaveBeenLastCalledWith(null);
   });
@@ -70,7 +67,7 @@ describe('CitySelectionScreen', () => {
 
     fireEvent.press(screen.getByText('Казань'));
     expect(mockCityStore.selectInAppCity).toHaveBeenCalledWith(KAZAN);
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('Казань');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Казань');
     expect(screen.getByTestId('icon-Check')).toBeTruthy();
     // Pressing the picked row again changes nothing.
     fireEvent.press(screen.getByText('Казань'));
@@ -100,6 +97,6 @@ describe('CitySelectionScreen', () => {
     expect(mockCityStore.getCities).toHaveBeenCalledTimes(2);
 
     set({ isError: false });
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('Москва');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Москва');
   });
 });

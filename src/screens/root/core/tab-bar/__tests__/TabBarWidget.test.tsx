@@ -88,7 +88,7 @@ describe('TabBarWidget', () => {
     renderTabBar({ cartItems: 0 });
     expect(screen.queryByText('0')).toBeNull();
     act(() => runInAction(() => (mockCart.cartItemsCount = 3)));
-    expect(screen.getByRole('tab', { name: 'Корзина' })).toHaveTextContent('3', { exact: false });
+    expect(screen.getByRole('tab', { name: 'Корзина, 3' })).toHaveTextContent('3', { exact: false });
   });
 
   it('opens another tab, and pressing the focused one again does not navigate', () => {

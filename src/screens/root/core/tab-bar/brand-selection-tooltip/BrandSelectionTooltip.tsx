@@ -30,7 +30,12 @@ export function BrandSelectionTooltip({ onPress, brand, style }: BrandSelectionT
     <Animated.View entering={entering} exiting={exiting} style={style}>
       <Pressable onPress={onPress} style={styles.bubble} testID="brand-selection-tooltip">
         {picture !== undefined ? (
-          <Image testID="brand-selection-tooltip-picture" source={picture} style={styles.picture} />
+          <Image
+            testID="brand-selection-tooltip-picture"
+            accessibilityLabel=""
+            source={picture}
+            style={styles.picture}
+          />
         ) : null}
         <BodyText variant="body2-medium" style={styles.text}>
           {label}

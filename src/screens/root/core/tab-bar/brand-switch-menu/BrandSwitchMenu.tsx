@@ -60,6 +60,7 @@ export const BrandSwitchMenu = observer(function BrandSwitchMenu({
               {picture !== undefined ? (
                 <Image
                   testID={`brand-switch-menu-picture-${brand.slug}`}
+                  accessibilityLabel={brand.name}
                   source={picture}
                   style={styles.picture}
                 />

@@ -12,7 +12,7 @@ export function TabBar({ tabsData, style }: TabBarProps) {
   const last = tabsData.length - 1;
   return (
     <View style={[styles.bar, style]} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {tabsData.map(({ key, style: itemStyle, ...item }, index) => (
           <TabBarItem
             key={key}

@@ -37,24 +37,34 @@ export function TabBarItem({
       disabled={disabled}
       android_ripple={{ borderless: true, color: colors['grey-95'], radius: 55 }}
       role="tab"
-      aria-label={name}
+      // The count is part of the name, read after the label as it is drawn after it.
+      aria-label={notificationsCount !== 0 ? `${name}, ${notificationsCount}` : name}
       aria-selected={isFocused}
       aria-disabled={disabled}
       style={[styles.item, style]}
     >
+      {/* The label comes first in the page, so the words follow the name; the column is reversed so
+          that the icon is drawn above it. */}
+      <CaptionText variant="medium" style={[styles.label, { color }]}>
+        {/* A trailing blank parts the label from the count in the page's text (it takes no room). */}
+        {notificationsCount !== 0 ? `${name} ` : name}
+      </CaptionText>
       <View>
         <Icon name={iconName} size={24} color={color} />
         {notificationsCount !== 0 ? <CounterBadge count={notificationsCount} style={styles.badge} /> : null}
       </View>
-      <CaptionText variant="medium" style={[styles.label, { color }]}>
-        {name}
-      </CaptionText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  item: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: { position: 'absolute', top: -6, right: -10 },
   label: { marginTop: 5 },
 });

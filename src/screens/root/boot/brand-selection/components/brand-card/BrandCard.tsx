@@ -33,6 +33,7 @@ export function BrandCard({ onPress, primaryText, secondaryText, brandSlug, isNe
       {picture !== undefined ? (
         <Image
           testID={`brand-picture-${brandSlug}`}
+          accessibilityLabel={primaryText}
           source={picture}
           style={styles.picture}
           contentFit="contain"

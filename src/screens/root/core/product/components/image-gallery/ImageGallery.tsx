@@ -14,9 +14,12 @@ export type ImageGalleryProps = {
   onScrollBeginDrag?: () => void;
   onScrollEndDrag?: () => void;
   withPagination?: boolean;
+  /** The product's name, the photos' text alternative. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
 };
 
+const PHOTOS_LABEL = 'Фотографии';
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 const keyOf = (image: GalleryImage) => image.id;
 
@@ -26,6 +29,7 @@ export function ImageGallery({
   onScrollBeginDrag,
   onScrollEndDrag,
   withPagination = true,
+  name,
   style,
 }: ImageGalleryProps) {
   const side = useDimensionsManager().getScreenWidth();
@@ -37,23 +41,32 @@ export function ImageGallery({
   }).current;
   const renderItem = useCallback(
     ({ item }: { item: GalleryImage }) => (
-      <BrandedImage source={{ uri: item.url }} lowQualityOptimization style={square} />
+      <BrandedImage
+        source={{ uri: item.url }}
+        accessibilityLabel={name}
+        lowQualityOptimization
+        style={square}
+      />
     ),
     // The square follows the screen width only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [side],
+    [side, name],
   );
   if (images.length === 0) {
     return (
       <View testID="image-gallery" style={[square, style]}>
-        <BrandedImage source={null} style={square} />
+        <BrandedImage source={null} accessibilityLabel={name} style={square} />
       </View>
     );
   }
   return (
     <View testID="image-gallery" style={[square, style]}>
+      {/* Focusable, so the keyboard can scroll the photos too. */}
       <FlatList
         horizontal
+        focusable
+        role="group"
+        aria-label={PHOTOS_LABEL}
         data={images}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -31,7 +31,15 @@ export const ProductComposition = memo(function ProductComposition({
       <Text variant="body2-demiBold" style={[styles.caption, { color: colors['grey-55'] }]}>
         {texts.composition}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {/* Focusable, so the keyboard can scroll the strip too. */}
+      <ScrollView
+        horizontal
+        focusable
+        role="group"
+        aria-label={texts.composition}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {composition.map(({ quantity, ingredient }) => (
           <View key={ingredient.id} style={[styles.tile, { backgroundColor: colors['grey-96'] }]}>
             <View style={styles.imageBox}>

@@ -30,6 +30,7 @@ export function DeliveryAddress({
           buttonColor="grey"
           iconColor="red"
           icon="Edit"
+          accessibilityLabel="Изменить адрес доставки"
           onPress={onOpenAddressSelectionSheet}
         />
       </View>

@@ -15,6 +15,9 @@ export type BannerProps = {
   styles?: StyleProp<ViewStyle>;
 };
 
+/** What a banner's picture is called when the banner has no words of its own. */
+const BANNER_NAME = 'Баннер';
+
 /** One square banner: its picture with the title and text placed as the backend asks. */
 export const Banner = memo(function Banner({ banner, onPress, styles: outer }: BannerProps) {
   const { styles } = useBannerStyles(banner);
@@ -28,6 +31,7 @@ export const Banner = memo(function Banner({ banner, onPress, styles: outer }: B
       <View testID={`banner-${banner.id}`}>
         <BrandedImage
           source={{ uri: banner.mobileBackgroundImage?.url }}
+          accessibilityLabel={banner.title || banner.text || BANNER_NAME}
           lowQualityOptimization
           style={styles.picture}
         />

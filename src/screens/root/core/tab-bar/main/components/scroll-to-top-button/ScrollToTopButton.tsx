@@ -17,7 +17,13 @@ export function ScrollToTopButton({ onPress, style }: ScrollToTopButtonProps) {
       testID="scroll-to-top-button"
       style={[styles.frame, { borderColor: colors['grey-95'] }, style]}
     >
-      <SquareButton size="xl" icon="ArrowUp" buttonColor="white" onPress={onPress} />
+      <SquareButton
+        size="xl"
+        icon="ArrowUp"
+        buttonColor="white"
+        accessibilityLabel="Наверх"
+        onPress={onPress}
+      />
     </Animated.View>
   );
 }
