@@ -98,11 +98,27 @@ const nestedTable = {
 } as Parameters<typeof getStateFromPath>[1];
 
 export function stateOfPath(path: string): ReturnType<typeof getStateFromPath> {
+  let state: ReturnType<typeof getStateFromPath>;
   try {
-    return getStateFromPath(path, nestedTable);
+    state = getStateFromPath(path, nestedTable);
   } catch {
     return undefined;
   }
+  // A page whose address lost its parameter (a product opened by id is "/product") cannot be
+  // rebuilt from it: it would open empty, as "not found".
+  const route = state && focusedRoute(state);
+  if (!route) return state;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const lacksParameter = (pattern: string) =>
+    pattern
+      .split('/')
+      .some((segment) => segment.startsWith(':') && typeof params[segment.slice(1)] !== 'string');
+  const pattern = screenPaths.get(route.name);
+  if (pattern !== undefined) return lacksParameter(pattern) ? undefined : state;
+  // A stack's own path ("/product") opens its first screen, which would lack its parameter too.
+  const stack = linkTable[route.name];
+  const screens = typeof stack === 'object' ? Object.values(stack.screens) : [];
+  return screens.length > 0 && screens.every((path) => path.includes('/:')) ? undefined : state;
 }
 
 /**

@@ -77,6 +77,9 @@ export function ClassicBottomSheet({
   // From the moment a close starts the sheet takes no taps (nor does a closed sheet kept drawn):
   // the next press is meant for the screen.
   const [isClosing, setIsClosing] = useState(keepMountedWhenClosed);
+  // Asked to open before the sheet library has arrived (it loads on demand): the sheet opens as it
+  // is drawn, instead of the press being lost.
+  const [opensWhenDrawn, setOpensWhenDrawn] = useState(false);
   const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(
@@ -86,13 +89,19 @@ export function ClassicBottomSheet({
       open: () => {
         setIsClosing(false);
         if (sheetRef.current) sheetRef.current.snapToIndex(0);
-        else setIsDrawn(true);
+        else {
+          setIsDrawn(true);
+          setOpensWhenDrawn(true);
+        }
       },
       close: () => {
         if (sheetRef.current) {
           setIsClosing(true);
           sheetRef.current.close();
-        } else setIsDrawn(keepMountedWhenClosed);
+        } else {
+          setOpensWhenDrawn(false);
+          setIsDrawn(keepMountedWhenClosed);
+        }
       },
     }),
     [keepMountedWhenClosed],
@@ -114,6 +123,8 @@ export function ClassicBottomSheet({
         setIsDrawn(keepMountedWhenClosed);
         // A sheet kept drawn stays out of reach until it opens again.
         setIsClosing(keepMountedWhenClosed);
+        // The library follows its `index` once drawn: from now on it stays at the closed position.
+        setOpensWhenDrawn(false);
         onClose?.();
       }
     },
@@ -131,7 +142,7 @@ export function ClassicBottomSheet({
     <Suspense fallback={null}>
       <ClassicBottomSheetBody
         sheetRef={sheetRef}
-        index={keepMountedWhenClosed ? CLOSED : 0}
+        index={keepMountedWhenClosed && !opensWhenDrawn ? CLOSED : 0}
         enablePanDownToClose={enablePanDownToClose}
         closeOnOverlayTap={closeOnOverlayTap}
         onPressBackdrop={onPressBackdrop}

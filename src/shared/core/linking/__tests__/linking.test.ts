@@ -71,4 +71,9 @@ describe('the state of an address', () => {
   it('gives no state for an address whose escapes do not decode', () => {
     expect(stateOfPath('/product/%E0%A4%A')).toBeUndefined();
   });
+
+  it('gives no state for a page address without its parameter (a product opened by id)', () => {
+    expect(stateOfPath('/product')).toBeUndefined();
+    expect(stateOfPath('/order')).toBeUndefined();
+  });
 });
