@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { BrandEventEmitter } from '@/features/brand';
-import { ActiveOrderService } from '@/features/active-order';
+import { ActiveOrderService } from '@/features/order/active';
 import { PromoCodeStore } from '@/features/promo-code';
 
 import { BrowserStore } from '@/shared/ui/browser';

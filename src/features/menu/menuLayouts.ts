@@ -1,4 +1,4 @@
-import { getActiveOrderCardLayout } from '@/features/active-order';
+import { getActiveOrderCardLayout } from '@/features/order/active';
 
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ActiveOrderService } from '@/features/active-order';
+import { ActiveOrderService } from '@/features/order/active';
 import type { PromoCodeStore } from '@/features/promo-code';
 
 import type { BrowserStore } from '@/shared/ui/browser';

@@ -5,7 +5,7 @@ import KeyboardAwareScrollView from 'react-native-keyboard-controller/lib/module
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { checkoutFormDefaultValues, type CheckoutPageQuery, type OrderFormValues } from '@/features/checkout';
-import { PaymentInfo } from '@/features/order-card';
+import { PaymentInfo } from '@/features/order/card';
 import { getPaymentMethodName } from '@/features/payment';
 import type { SelectablePaymentMethod } from '@/features/payment-methods';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useOrderPageStore } from '@/features/order-page';
+import { useOrderPageStore } from '@/features/order/page';
 import { usePaymentBrowserService, usePaymentService } from '@/features/payment';
 import { useSupportCenterService } from '@/features/support-center';
 

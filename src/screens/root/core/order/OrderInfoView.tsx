@@ -4,9 +4,9 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 
 import { FillCardButton } from '@/features/cart-widgets';
 import { formatDeliveryAddress, formatOrderInfoDate } from '@/features/order';
-import { OrderContent, PaymentInfo } from '@/features/order-card';
-import { OrderFeedbackCard, type OrderFeedbackChange } from '@/features/order-feedback';
-import type { Order } from '@/features/order-page';
+import { OrderContent, PaymentInfo } from '@/features/order/card';
+import { OrderFeedbackCard, type OrderFeedbackChange } from '@/features/order/feedback';
+import type { Order } from '@/features/order/page';
 import { type OpenPaymentPage, PaymentButton } from '@/features/payment-button';
 import { getPaymentMethodName } from '@/features/payment';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type RefObject, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useActiveOrderService } from '@/features/active-order';
+import { useActiveOrderService } from '@/features/order/active';
 import { useAddressAutocompleteStore } from '@/features/address-autocomplete';
 import { useBrandStore } from '@/features/brand';
 import { useDeliveryOptionsService } from '@/features/delivery-options';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useBrandStore } from '@/features/brand';
-import { useOrdersHistoryPageStore, type HistoryOrder } from '@/features/orders-history';
+import { useOrdersHistoryPageStore, type HistoryOrder } from '@/features/order/history';
 import { usePaymentBrowserService } from '@/features/payment';
 import { useContactCallCenter } from '@/features/support-center/widgets';
 

@@ -2,8 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { OrderCard } from '@/features/order-card';
-import type { HistoryOrder } from '@/features/orders-history';
+import { OrderCard } from '@/features/order/card';
+import type { HistoryOrder } from '@/features/order/history';
 
 import { useOrderHistoryStyles } from './useOrderHistoryStyles';
 

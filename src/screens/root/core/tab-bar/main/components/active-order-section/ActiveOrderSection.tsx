@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useActiveOrderService } from '@/features/active-order';
-import { ActiveOrderCard } from '@/features/active-order/active-order-card';
+import { useActiveOrderService } from '@/features/order/active';
+import { ActiveOrderCard } from '@/features/order/active/active-order-card';
 import { getActiveOrderSectionLayout } from '@/features/menu';
 
 import { fadeInMoving, fadeOutMoving } from '@/shared/ui/animations';

@@ -1,5 +1,5 @@
 import { OrdersSession } from '@/features/order';
-import type { OrderFeedbackStore } from '@/features/order-feedback';
+import type { OrderFeedbackStore } from '@/features/order/feedback';
 
 import type { ApolloClientService } from '@/shared/core/graphql';
 import {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { OrdersSession } from '@/features/order';
-import { OrderFeedbackStore } from '@/features/order-feedback';
+import { OrderFeedbackStore } from '@/features/order/feedback';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
