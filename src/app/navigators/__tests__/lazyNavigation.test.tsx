@@ -3,20 +3,12 @@ import { Component, type PropsWithChildren } from 'react';
 
 import { BaseText as Text } from '@/shared/ui/primitives';
 
+import { deferred } from '@/shared/core/store-operation';
+
 import { LAZY_NAVIGATOR_SPINNER_DELAY_MS, lazyNavigation } from '../lazyNavigation';
 
 const config = { name: 'sample', routes: { main: 'sample/main' } } as const;
 const loaded = { config, Navigator: () => <Text>sample stack</Text> };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 class Boundary extends Component<PropsWithChildren, { failed: boolean }> {
   override state = { failed: false };

@@ -1,7 +1,7 @@
 import { CityStore, LoadingState, type City } from '@/features/city';
 
 import type { ApolloClientService } from '@/shared/core/graphql';
-import { createTestStoreOperations } from '@/shared/core/store-operation';
+import { createTestStoreOperations, deferred } from '@/shared/core/store-operation';
 
 const kazan: City = { __typename: 'City', id: 'city-kazan', slug: 'kazan', name: 'Казань', type: 'город' };
 
@@ -9,12 +9,6 @@ function make(answer: unknown) {
   const client = { query: jest.fn(async () => answer), mutate: jest.fn(async () => answer) };
   const store = new CityStore({ client } as unknown as ApolloClientService, createTestStoreOperations());
   return { store, client };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const moscow: City = { ...kazan, id: 'city-moscow', slug: 'moscow', name: 'Москва' };

@@ -2,16 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { LoggingService } from '@/shared/core/logging';
+import { deferred } from '@/shared/core/store-operation';
 
 import type { AuthenticationApiService, RefreshAccessTokenResult } from '../AuthenticationApiService';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, type AuthenticationTokens } from '../AuthenticationTokens';
 import { BearerAuthenticationProvider } from '../BearerAuthenticationProvider';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** Lets pending work run until the mock has been called. */
 async function untilCalled(mock: jest.Mock) {

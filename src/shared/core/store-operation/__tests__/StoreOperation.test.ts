@@ -1,17 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { answerCame, type OperationOutcome } from '../StoreOperation';
-import { createTestStoreOperations } from '../testing';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { createTestStoreOperations, deferred } from '../testing';
 
 describe('StoreOperation', () => {
   it.each([
