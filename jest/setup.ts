@@ -160,8 +160,3 @@ jest.mock('expo-updates', () => ({
 
 // The keyboard tracker's own Jest build: a pass-through provider and still keyboard values.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// The order form imports the keyboard-aware scroll view's own module (so it loads with checkout).
-jest.mock('react-native-keyboard-controller/lib/module/components/KeyboardAwareScrollView', () => ({
-  __esModule: true,
-  default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
-}));

@@ -1,7 +1,5 @@
 import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
-// Past the package's index, so the scroll view loads with checkout and not at start.
-import KeyboardAwareScrollView from 'react-native-keyboard-controller/lib/module/components/KeyboardAwareScrollView';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { checkoutFormDefaultValues, type CheckoutPageQuery, type OrderFormValues } from '@/features/checkout';
@@ -14,6 +12,7 @@ import { Icon, Pressable, Text } from '@/shared/ui/primitives';
 
 import { formatPrice } from '@/shared/core/helpers';
 
+import KeyboardAwareScrollView from './KeyboardAwareScrollView';
 import { OrderDeliveryFieldsSet, PaymentDetailsFieldSet } from './components';
 import { useCheckoutFixtures } from './useCheckoutFixtures';
 import { useCheckoutStyles } from './useCheckoutStyles';
