@@ -156,7 +156,7 @@ test.describe('personal data editing', () => {
     await signIn(page, stub);
     await openEditing(page);
     const name = page.getByLabel('Имя', { exact: true });
-    await name.fill('');
+    await eraseKeys(name);
     await pasteInto(name, 'Я'.repeat(120));
     await expect(name).toHaveValue('Я'.repeat(100));
     await pressButton(page, 'Сохранить');

@@ -41,9 +41,9 @@ async function startWithSheets(
   await stub.reset(kitchen ? 'default' : 'returning-customer');
   await page.goto(`${STUB_URL}/`);
   if (kitchen) {
-    await page.getByText(city, { exact: true }).click();
-    await page.getByRole('button', { name: 'Выбрать' }).click();
-    await page.getByText(kitchen, { exact: true }).click();
+    await pressText(page, city);
+    await press(page.getByRole('button', { name: 'Выбрать' }));
+    await pressText(page, kitchen);
   }
   await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
   await openSelectionSheet(page, addressDetails);
