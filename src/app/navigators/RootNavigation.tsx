@@ -11,6 +11,7 @@ import { useExceptionHandlerService } from '@/shared/core/exception-handler';
 import { CoreNavigationConfig, RootNavigationConfig } from '@/shared/core/navigation/configs';
 
 import { lazyNavigation } from './lazyNavigation';
+import { prepareBootQueries } from './prepareBootQueries';
 
 // A first start shows the city screen, so the core screens load beside the boot, not before it.
 let coreModule: Promise<typeof import('./CoreNavigation')> | null = null;
@@ -73,6 +74,10 @@ const RootNavigator = observer(function RootNavigator() {
   const { hasError } = useExceptionHandlerService();
   const { isDataReady, isAppDataLoading, isLaunchScreenHidden } = useBootService();
   const isCoreLoaded = useIsCoreLoaded(isLaunchScreenHidden, isAppDataLoading || isDataReady);
+  // After the core's load has started: both use the boot's idle wait.
+  useEffect(() => {
+    if (isLaunchScreenHidden) prepareBootQueries();
+  }, [isLaunchScreenHidden]);
   if (hasError) return <ErrorView type="jsError" />;
   // The boot screens stay until the core's code is there too, so the core opens in one step.
   if (isDataReady && isCoreLoaded) return <CoreNavigation.Navigator />;

@@ -1,4 +1,5 @@
-import { ApolloClient, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
+import { ApolloClient, CombinedGraphQLErrors, type DocumentNode, InMemoryCache } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 
 import { bind, createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
@@ -71,6 +72,18 @@ export class ApolloClientService {
       devtools: { enabled: environmentService.vars.environment === 'development' },
     });
     this.client = rejectTransportFailures(client);
+  }
+
+  /**
+   * Does a query's first-use work ahead (Apollo's document transforms and the printed text, which it
+   * keeps per document), so that the query's first request spends none of it. Sends nothing: a watcher
+   * nobody subscribes to makes no request and is not kept.
+   */
+  prepareQueries(queries: readonly DocumentNode[]): void {
+    for (const query of queries) {
+      this.client.watchQuery({ query });
+      print(this.client.documentTransform.transformDocument(query));
+    }
   }
 
   /** Drops every cached object and result at once; queries in flight fail and nothing is re-sent. */
