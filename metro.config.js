@@ -20,6 +20,18 @@ const slimReanimatedImporters = [
   path.join(__dirname, 'node_modules', 'react-native-keyboard-controller') + path.sep,
 ];
 const reanimatedWebEntry = path.join(__dirname, 'metro', 'reanimated.web.js');
+// On the web every import of react-native-web's StyleSheet goes through one that compiles a style's
+// rules when it is first drawn (see the file).
+const styleSheetWebEntry = path.join(__dirname, 'metro', 'styleSheet.web.js');
+const rnwStyleSheet = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -29,8 +41,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: reanimatedWebEntry };
   }
-  return resolveRequest
+  const resolution = resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === rnwStyleSheet &&
+    context.originModulePath !== styleSheetWebEntry
+  ) {
+    return { type: 'sourceFile', filePath: styleSheetWebEntry };
+  }
+  return resolution;
 };
 module.exports = config;
