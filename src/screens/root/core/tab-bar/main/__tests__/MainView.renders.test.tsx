@@ -86,4 +86,20 @@ describe('the menu list on a 300-product menu', () => {
     expect(mockCardRenders).toEqual(settled);
     expect(mockViewRenders).toBe(viewRendersBefore);
   });
+
+  it('draws the rows below the first screen in the same pass as the first screen', () => {
+    container.get(DimensionsManager).setScreen(390, 844);
+    const store = container.get(MainPageStore);
+    const menu = largeMenu();
+    act(() => {
+      store.rawGroupedProducts = menu;
+      store.processGroupedProducts(menu);
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+    const { MainView } = require('../MainView') as typeof import('../MainView');
+    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+    // No animation frame has run yet: the rows past the 700 of the viewport are there already.
+    expect(screen.getByText('Ролл p-0-0')).toBeTruthy();
+    expect(screen.getByText('Ролл p-0-3')).toBeTruthy();
+  });
 });
