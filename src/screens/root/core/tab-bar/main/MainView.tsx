@@ -85,6 +85,10 @@ export const MainView = observer(function MainView({
   // which draws those rows in the same pass.
   const [isFirstLayoutDone, setFirstLayoutDone] = useState(false);
   const onFirstLayout = useCallback(() => setFirstLayoutDone(true), []);
+  // The chips and the scroll-to-top button stay hidden until the menu is scrolled, so they are drawn
+  // once the list has been on screen.
+  const [isListLoaded, setListLoaded] = useState(false);
+  const onLoad = useCallback(() => setListLoaded(true), []);
   const scrollToTop = useCallback(
     () => store.listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     [store],
@@ -110,17 +114,21 @@ export const MainView = observer(function MainView({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         onCommitLayoutEffect={isFirstLayoutDone ? undefined : onFirstLayout}
+        onLoad={onLoad}
       />
       <ProductCategoriesSelectionTabBar
         sections={store.preparedSections}
         currentIndex={store.tabBarIndex}
+        withChips={isListLoaded}
         onPress={store.selectCategory}
         style={[styles.chips, animation.tabbedNavigation.style]}
       />
-      <ScrollToTopButton
-        onPress={scrollToTop}
-        style={[styles.scrollToTop, animation.scrollToTopButton.style]}
-      />
+      {isListLoaded && (
+        <ScrollToTopButton
+          onPress={scrollToTop}
+          style={[styles.scrollToTop, animation.scrollToTopButton.style]}
+        />
+      )}
     </View>
   );
 });
