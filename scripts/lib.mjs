@@ -69,7 +69,7 @@ export async function buildWeb({
   }
   deferSharedChunk(path.join(root, outDir));
   phase('split', 'the start bundle into parts');
-  splitStartBundle(path.join(root, outDir));
+  splitStartBundle(path.join(root, outDir), { eagerCompile: true });
   preloadFirstScreenAssets(path.join(root, outDir));
   // A production site serves no map of the app's sources: they wait beside the export instead.
   if (isProductionBuild(buildEnv)) moveSourceMaps(path.join(root, outDir));

@@ -15,6 +15,11 @@ const MODULE_START = '__d(function(';
 // The dependencies are a list, or an object where the module loads others on demand.
 const MODULE_END = /\},\d+,(?:\[[\d,]*\]|\{"[^;]*\})(?:,"[^"]*")?\);$/;
 const TRAILING_COMMENT = /^\/\/# /;
+// Chromium compiles every function of a script that begins with this comment while it streams the
+// script in, on a background thread, instead of one by one on the main thread as each is first called.
+// Half the start bundle's functions run before the first screen, so the first start saves most of its
+// compile time there, for some memory taken by the bytecode of the functions that do not run yet.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Indexes of the lines that begin the parts: each part holds at least `partBytes` (the last one what
@@ -75,10 +80,11 @@ export function sliceSourceMap(map, lines, from, to) {
 
 /**
  * Replaces the page's start script in the export in `dir` by parts of about `partBytes`, each named by
- * its content hash and with its own source map. Returns the parts' addresses (none when the bundle is
- * too small to split).
+ * its content hash and with its own source map. With `eagerCompile`, each part begins with
+ * `EAGER_COMPILE_HINT` (its map then begins with an empty line). Returns the parts' addresses (none
+ * when the bundle is too small to split).
  */
-export function splitStartBundle(dir, { partBytes = START_PART_BYTES } = {}) {
+export function splitStartBundle(dir, { partBytes = START_PART_BYTES, eagerCompile = false } = {}) {
   const htmlFile = path.join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const match = html.match(START_SCRIPT);
@@ -96,7 +102,7 @@ export function splitStartBundle(dir, { partBytes = START_PART_BYTES } = {}) {
   const folder = path.posix.dirname(match[1]);
   const parts = starts.map((from, index) => {
     const to = starts[index + 1] ?? end;
-    const code = lines.slice(from, to).join('\n');
+    const code = [...(eagerCompile ? [EAGER_COMPILE_HINT] : []), ...lines.slice(from, to)].join('\n');
     const hash = createHash('md5').update(code).digest('hex');
     const address = `${folder}/index-${hash}.js`;
     const debugId = debugIdOf(hash);
@@ -105,6 +111,7 @@ export function splitStartBundle(dir, { partBytes = START_PART_BYTES } = {}) {
       `${code}\n//# sourceMappingURL=${address}.map\n//# debugId=${debugId}\n`,
     );
     const slice = { ...sliceSourceMap(map, mappings, from, to), debugId };
+    if (eagerCompile) slice.mappings = `;${slice.mappings}`;
     writeFileSync(path.join(dir, `${address}.map`), JSON.stringify(slice));
     return address;
   });

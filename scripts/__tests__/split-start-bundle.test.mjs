@@ -6,7 +6,7 @@ import { after, describe, it } from 'node:test';
 import { encode } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { partStarts, splitStartBundle } from '../split-start-bundle.mjs';
+import { EAGER_COMPILE_HINT, partStarts, splitStartBundle } from '../split-start-bundle.mjs';
 
 const JS = '/_expo/static/js/web';
 
@@ -141,5 +141,32 @@ describe('splitStartBundle', () => {
 
     writeFileSync(path.join(dir, 'index.html'), '<html><body></body></html>');
     assert.deepEqual(splitStartBundle(dir, { partBytes: 1 }), []);
+  });
+
+  it('with eager compiling, begins each part with the hint and keeps its map on the same places', () => {
+    const { dir } = exportFixture();
+    dirs.push(dir);
+
+    const parts = splitStartBundle(dir, { partBytes: 1, eagerCompile: true });
+
+    assert.equal(parts.length, 3);
+    const original = new TraceMap(fixtureMap());
+    let line = 0;
+    for (const address of parts) {
+      const lines = readFileSync(path.join(dir, address), 'utf8').split('\n');
+      // Chromium reads the hint only as the script's very first line.
+      assert.equal(lines[0], EAGER_COMPILE_HINT);
+      const trace = new TraceMap(JSON.parse(readFileSync(path.join(dir, `${address}.map`), 'utf8')));
+      for (let local = 2; local <= lines.length - 3; local++, line++) {
+        assert.equal(lines[local - 1], LINES[line]);
+        for (const column of [0, 20]) {
+          assert.deepEqual(
+            originalPositionFor(trace, { line: local, column }),
+            originalPositionFor(original, { line: line + 1, column }),
+          );
+        }
+      }
+    }
+    assert.equal(line, LINES.length);
   });
 });

@@ -29,13 +29,17 @@ const CoreNavigation = lazyNavigation(CoreNavigationConfig, () =>
 /**
  * True once the core screens' code has arrived (or failed to: the core's own load then shows why),
  * and, once `withFirstScreen`, the menu tab's code too, so the core's first frame draws the menu. The
- * menu tab loads only when the boot loads the menu: on the city screen it would be memory for nothing.
+ * core's code loads from `startsLoading` on (or with the first screen), so that its download and
+ * evaluation run in the boot's idle wait instead of delaying the splash. The menu tab loads only when
+ * the boot loads the menu: on the city screen it would be memory for nothing.
  */
-function useIsCoreLoaded(withFirstScreen: boolean): boolean {
+function useIsCoreLoaded(startsLoading: boolean, withFirstScreen: boolean): boolean {
   const [isCoreLoaded, setIsCoreLoaded] = useState(false);
   const [isFirstScreenLoaded, setIsFirstScreenLoaded] = useState(false);
+  const isCoreWanted = startsLoading || withFirstScreen;
   // The boot waits for the splash and then for the backend: time enough to have the core ready.
   useEffect(() => {
+    if (!isCoreWanted) return;
     let isMounted = true;
     void CoreNavigation.prefetch().then(() => {
       if (isMounted) setIsCoreLoaded(true);
@@ -43,7 +47,7 @@ function useIsCoreLoaded(withFirstScreen: boolean): boolean {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [isCoreWanted]);
   useEffect(() => {
     if (!withFirstScreen) return;
     let isMounted = true;
@@ -67,8 +71,8 @@ function useIsCoreLoaded(withFirstScreen: boolean): boolean {
  */
 const RootNavigator = observer(function RootNavigator() {
   const { hasError } = useExceptionHandlerService();
-  const { isDataReady, isAppDataLoading } = useBootService();
-  const isCoreLoaded = useIsCoreLoaded(isAppDataLoading || isDataReady);
+  const { isDataReady, isAppDataLoading, isLaunchScreenHidden } = useBootService();
+  const isCoreLoaded = useIsCoreLoaded(isLaunchScreenHidden, isAppDataLoading || isDataReady);
   if (hasError) return <ErrorView type="jsError" />;
   // The boot screens stay until the core's code is there too, so the core opens in one step.
   if (isDataReady && isCoreLoaded) return <CoreNavigation.Navigator />;

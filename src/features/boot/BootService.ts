@@ -33,6 +33,8 @@ export class BootService {
   /** The error screen's retry runs: the error screen stays, its button loading, until the pass ends. */
   isRetryingAfterError = false;
   isVisibleSplashScreen = true;
+  /** The platform's launch screen has given way to the splash: the boot's wait before its first pass runs. */
+  isLaunchScreenHidden = false;
   /** Slug of a brand a link asked for; kept until a pass has switched to it. */
   forcedBrand: string | null = null;
 
@@ -109,6 +111,7 @@ export class BootService {
     if (this.hasBootStarted) return;
     this.hasBootStarted = true;
     await hideLaunchScreen();
+    this.setIsLaunchScreenHidden(true);
     await wait(AFTER_LAUNCH_SCREEN_MS);
     await this.startBootFlow();
   }
@@ -261,6 +264,10 @@ export class BootService {
 
   setIsVisibleSplashScreen(isVisible: boolean): void {
     this.isVisibleSplashScreen = isVisible;
+  }
+
+  setIsLaunchScreenHidden(isHidden: boolean): void {
+    this.isLaunchScreenHidden = isHidden;
   }
 
   setIsBootLoading(isLoading: boolean): void {

@@ -13,13 +13,17 @@ jest.mock('@/screens/root/boot', () => ({
   BootNavigation: { Navigator: () => mockScreen('boot') },
 }));
 const mockPrefetchFirstScreen = jest.fn(async () => undefined);
-jest.mock('../CoreNavigation', () => ({
-  CoreNavigation: {
-    config: { name: 'core' },
-    Navigator: () => mockScreen('core'),
-    prefetchFirstScreen: () => mockPrefetchFirstScreen(),
-  },
-}));
+const mockCoreModule = { isLoaded: false };
+jest.mock('../CoreNavigation', () => {
+  mockCoreModule.isLoaded = true;
+  return {
+    CoreNavigation: {
+      config: { name: 'core' },
+      Navigator: () => mockScreen('core'),
+      prefetchFirstScreen: () => mockPrefetchFirstScreen(),
+    },
+  };
+});
 function mockScreen(name: string) {
   const { View } = jest.requireActual('react-native');
   return jest.requireActual('react').createElement(View, { testID: `screen-${name}` });
@@ -30,6 +34,17 @@ const set = async (flags: Partial<typeof mockBoot>) => {
 };
 
 describe('RootNavigation', () => {
+  it("loads the core's code only once the launch screen has given way, not while the splash is drawn", async () => {
+    const view = render(<RootNavigation.Navigator />);
+    await act(async () => undefined);
+    expect(mockCoreModule.isLoaded).toBe(false);
+
+    await set({ isLaunchScreenHidden: true } as Partial<typeof mockBoot>);
+    expect(mockCoreModule.isLoaded).toBe(true);
+    expect(screen.getByTestId('screen-boot')).toBeTruthy();
+    view.unmount();
+  });
+
   it('loads the menu tab only once the boot loads the menu, and opens the core when both are there', async () => {
     render(<RootNavigation.Navigator />);
     // The core's own code arrives beside the boot; the city screen needs no menu.
