@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { DiscountBadge } from '@/shared/ui/controls';
 import { CaptionText, Text } from '@/shared/ui/primitives';
@@ -20,7 +19,7 @@ import {
   type ProductRestrictionLike,
 } from '../product-restriction-badge';
 import { SelectionSection, type ProductCardVariant } from '../selection-section';
-import { useProductCardAnimation } from './useProductCardAnimation';
+import { PressScaleContainer, useProductCardAnimation } from './useProductCardAnimation';
 import { useProductCardStyles } from './useProductCardStyles';
 
 export type ProductCardProduct = {
@@ -147,7 +146,7 @@ export const ProductCard = memo(function ProductCard({
   const handlePress = useCallback(() => onPressCard(product.id), [onPressCard, product.id]);
 
   return (
-    <Animated.View style={[styles.container, animatedContainer, style]}>
+    <PressScaleContainer style={[styles.container, animatedContainer, style]}>
       {/* A tap anywhere on the card opens the page; for the keyboard and screen readers the card is
           its name's button beside the counter's, since a button holds no other button. */}
       <Pressable
@@ -221,6 +220,6 @@ export const ProductCard = memo(function ProductCard({
           />
         </View>
       </Pressable>
-    </Animated.View>
+    </PressScaleContainer>
   );
 });

@@ -16,6 +16,7 @@ export {
 export {
   useProductCardAnimation,
   usePressScaleAnimation,
+  PressScaleContainer,
   inputRange,
   outputRange,
 } from './useProductCardAnimation';

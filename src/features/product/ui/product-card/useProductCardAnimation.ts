@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
-import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimationConfig } from '@/shared/core/helpers';
 
 export const inputRange = [0, 1];
 export const outputRange = [1, 0.8];
 const PRESSED = 0.05;
+
+/** The view that takes `animatedContainer`. */
+export const PressScaleContainer = Animated.View;
 
 /** Scales a card to 0.99 while it is held; opacity stays. */
 export function usePressScaleAnimation(range: ReadonlyArray<number>) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { BrandedImage } from '@/features/brand';
+import { PressScaleContainer } from '@/features/product/ui/product-card';
 
 import { Text } from '@/shared/ui/primitives';
 import { Skeleton } from '@/shared/ui/skeleton';
@@ -32,7 +32,7 @@ export const ProductCategoriesGridItem = memo(function ProductCategoriesGridItem
   const { onPressIn, onPressOut, animatedContainer } = useProductCategoriesAnimation();
   if (loading) return <Skeleton style={[styles.skeleton, style]} />;
   return (
-    <Animated.View style={[styles.container, animatedContainer, style]}>
+    <PressScaleContainer style={[styles.container, animatedContainer, style]}>
       <Pressable
         testID={`category-tile-${label}`}
         accessibilityRole="button"
@@ -51,6 +51,6 @@ export const ProductCategoriesGridItem = memo(function ProductCategoriesGridItem
           {label}
         </Text>
       </Pressable>
-    </Animated.View>
+    </PressScaleContainer>
   );
 });

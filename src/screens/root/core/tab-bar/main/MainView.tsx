@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, View } from 'react-native';
 
 import { ProductCardWithQuantity } from '@/features/cart-widgets';
@@ -79,6 +79,16 @@ export const MainView = observer(function MainView({
       node.removeEventListener('touchmove', startDrag);
     };
   }, [startDrag]);
+  // FlashList draws only the rows in sight in its first measured layout and the rows below the fold
+  // after a frame, so the browser would draw the whole menu twice and the first products, about a
+  // screen down, would come late. Its first measured commit re-renders the list once, at once,
+  // which draws those rows in the same pass.
+  const [isFirstLayoutDone, setFirstLayoutDone] = useState(false);
+  const onFirstLayout = useCallback(() => setFirstLayoutDone(true), []);
+  // The chips and the scroll-to-top button stay hidden until the menu is scrolled, so they are drawn
+  // once the list has been on screen.
+  const [isListLoaded, setListLoaded] = useState(false);
+  const onLoad = useCallback(() => setListLoaded(true), []);
   const scrollToTop = useCallback(
     () => store.listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     [store],
@@ -103,17 +113,22 @@ export const MainView = observer(function MainView({
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
+        onCommitLayoutEffect={isFirstLayoutDone ? undefined : onFirstLayout}
+        onLoad={onLoad}
       />
       <ProductCategoriesSelectionTabBar
         sections={store.preparedSections}
         currentIndex={store.tabBarIndex}
+        withChips={isListLoaded}
         onPress={store.selectCategory}
         style={[styles.chips, animation.tabbedNavigation.style]}
       />
-      <ScrollToTopButton
-        onPress={scrollToTop}
-        style={[styles.scrollToTop, animation.scrollToTopButton.style]}
-      />
+      {isListLoaded && (
+        <ScrollToTopButton
+          onPress={scrollToTop}
+          style={[styles.scrollToTop, animation.scrollToTopButton.style]}
+        />
+      )}
     </View>
   );
 });

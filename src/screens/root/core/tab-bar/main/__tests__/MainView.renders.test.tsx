@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { ProductQuantityStore } from '@/features/cart';
@@ -85,5 +85,40 @@ describe('the menu list on a 300-product menu', () => {
     act(() => container.get(ProductQuantityStore).setProductQuantity('p-11-24', 1));
     expect(mockCardRenders).toEqual(settled);
     expect(mockViewRenders).toBe(viewRendersBefore);
+  });
+
+  it('draws the rows below the first screen in the same pass as the first screen', () => {
+    container.get(DimensionsManager).setScreen(390, 844);
+    const store = container.get(MainPageStore);
+    const menu = largeMenu();
+    act(() => {
+      store.rawGroupedProducts = menu;
+      store.processGroupedProducts(menu);
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+    const { MainView } = require('../MainView') as typeof import('../MainView');
+    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+    // No animation frame has run yet: the rows past the 700 of the viewport are there already.
+    expect(screen.getByText('Ролл p-0-0')).toBeTruthy();
+    expect(screen.getByText('Ролл p-0-3')).toBeTruthy();
+  });
+
+  it('draws the hidden chips and the scroll-to-top button once the list is on screen', async () => {
+    container.get(DimensionsManager).setScreen(390, 844);
+    const store = container.get(MainPageStore);
+    const menu = largeMenu();
+    act(() => {
+      store.rawGroupedProducts = menu;
+      store.processGroupedProducts(menu);
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+    const { MainView } = require('../MainView') as typeof import('../MainView');
+    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+    const chips = screen.getByTestId('category-chips');
+    expect(within(chips).queryByText('Категория 12')).toBeNull();
+
+    expect(await within(chips).findByText('Категория 12')).toBeTruthy();
+    // Hidden (display none) until the menu is scrolled a screen down.
+    expect(screen.getByTestId('scroll-to-top-button', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -11,6 +11,11 @@ export type ProductCategoriesSelectionTabBarProps = {
   onPress: (name: string) => void;
   sections: ReadonlyArray<MenuListItem>;
   currentIndex: number;
+  /**
+   * False leaves the bar empty. It stays invisible until the menu is scrolled past its first blocks,
+   * so the menu's first draw can leave the chips out.
+   */
+  withChips?: boolean;
   /** Animated opacity and pointer events: the bar lets touches through while hidden. */
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
@@ -24,6 +29,7 @@ export const ProductCategoriesSelectionTabBar = memo(function ProductCategoriesS
   onPress,
   sections,
   currentIndex,
+  withChips = true,
   style,
 }: ProductCategoriesSelectionTabBarProps) {
   const { styles } = useProductCategoriesSelectionTabBarStyles();
@@ -34,7 +40,7 @@ export const ProductCategoriesSelectionTabBar = memo(function ProductCategoriesS
     if (!list || currentIndex >= sections.length) return;
     if (currentIndex === 0) list.scrollToOffset({ offset: 0, animated: true });
     else list.scrollToIndex({ index: currentIndex, viewPosition: 0.5, animated: true });
-  }, [currentIndex, sections.length]);
+  }, [currentIndex, sections.length, withChips]);
 
   const renderItem: ListRenderItem<MenuListItem> = useCallback(
     ({ item, index }) => (
@@ -50,21 +56,23 @@ export const ProductCategoriesSelectionTabBar = memo(function ProductCategoriesS
 
   return (
     <Animated.View testID="category-chips" style={[styles.bar, style]}>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={sections}
-        extraData={currentIndex}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={Math.max(10, sections.length)}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-        }
-      />
+      {withChips && (
+        <FlatList
+          ref={listRef}
+          horizontal
+          data={sections}
+          extraData={currentIndex}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.content}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={Math.max(10, sections.length)}
+          onScrollToIndexFailed={({ averageItemLength, index }) =>
+            listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+          }
+        />
+      )}
     </Animated.View>
   );
 });
