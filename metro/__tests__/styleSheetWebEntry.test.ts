@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // The web's StyleSheet entry defers `create`'s compile to a style's first draw: a drawn element must
 // get exactly the classes and page rules the original gives it at `create`.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -10,9 +7,8 @@ type Sheet = ((styles: unknown, options?: object) => [Record<string, unknown>, u
   getSheet(): { textContent: string };
 };
 
-/** A fresh page and a fresh StyleSheet module: the original, or the web entry as production loads it. */
+/** A fresh StyleSheet module (with a sheet of its own, kept in memory off a page): the original, or the web entry as production loads it. */
 function load(entry: 'original' | 'deferred'): Sheet {
-  document.head.innerHTML = '';
   const environment = process.env.NODE_ENV;
   let sheet: Sheet | undefined;
   jest.isolateModules(() => {
