@@ -1,9 +1,10 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { getImageKitOptimizedImageUrl, type ImageDimensions } from '@/shared/images';
+
+import { FadeInLayer } from './FadeInLayer';
 
 export type LowQualityBrandedImageProps = Omit<ImageProps, 'source' | 'style' | 'children'> & {
   source: { uri: string };
@@ -14,8 +15,6 @@ export type LowQualityBrandedImageProps = Omit<ImageProps, 'source' | 'style' | 
   /** Ask for the full picture only once the preview is there. */
   loadLowQualityFirst?: boolean;
 };
-
-const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /** A quickly loaded low-quality preview first, with the full picture fading in over it. */
 export const LowQualityBrandedImage = memo(function LowQualityBrandedImage({
@@ -35,12 +34,12 @@ export const LowQualityBrandedImage = memo(function LowQualityBrandedImage({
   const fullQualityUri = getImageKitOptimizedImageUrl(source.uri, dimensions);
 
   const [isLowQualityLoaded, setIsLowQualityLoaded] = useState(false);
+  const [isLowQualityShown, setIsLowQualityShown] = useState(false);
+  const [isFullQualityShown, setIsFullQualityShown] = useState(false);
   const [isLowQualityDropped, setIsLowQualityDropped] = useState(false);
   // Read inside the load handlers, which may run before a re-render.
   const isFullQualityLoaded = useRef(false);
   const dropTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lowQualityOpacity = useSharedValue(0);
-  const fullQualityOpacity = useSharedValue(0);
 
   useEffect(
     () => () => {
@@ -49,19 +48,15 @@ export const LowQualityBrandedImage = memo(function LowQualityBrandedImage({
     [],
   );
 
-  const timing = { duration: fadeInDuration, easing: EASE_IN };
-  const lowQualityStyle = useAnimatedStyle(() => ({ opacity: lowQualityOpacity.value }));
-  const fullQualityStyle = useAnimatedStyle(() => ({ opacity: fullQualityOpacity.value }));
-
   const onLowQualityLoad = () => {
     setIsLowQualityLoaded(true);
     // A preview arriving after the full picture stays invisible.
-    if (!isFullQualityLoaded.current) lowQualityOpacity.value = withTiming(1, timing);
+    if (!isFullQualityLoaded.current) setIsLowQualityShown(true);
   };
 
   const onFullQualityLoad = (event: ImageLoadEventData) => {
     isFullQualityLoaded.current = true;
-    fullQualityOpacity.value = withTiming(1, timing);
+    setIsFullQualityShown(true);
     if (dropTimer.current) clearTimeout(dropTimer.current);
     dropTimer.current = setTimeout(() => setIsLowQualityDropped(true), fadeInDuration);
     onLoad?.(event);
@@ -71,7 +66,7 @@ export const LowQualityBrandedImage = memo(function LowQualityBrandedImage({
   return (
     <View style={style}>
       {isLowQualityDropped ? null : (
-        <Animated.View testID="low-quality-layer" style={[StyleSheet.absoluteFill, lowQualityStyle]}>
+        <FadeInLayer testID="low-quality-layer" isShown={isLowQualityShown} duration={fadeInDuration}>
           {/* The preview is a stand-in for the full picture, which alone carries the text alternative. */}
           <Image
             accessibilityLabel=""
@@ -80,17 +75,17 @@ export const LowQualityBrandedImage = memo(function LowQualityBrandedImage({
             style={StyleSheet.absoluteFill}
             onLoad={onLowQualityLoad}
           />
-        </Animated.View>
+        </FadeInLayer>
       )}
       {showFullQuality ? (
-        <Animated.View testID="full-quality-layer" style={[StyleSheet.absoluteFill, fullQualityStyle]}>
+        <FadeInLayer testID="full-quality-layer" isShown={isFullQualityShown} duration={fadeInDuration}>
           <Image
             {...rest}
             source={{ uri: fullQualityUri }}
             style={StyleSheet.absoluteFill}
             onLoad={onFullQualityLoad}
           />
-        </Animated.View>
+        </FadeInLayer>
       ) : null}
       {children}
     </View>

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getImageKitOptimizedImageUrl } from '@/shared/images';
 import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
-import { LowQualityBrandedImage } from '../LowQualityBrandedImage.web';
+import { LowQualityBrandedImage } from '../LowQualityBrandedImage';
 
-// The browser's variant: the same layers, faded by the browser instead of animated views.
+// The browser's layers, faded by the browser instead of animated views.
+jest.mock('../FadeInLayer', () => jest.requireActual('../FadeInLayer.web'));
 const uri = 'https://ik.imagekit.io/nimbo/pizza.jpg';
 const dimensions = { width: 32, height: 32 };
 const loadEvent = { source: { url: uri, width: 64, height: 64, mediaType: null } };

@@ -55,20 +55,25 @@ beforeAll(() => {
   globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
 
+/** The 300-product menu in the store, and the view drawn on a 390 x 844 screen. */
+function renderLargeMenu(): MainPageStore {
+  container.get(DimensionsManager).setScreen(390, 844);
+  const store = container.get(MainPageStore);
+  const menu = largeMenu();
+  act(() => {
+    store.rawGroupedProducts = menu;
+    store.processGroupedProducts(menu);
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+  const { MainView } = require('../MainView') as typeof import('../MainView');
+  render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+  return store;
+}
+
 describe('the menu list on a 300-product menu', () => {
   it('redraws only the changed card when a quantity changes', () => {
-    container.get(DimensionsManager).setScreen(390, 844);
-    const store = container.get(MainPageStore);
-    const menu = largeMenu();
-    act(() => {
-      store.rawGroupedProducts = menu;
-      store.processGroupedProducts(menu);
-    });
+    const store = renderLargeMenu();
     expect(store.listItemsData.filter((item) => item.type === 'product')).toHaveLength(300);
-
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
-    const { MainView } = require('../MainView') as typeof import('../MainView');
-    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
     expect(screen.getByText('Ролл p-0-0')).toBeTruthy();
 
     const viewRendersBefore = mockViewRenders;
@@ -88,32 +93,14 @@ describe('the menu list on a 300-product menu', () => {
   });
 
   it('draws the rows below the first screen in the same pass as the first screen', () => {
-    container.get(DimensionsManager).setScreen(390, 844);
-    const store = container.get(MainPageStore);
-    const menu = largeMenu();
-    act(() => {
-      store.rawGroupedProducts = menu;
-      store.processGroupedProducts(menu);
-    });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
-    const { MainView } = require('../MainView') as typeof import('../MainView');
-    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+    renderLargeMenu();
     // No animation frame has run yet: the rows past the 700 of the viewport are there already.
     expect(screen.getByText('Ролл p-0-0')).toBeTruthy();
     expect(screen.getByText('Ролл p-0-3')).toBeTruthy();
   });
 
   it('draws the hidden chips and the scroll-to-top button once the list is on screen', async () => {
-    container.get(DimensionsManager).setScreen(390, 844);
-    const store = container.get(MainPageStore);
-    const menu = largeMenu();
-    act(() => {
-      store.rawGroupedProducts = menu;
-      store.processGroupedProducts(menu);
-    });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
-    const { MainView } = require('../MainView') as typeof import('../MainView');
-    render(<MainView onPressCard={jest.fn()} onPressFeaturedProduct={jest.fn()} onPressBanner={jest.fn()} />);
+    renderLargeMenu();
     const chips = screen.getByTestId('category-chips');
     expect(within(chips).queryByText('Категория 12')).toBeNull();
 
