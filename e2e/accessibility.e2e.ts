@@ -74,10 +74,7 @@ test.describe('accessibility of the main road', () => {
       await expect(page.getByRole('button', { name: 'Закрыть окно', exact: true })).toHaveCount(0);
       await expect(page.getByRole('textbox')).toHaveCount(0);
 
-      // The cart reloads when its tab shows; "Заказать" spins and takes no press until it is priced.
-      const order = page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' });
-      await expect(order).toBeEnabled();
-      await press(order);
+      await press(page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }));
       await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
       await expectNoSeriousViolations(page, 'phone');
       await typeKeys(page.getByTestId('phone-input'), KNOWN_PHONE_DIGITS);
