@@ -3,9 +3,9 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 
 import { AnimationConfig } from '@/shared/core/helpers';
 
-export const inputRange = [0, 1];
-export const outputRange = [1, 0.8];
-const PRESSED = 0.05;
+import { inputRange, outputRange, PRESSED } from './pressScale';
+
+export { inputRange, outputRange };
 
 /** The view that takes `animatedContainer`. */
 export const PressScaleContainer = Animated.View;

@@ -3,9 +3,10 @@ import { View, type ViewStyle } from 'react-native';
 
 import { AnimationConfig } from '@/shared/core/helpers';
 
-export const inputRange = [0, 1];
-export const outputRange = [1, 0.8];
-const PRESSED = 0.05;
+import { inputRange, outputRange, PRESSED } from './pressScale';
+
+export { inputRange, outputRange };
+
 // The browser's "ease out back", close to the overshoot the phones use.
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
