@@ -35,6 +35,9 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
+/** The app's pages may be framed only by the app itself (its payment sheet's return page). */
+const FRAME_ANCESTORS = "frame-ancestors 'self'";
+
 // Hashed names (`index-<hash>.js`, `logo.<hash>.png`) never change content: a browser keeps them.
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm', '.map']);
@@ -58,6 +61,8 @@ function sendFile(req, res, file) {
   const etag = `W/"${stats.size.toString(16)}-${stats.mtimeMs.toString(16)}"`;
   const headers = {
     'content-type': MIME[extension] ?? 'application/octet-stream',
+    // No page of another origin may frame the app.
+    ...(extension === '.html' && { 'content-security-policy': FRAME_ANCESTORS }),
     'cache-control': HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
     etag,
   };
