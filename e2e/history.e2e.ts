@@ -23,7 +23,7 @@ test.describe('browser history', () => {
     await scrollToMiddle(cardButton);
     await press(cardButton);
     await expect(productPage.getByRole('heading', { name: 'Филадельфия', exact: true })).toBeVisible();
-    await expect.poll(() => path(page)).toBe('/product');
+    await expect.poll(() => path(page)).toBe('/product/philadelphia');
 
     await page.goBack();
     await expect(productPage).toHaveCount(0);

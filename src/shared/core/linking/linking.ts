@@ -73,18 +73,24 @@ const currentAddress = () => {
  * The address of what the app shows: the table's path of the focused screen with its parameters.
  * A screen the table has no path for (the boot screens, the phone screen, the developer menu) keeps
  * the address it opened over, so a launch link stays in the address bar until the app has acted on it.
- * A missing parameter leaves its segment out: a product page opened by id is "/product".
+ * So does a page that lacks its parameter (a product page opened by id, until it knows its slug):
+ * "/product" alone would reload into "Продукт не найден", the address it opened over reloads there.
  */
 export function pathOfState(state: AnyState): string {
   const route = focusedRoute(state);
   const pattern = route && screenPaths.get(route.name);
   if (pattern === undefined) return currentAddress();
   const params = (route?.params ?? {}) as Record<string, unknown>;
-  const segments = pattern.split('/').flatMap((segment) => {
-    if (!segment.startsWith(':')) return [segment];
+  const segments: string[] = [];
+  for (const segment of pattern.split('/')) {
+    if (!segment.startsWith(':')) {
+      segments.push(segment);
+      continue;
+    }
     const value = params[segment.slice(1)];
-    return typeof value === 'string' && value !== '' ? [encodeURIComponent(value)] : [];
-  });
+    if (typeof value !== 'string' || value === '') return currentAddress();
+    segments.push(encodeURIComponent(value));
+  }
   return `/${segments.join('/')}`;
 }
 

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Error } from '@/shared/ui/error-view';
@@ -20,7 +20,11 @@ type ProductRoute = RouteProp<{ 'product/product-info': ProductInfoRouteParams }
 
 /** The product page: loader, the page, a failure or "Продукт не найден", under a back button. */
 export const ProductInfoScreen = observer(function ProductInfoScreen() {
-  const params = useRoute<ProductRoute>().params ?? { referer: 'main' };
+  const routeParams = useRoute<ProductRoute>().params;
+  // The page asks for its product by what it was opened with; the slug it learns later only goes
+  // into its address.
+  const [params] = useState(() => routeParams ?? { referer: 'main' });
+  const navigation = useNavigation();
   const store = useProductInfoScreenStore();
   const navigator = useNavigatorService();
   const statusBarStore = useStatusBarStore();
@@ -33,6 +37,13 @@ export const ProductInfoScreen = observer(function ProductInfoScreen() {
   const product = query.data?.product ?? null;
   // A fresh answer object for the same product (a cache update) is not another product.
   const loadedProductId = product?.id;
+
+  // Opened by id, the page puts the product's slug in its address once it knows it, so a reload
+  // reopens the dish.
+  const slug = product?.slug;
+  useEffect(() => {
+    if (slug && !routeParams?.productSlug) navigation.setParams({ productSlug: slug });
+  }, [slug, routeParams?.productSlug, navigation]);
 
   useFocusEffect(
     useCallback(() => {

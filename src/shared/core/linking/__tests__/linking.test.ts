@@ -27,8 +27,6 @@ describe('the address of a screen', () => {
       { productSlug: 'суп мисо', referer: 'main' },
       '/product/%D1%81%D1%83%D0%BF%20%D0%BC%D0%B8%D1%81%D0%BE',
     ],
-    // Opened by id the page has no slug, and an id is no slug for the link that reads the address.
-    ['product', 'product/product-info', { productId: 'sushi-miso', referer: 'main' }, '/product'],
     ['order', 'order/order-info', { orderId: 'order-1001', previousScreen: 'checkout' }, '/order/order-1001'],
     ['checkout', 'checkout/main', undefined, '/checkout/main'],
     ['auth', 'auth/code', undefined, '/auth/code'],
@@ -40,6 +38,11 @@ describe('the address of a screen', () => {
     const bootState = { routes: [{ name: 'root', state: { routes: [{ name: 'boot/city-selection' }] } }] };
     expect(pathOfState(bootState)).toBe('/');
     expect(pathOfState(coreState('auth', 'auth/phone'))).toBe('/');
+  });
+
+  it('so does a page without its parameter: an id is no slug for the link that reads the address', () => {
+    expect(pathOfState(coreState('product', 'product/product-info', { productId: 'sushi-miso' }))).toBe('/');
+    expect(pathOfState(coreState('product', 'product/product-info', { productSlug: '' }))).toBe('/');
   });
 });
 

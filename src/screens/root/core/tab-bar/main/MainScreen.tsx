@@ -23,6 +23,7 @@ import { useStatusBarStore } from '@/shared/core/status-bar';
 import { useMainFixtures } from './useMainFixtures';
 import { useMainStyles } from './useMainStyles';
 import { MainView } from './MainView';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 const LOADER_DELAY_MS = 16;
 
@@ -42,10 +43,12 @@ export const MainScreen = observer(function MainScreen() {
   const texts = useMainFixtures();
   const { styles, parameters } = useMainStyles();
 
+  const listRef = mainPageStore.listRef as unknown as RefObject<{
+    scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  }>;
   // A second press on the menu tab brings the list back to its top.
-  useScrollToTop(
-    mainPageStore.listRef as unknown as RefObject<{ scrollToOffset(params: { offset: number }): void }>,
-  );
+  useScrollToTop(listRef);
+  const keepScrollOffset = useKeptScrollOffset(listRef);
 
   useFocusEffect(
     useCallback(() => {
@@ -87,6 +90,7 @@ export const MainScreen = observer(function MainScreen() {
       onPressCard={onPressCard}
       onPressFeaturedProduct={onPressFeaturedProduct}
       onPressBanner={onPressBanner}
+      onScrollOffset={keepScrollOffset}
     />
   );
 

@@ -24,6 +24,8 @@ export type MainViewProps = {
   onPressCard: (productId: string) => void;
   onPressFeaturedProduct: (productId: string) => void;
   onPressBanner: (banner: Banner) => void;
+  /** Told every offset the list scrolls to. */
+  onScrollOffset?: (offset: number) => void;
 };
 
 // An item counts once it is fully visible (or fills the viewport) for 150 ms.
@@ -43,6 +45,7 @@ export const MainView = observer(function MainView({
   onPressCard,
   onPressFeaturedProduct,
   onPressBanner,
+  onScrollOffset,
 }: MainViewProps) {
   const store = useMainPageStore();
   const { styles } = useMainStyles();
@@ -52,9 +55,11 @@ export const MainView = observer(function MainView({
 
   const { onScrollOffsetChanged } = animation.scroll;
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onScrollOffsetChanged(event.nativeEvent.contentOffset.y),
-    [onScrollOffsetChanged],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrollOffset?.(event.nativeEvent.contentOffset.y);
+      onScrollOffsetChanged(event.nativeEvent.contentOffset.y);
+    },
+    [onScrollOffsetChanged, onScrollOffset],
   );
   const handlers = useMemo(
     () => ({ onPressCard, onPressFeaturedProduct, onPressBanner, onPressCategory: store.selectCategory }),
