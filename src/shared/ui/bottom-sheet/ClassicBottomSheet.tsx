@@ -11,9 +11,10 @@ import {
   Suspense,
   useState,
 } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '../focus';
 import { ClassicBottomSheetBody, CLOSED } from './sheetLibrary';
 import { useCloseOnEscape } from './useCloseOnEscape';
 
@@ -136,30 +137,42 @@ export function ClassicBottomSheet({
     if (closeOnOverlayTap) sheetRef.current?.close();
   });
 
+  // An open sheet holds the keyboard's focus and keeps the screens beneath out of reach until its
+  // close starts; then the focus goes back to what opened it.
+  const layerRef = useRef<View>(null);
+  useModalLayer(isDrawn && !isClosing, layerRef);
+
   if (!isDrawn) return null;
   return (
-    // The sheet library may arrive on demand (the browser): until then the opening sheet is not drawn.
-    <Suspense fallback={null}>
-      <ClassicBottomSheetBody
-        sheetRef={sheetRef}
-        index={keepMountedWhenClosed && !opensWhenDrawn ? CLOSED : 0}
-        enablePanDownToClose={enablePanDownToClose}
-        closeOnOverlayTap={closeOnOverlayTap}
-        onPressBackdrop={onPressBackdrop}
-        withHandleComponent={withHandleComponent}
-        onChange={handleChange}
-        onAnimate={handleAnimate}
-        inert={isClosing}
-        scrollable={scrollable}
-        scrollViewRef={scrollViewRef}
-        header={header}
-        height={height}
-        contentStyle={[{ paddingBottom: bottom }, contentStyle]}
-        // A sheet kept while closed stays out of reach of screen readers.
-        hidden={keepMountedWhenClosed && !isShown}
-      >
-        {children}
-      </ClassicBottomSheetBody>
-    </Suspense>
+    <View ref={layerRef} tabIndex={-1} style={styles.layer} pointerEvents="box-none">
+      {/* The sheet library may arrive on demand (the browser): until then the opening sheet is not drawn. */}
+      <Suspense fallback={null}>
+        <ClassicBottomSheetBody
+          sheetRef={sheetRef}
+          index={keepMountedWhenClosed && !opensWhenDrawn ? CLOSED : 0}
+          enablePanDownToClose={enablePanDownToClose}
+          closeOnOverlayTap={closeOnOverlayTap}
+          onPressBackdrop={onPressBackdrop}
+          withHandleComponent={withHandleComponent}
+          onChange={handleChange}
+          onAnimate={handleAnimate}
+          inert={isClosing}
+          scrollable={scrollable}
+          scrollViewRef={scrollViewRef}
+          header={header}
+          height={height}
+          contentStyle={[{ paddingBottom: bottom }, contentStyle]}
+          // A sheet kept while closed stays out of reach of screen readers.
+          hidden={keepMountedWhenClosed && !isShown}
+        >
+          {children}
+        </ClassicBottomSheetBody>
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The layer takes the focus as a whole; the sheet shows where it is.
+  layer: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
+});

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LegacyButton } from '../controls/legacy-button';
+import { useModalLayer } from '../focus';
 import { CaptionText, Text } from '../primitives/text';
 import { MessageModalPicture } from './MessageModalPicture';
 import { useMessageModalStyles } from './useMessageModalStyles';
@@ -54,6 +55,10 @@ export const MessageModal = observer(function MessageModal({
     return () => clearTimeout(timer);
   }, [isOpen, cardOpacity, backdropOpacity]);
 
+  // The dialog takes the keyboard's focus while it is up (the browser gives it back on close).
+  const layerRef = useRef<View>(null);
+  useModalLayer(isOpen && mounted, layerRef);
+
   const cardStyle = useAnimatedStyle(() => ({ opacity: cardOpacity.value }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));
   const close = () => {
@@ -62,7 +67,7 @@ export const MessageModal = observer(function MessageModal({
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <View style={styles.layer}>
+      <View ref={layerRef} tabIndex={-1} style={styles.layer}>
         <Pressable
           testID="message-modal-backdrop"
           accessibilityLabel="Закрыть"

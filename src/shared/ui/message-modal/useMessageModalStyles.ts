@@ -18,6 +18,8 @@ export function useMessageModalStyles() {
           height: screenHeight,
           alignItems: 'center',
           justifyContent: 'center',
+          // The dialog takes the focus as a whole: no ring around the screen.
+          outlineWidth: 0,
         },
         backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors['grey-05'] },
         card: {

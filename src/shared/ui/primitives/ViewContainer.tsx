@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type PropsWithChildren, useContext, useEffect } from 'react';
+import { type PropsWithChildren, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { container } from '@/shared/core/container';
 import { type StatusBarContentStyle, StatusBarStore } from '@/shared/core/status-bar';
+
+import { useScreenFocus } from '../focus';
 
 export type ViewContainerProps = PropsWithChildren<{
   statusBarStyle?: StatusBarContentStyle;
@@ -38,8 +40,12 @@ export function ViewContainer({
     return navigation?.addListener('focus', apply);
   }, [navigation, statusBarStyle]);
 
+  // Shown again with the focus lost on the way, the screen takes it back.
+  const screenRef = useRef<View>(null);
+  useScreenFocus(screenRef, navigation);
+
   return (
-    <View style={[styles.container, { backgroundColor: containerColor }]}>
+    <View ref={screenRef} tabIndex={-1} style={[styles.container, { backgroundColor: containerColor }]}>
       <View style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }} />
       <View
         style={[
@@ -55,6 +61,7 @@ export function ViewContainer({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The screen takes the focus as a whole when nothing in it has it: no ring around the screen.
+  container: { flex: 1, outlineWidth: 0 },
   content: { flex: 1 },
 });

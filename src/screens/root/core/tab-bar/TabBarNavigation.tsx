@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useScreenFocus } from '@/shared/ui/focus';
 
 import { TabBarNavigationConfig } from '@/shared/core/navigation/configs';
 
@@ -29,11 +33,23 @@ function lazyTab(load: () => Promise<ComponentType>): LazyTab {
   const Lazy = lazy(async () => ({ default: await loadOnce() }));
   function Tab() {
     const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded />;
+    // A tab in the background stays drawn (the browser keeps it beneath the shown one): inert, it
+    // is out of reach of Tab and screen readers.
+    const isFocused = useIsFocused();
+    const reach = { inert: Platform.OS === 'web' && !isFocused };
+    // Every tab keeps the keyboard's focus from falling to the page, whatever its screen is built of.
+    const tabRef = useRef<View>(null);
+    useScreenFocus(tabRef, useNavigation());
     return (
-      <Suspense fallback={null}>
-        <Lazy />
-      </Suspense>
+      <View ref={tabRef} tabIndex={-1} style={styles.tab} {...reach}>
+        {Loaded ? (
+          <Loaded />
+        ) : (
+          <Suspense fallback={null}>
+            <Lazy />
+          </Suspense>
+        )}
+      </View>
     );
   }
   return Object.assign(Tab, {
@@ -81,3 +97,5 @@ export const TabBarNavigation = {
   /** Loads the menu tab, the screen the core opens on; settles (never fails) when the load has ended. */
   prefetchFirstTab: MainScreen.prefetch,
 };
+
+const styles = StyleSheet.create({ tab: { flex: 1, outlineWidth: 0 } });

@@ -1,0 +1,1 @@
+export { TOAST_LAYER_ID, useModalLayer, useScreenFocus } from './focusLayers';
