@@ -4,9 +4,10 @@ import type { ComponentProps } from 'react';
 import { ProductQuantityStore } from '@/features/cart';
 import { MainPageStore } from '@/features/menu';
 
+import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
-import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
 
 import { largeMenu } from '../testing/menuFixtures';
 
