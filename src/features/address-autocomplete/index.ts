@@ -2,3 +2,5 @@ export { AddressAutocompleteStore, useAddressAutocompleteStore } from './Address
 /** @public Tests load it through `require()` in a fresh module registry. */
 export { GeocodingService } from './GeocodingService';
 export { AddressSheets } from './widgets';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { AddressAutocompleteSheet, AddressSelectionSheet } from './widgets';

@@ -1,5 +1,9 @@
 export { BrandStore, useBrandStore, type Brand } from './BrandStore';
 export { BrandEventEmitter } from './BrandEventEmitter';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { GetBrandsDocument } from '@/shared/core/graphql/generated/documents/GetBrandsQuery';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { SelectBrandDocument } from '@/shared/core/graphql/generated/documents/SelectBrandMutation';
 export { Logo } from './Logo';
 export { BrandedIcon } from './BrandedIcon';
 export { BrandedImage } from './BrandedImage';

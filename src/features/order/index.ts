@@ -16,5 +16,15 @@ export {
   type OrderDateWithTimeValue,
 } from './orderFormatters';
 export { type OrderCardFragment } from '@/shared/core/graphql/generated/graphql';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { OrderDateFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderDateFragment';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { OrderTimeFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderTimeFragment';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { OrderDateWithTimeFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderDateWithTimeFragment';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { OrderCardFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderCardFragment';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { OrderSummaryFragmentDoc } from '@/shared/core/graphql/generated/documents/OrderSummaryFragment';
 export * from './graphql';
 export { OrdersSession } from './OrdersSession';

@@ -10,3 +10,11 @@ export {
 } from './types';
 /** @public Part of the module's named interface, though no code calls it yet. */
 export { type PaymentMethodSlug } from './types';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { PaymentMethodType } from '@/shared/core/graphql/generated/graphql';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export {
+  CloudPaymentsPaymentIdProvider,
+  SberbankPaymentIdProvider,
+  SbpPaymentIdProvider,
+} from './payment-id';

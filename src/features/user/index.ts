@@ -1,1 +1,3 @@
 export { UserStore, useUserStore, type User } from './UserStore';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { UserFragmentDoc } from '@/shared/core/graphql/generated/documents/UserFragment';

@@ -1,4 +1,6 @@
 export * from './formatters';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export * as Helpers from './formatters';
 export { AnimationConfig } from './AnimationConfig';
 export { useMergedRefs } from './utilities';
 /** @public Part of the module's named interface, though no code calls it yet. */

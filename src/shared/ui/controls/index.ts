@@ -7,7 +7,12 @@ export { HeartCheckBox } from './heart-check-box';
 export { ToggleButton } from './toggle-button';
 
 // Framework pieces
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { AnimatedError } from './animated-error';
 export { Overlay } from './overlay';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { BottomSheetTextInput } from '../bottom-sheet';
+
 // Buttons
 export { Button } from './button';
 export { LegacyButton } from './legacy-button';

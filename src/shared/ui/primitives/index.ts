@@ -6,4 +6,6 @@ export { Pressable } from './pressable/Pressable';
 export { Loader } from './loader';
 export { ViewContainer } from './ViewContainer';
 export { BottomGradientBackdrop } from './BottomGradientBackdrop';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { ListItemSeparator } from './ListItemSeparator';
 export { CounterBadge } from '../controls/counter-badge';

@@ -5,3 +5,5 @@ export { FeaturedProductsList } from './featured-products-list';
 export { MenuProductSectionNotice } from './menu-product-section-notice';
 export { ProductCategoriesSelectionTabBar } from './product-categories-selection-tab-bar';
 export { ScrollToTopButton } from './scroll-to-top-button';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { getActiveOrderSectionLayout } from '@/features/menu';
