@@ -228,6 +228,30 @@ test.describe('menu', () => {
     await expect(page.getByText('Что-то сломалось :(')).toHaveCount(0);
   });
 
+  test("the header draws the kitchen's emblem at its left, and the other kitchen's after a brand change", async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(page, stub);
+    for (const [slug, other] of [
+      ['nimbo-sushi', 'nimbo-pizza'],
+      ['nimbo-pizza', 'nimbo-sushi'],
+    ]) {
+      if (slug === 'nimbo-pizza') {
+        await press(page.getByRole('tab', { name: 'Кухни' }));
+        await pressText(page, 'PIZZA');
+        await expect(menuList(page)).toBeVisible();
+      }
+      const emblem = page.getByTestId(`logo-emblem-${slug}`);
+      await expect(emblem).toBeVisible();
+      await expect(page.getByTestId(`logo-emblem-${other}`)).toHaveCount(0);
+      const box = await emblem.boundingBox();
+      expect(box).toMatchObject({ x: 15, width: 44, height: 44 });
+      await page.screenshot({ path: `test-results/screens/menu-header-${slug}.png` });
+    }
+  });
+
   test('the header shows the saved address with the delivery time and opens the address sheet', async ({
     page,
     stub,
