@@ -1,3 +1,4 @@
+/** @public Part of the module's named interface. */
 export { AddressAutocompleteStore, useAddressAutocompleteStore } from './AddressAutocompleteStore';
 /** @public Tests load it through `require()` in a fresh module registry. */
 export { GeocodingService } from './GeocodingService';

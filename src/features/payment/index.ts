@@ -1,7 +1,11 @@
+/** @public Part of the module's named interface. */
 export { PaymentService, usePaymentService } from './PaymentService';
+/** @public Part of the module's named interface. */
 export { PaymentBrowserService, usePaymentBrowserService } from './browser/PaymentBrowserService';
 export { paymentPageAddressOf } from './paymentPage';
-export { formatPaymentMethodName, getPaymentMethodName, isMainOnlineCard } from './paymentMethodName';
+/** @public Part of the module's named interface. */
+export { formatPaymentMethodName, getPaymentMethodName } from './paymentMethodName';
+export { isMainOnlineCard } from './paymentMethodName';
 export {
   PAYMENT_FAILED_TEXT,
   isOnlinePaymentSlug,

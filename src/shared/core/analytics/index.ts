@@ -1,7 +1,12 @@
+/** @public Part of the module's named interface. */
 export * from './mappers';
+/** @public Part of the module's named interface. */
 export type * from './AnalyticsTypes';
+/** @public Part of the module's named interface. */
 export type * from './AnalyticsProviderTypes';
+/** @public Part of the module's named interface. */
 export type * from './DomainAnalyticsTypes';
+/** @public Part of the module's named interface. */
 export { AnalyticsService } from './AnalyticsService';
 export { AnalyticsCustomerSource } from './AnalyticsCustomerSource';
 /** @public Part of the module's named interface, though no code calls it yet. */

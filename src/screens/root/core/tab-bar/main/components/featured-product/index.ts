@@ -1,3 +1,4 @@
+/** @public Part of the module's named interface. */
 export { FeaturedProduct } from './FeaturedProduct';
 export { FEATURED_PRODUCT_WIDTH } from './useFeaturedProductStyles';
 /** @public Part of the module's named interface, though no code calls it yet. */
