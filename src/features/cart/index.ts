@@ -6,4 +6,6 @@ export { CartDocument } from '@/shared/core/graphql/generated/documents/CartQuer
 export { LoadingState } from './cartModel';
 export { type CartItem } from './cartModel';
 export { ProductQuantityStore } from './ProductQuantityStore';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useProductQuantityStore } from './ProductQuantityStore';
 export { MAX_PRODUCT_QUANTITY } from './quantityControls';

@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 /**
  * Lets logout forget the customer's orders (the order page's order, the orders history) without
@@ -17,3 +17,6 @@ export class OrdersSession {
     for (const clear of this.clears) clear();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useOrdersSession = createAccessor(OrdersSession);

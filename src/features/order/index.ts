@@ -26,3 +26,5 @@ export { OrderSummaryFragmentDoc } from '@/shared/core/graphql/generated/documen
 /** @public Part of the module's named interface. */
 export * from './graphql';
 export { OrdersSession } from './OrdersSession';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useOrdersSession } from './OrdersSession';

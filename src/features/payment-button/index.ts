@@ -3,3 +3,5 @@
 export { PaymentButton } from './PaymentButton';
 export { PAYMENT_BUTTON_LABEL } from './PaymentButton';
 export { PaymentButtonStore, type OpenPaymentPage } from './PaymentButtonStore';
+/** @public Part of the module's named interface. */
+export { usePaymentButtonStore } from './PaymentButtonStore';

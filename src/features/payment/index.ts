@@ -22,3 +22,9 @@ export {
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
 } from './payment-id';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export {
+  useCloudPaymentsPaymentIdProvider,
+  useSberbankPaymentIdProvider,
+  useSbpPaymentIdProvider,
+} from './payment-id';

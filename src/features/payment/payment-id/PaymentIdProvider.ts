@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ServiceBase } from '@/shared/core/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 
 const STORAGE_KEYS = {
   cloudPayments: 'payment-id:cloud-payments',
@@ -114,12 +114,21 @@ export abstract class CloudPaymentsPaymentIdProvider extends PaymentIdHolder {
   protected readonly storageKey = STORAGE_KEYS.cloudPayments;
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCloudPaymentsPaymentIdProvider = createAccessor(CloudPaymentsPaymentIdProvider);
+
 @ServiceBase()
 export abstract class SberbankPaymentIdProvider extends PaymentIdHolder {
   protected readonly storageKey = STORAGE_KEYS.sberbank;
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useSberbankPaymentIdProvider = createAccessor(SberbankPaymentIdProvider);
+
 @ServiceBase()
 export abstract class SbpPaymentIdProvider extends PaymentIdHolder {
   protected readonly storageKey = STORAGE_KEYS.sbp;
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useSbpPaymentIdProvider = createAccessor(SbpPaymentIdProvider);

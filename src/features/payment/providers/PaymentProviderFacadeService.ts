@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import type { PaymentMethodLike, PaymentStartResult } from '../types';
 import { CloudPaymentsPaymentProvider } from './CloudPaymentsPaymentProvider';
@@ -66,3 +66,6 @@ export class PaymentProviderFacadeService {
     return this.onlineProvider(slug)?.checkIsPaymentSucceeded(url) ?? false;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const usePaymentProviderFacadeService = createAccessor(PaymentProviderFacadeService);

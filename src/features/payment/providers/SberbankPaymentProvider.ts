@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
@@ -37,3 +37,6 @@ export class SberbankPaymentProvider extends OnlinePaymentProvider<
     });
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useSberbankPaymentProvider = createAccessor(SberbankPaymentProvider);

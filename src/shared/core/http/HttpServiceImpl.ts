@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import { hasHeader } from './headers';
 import {
@@ -88,3 +88,6 @@ export class HttpServiceImpl extends HttpService {
     return answer;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useHttpServiceImpl = createAccessor(HttpServiceImpl);

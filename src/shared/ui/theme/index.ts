@@ -12,6 +12,10 @@ export { margins } from './tokens/margins';
 export { typography } from './tokens/typography';
 export { type TypographyVariant } from './tokens/typography';
 export { ThemeService, useTheme, type ColorKey } from './ThemeService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useThemeService } from './ThemeService';
 export { CurrentBrandSource } from './CurrentBrandSource';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useCurrentBrandSource } from './CurrentBrandSource';
 export { kitFonts } from './fonts/kitFonts';
 export { FontsGate } from './fonts/FontsGate';
