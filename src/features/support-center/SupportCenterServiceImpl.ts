@@ -3,7 +3,7 @@ import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import Intercom, { IntercomEvents } from '@intercom/intercom-react-native';
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import type { UserFragment } from '@/shared/core/graphql/generated/graphql';
 import { LoggingService } from '@/shared/core/logging';
@@ -96,6 +96,3 @@ export class SupportCenterServiceImpl extends SupportCenterService {
     }
   }
 }
-
-/** @public Part of the module's named interface, though no code calls it yet. */
-export const useSupportCenterServiceImpl = createAccessor(SupportCenterServiceImpl);

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { makeObservable, observable } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 
 import { SupportCenterService, type SupportCenterSheetHandle } from './SupportCenterService';
 
@@ -43,6 +43,3 @@ export class SupportCenterServiceMockImpl extends SupportCenterService {
 
   openChat(): void {}
 }
-
-/** @public Part of the module's named interface, though no code calls it yet. */
-export const useSupportCenterServiceMockImpl = createAccessor(SupportCenterServiceMockImpl);

@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import {
   withHeader,
   HttpApiService,
@@ -82,6 +82,3 @@ export class HttpAuthenticatedApiServiceImpl extends HttpAuthenticatedApiService
     };
   }
 }
-
-/** @public Part of the module's named interface, though no code calls it yet. */
-export const useHttpAuthenticatedApiServiceImpl = createAccessor(HttpAuthenticatedApiServiceImpl);

@@ -16,5 +16,3 @@ export {
   type AuthenticationTokens,
 } from './AuthenticationTokens';
 export { HttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';
-/** @public Part of the module's named interface, though no code calls it yet. */
-export { useHttpAuthenticatedApiServiceImpl } from './HttpAuthenticatedApiServiceImpl';

@@ -1,5 +1,5 @@
 import { ApiSelectionStore } from '@/shared/core/api-selection';
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 
 import { withHeader } from './headers';
@@ -44,6 +44,3 @@ export class HttpApiServiceImpl extends HttpApiService {
     };
   }
 }
-
-/** @public Part of the module's named interface, though no code calls it yet. */
-export const useHttpApiServiceImpl = createAccessor(HttpApiServiceImpl);

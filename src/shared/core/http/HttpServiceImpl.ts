@@ -1,4 +1,4 @@
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 
 import { hasHeader } from './headers';
 import {
@@ -88,6 +88,3 @@ export class HttpServiceImpl extends HttpService {
     return answer;
   }
 }
-
-/** @public Part of the module's named interface, though no code calls it yet. */
-export const useHttpServiceImpl = createAccessor(HttpServiceImpl);

@@ -8,11 +8,7 @@ export {
 export { HttpApiService } from './HttpApiService';
 export { HttpAuthenticatedApiService } from './HttpAuthenticatedApiService';
 export { HttpServiceImpl } from './HttpServiceImpl';
-/** @public Part of the module's named interface, though no code calls it yet. */
-export { useHttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
-/** @public Part of the module's named interface, though no code calls it yet. */
-export { useHttpApiServiceImpl } from './HttpApiServiceImpl';
 export { clearCookies } from './clearCookies';
 export { RequestTimeLimit, startTimeLimit } from './RequestTimeLimit';
 /** @public Part of the module's named interface, though no code calls it yet. */

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observableShallow } from 'mobx';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { randomUuid } from '@/shared/core/id';
 
 import { type ToastData, type ToastDuration, ToastService } from './ToastService';
@@ -63,6 +63,3 @@ export class ToastServiceImpl extends ToastService {
     return timeouts[duration] ?? timeouts.long;
   }
 }
-
-/** @public Part of the module's named interface, though no code calls it yet. */
-export const useToastServiceImpl = createAccessor(ToastServiceImpl);
