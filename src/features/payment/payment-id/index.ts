@@ -2,9 +2,16 @@ export {
   CloudPaymentsPaymentIdProvider,
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
-  hasLeftPayment,
   type PaymentIdHolder,
 } from './PaymentIdProvider';
 export { CloudPaymentsPaymentIdProviderImpl } from './CloudPaymentsPaymentIdProviderImpl';
 export { SberbankPaymentIdProviderImpl } from './SberbankPaymentIdProviderImpl';
 export { SbpPaymentIdProviderImpl } from './SbpPaymentIdProviderImpl';
+export {
+  PaymentRecords,
+  usePaymentRecords,
+  FINISH_FAILED_TEXT,
+  FINISH_RETRY_TEXT,
+  type FinishablePayment,
+  type KeptPaymentsOutcome,
+} from './PaymentRecords';

@@ -1,5 +1,6 @@
 import { OrdersSession } from '@/features/order';
 import type { OrderFeedbackStore } from '@/features/order/feedback';
+import type { PaymentRecords } from '@/features/payment/payment-id';
 
 import type { ApolloClientService } from '@/shared/core/graphql';
 import {
@@ -27,6 +28,7 @@ function make(provideOrderFeedback = jest.fn(async () => null as unknown)) {
     { provideOrderFeedback } as unknown as OrderFeedbackStore,
     createTestStoreOperations() as unknown as StoreOperationService,
     session,
+    { onFinished: jest.fn(), dropRecordsOf: jest.fn(async () => undefined) } as unknown as PaymentRecords,
   );
   return { store, client, pending, session, provideOrderFeedback };
 }
