@@ -18,7 +18,7 @@ import { ToastService } from '@/shared/core/toast';
 
 const OFFLINE_SLUGS = new Set(['cash', 'card-offline']);
 /** An earlier payment of the order could not be settled: a new one might charge twice. */
-export const PAYMENT_CHECK_FAILED_TEXT = 'Не удалось проверить оплату заказа, попробуйте ещё раз';
+const PAYMENT_CHECK_FAILED_TEXT = 'Не удалось проверить оплату заказа, попробуйте ещё раз';
 
 /** The host screen's way to show a payment page; what it gives settles once that page has gone. */
 export type OpenPaymentPage = (url: string) => Promise<void> | void;

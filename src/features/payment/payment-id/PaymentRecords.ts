@@ -4,7 +4,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import { UserStore } from '@/features/user';
 
-import { createAccessor, Service } from '@/shared/core/container';
+import { Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { FinishCloudPaymentsPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishCloudPaymentsPaymentMutation';
 import { FinishSberbankPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSberbankPaymentMutation';
@@ -25,7 +25,7 @@ import {
 } from './paymentRecordRules';
 
 /** A payment to finish: its id, its order and the slug of its method. */
-export type FinishablePayment = Pick<PaymentRecord, 'paymentId' | 'orderId' | 'slug'>;
+type FinishablePayment = Pick<PaymentRecord, 'paymentId' | 'orderId' | 'slug'>;
 
 /** How the finishes of an order's kept payments ended before a new payment of it. */
 export type KeptPaymentsOutcome = 'none' | 'finished' | 'no-answer';
@@ -41,8 +41,8 @@ const FORMER_KEYS = ['payment-id:cloud-payments', 'payment-id:sberbank', 'paymen
 
 /** Tries of a finish whose answer does not come, with the pause before each next one. */
 const FINISH_RETRY_DELAYS_MS = [2000, 4000];
-export const FINISH_RETRY_TEXT = 'Не удалось подтвердить оплату, пробуем ещё раз';
-export const FINISH_FAILED_TEXT = 'Не удалось подтвердить оплату. Статус заказа обновится позже';
+const FINISH_RETRY_TEXT = 'Не удалось подтвердить оплату, пробуем ещё раз';
+const FINISH_FAILED_TEXT = 'Не удалось подтвердить оплату. Статус заказа обновится позже';
 
 /**
  * The payments kept on the device between their start and their finish, one record each, and the
@@ -318,5 +318,3 @@ export class PaymentRecords {
     }
   }
 }
-
-export const usePaymentRecords = createAccessor(PaymentRecords);

@@ -7,11 +7,4 @@ export {
 export { CloudPaymentsPaymentIdProviderImpl } from './CloudPaymentsPaymentIdProviderImpl';
 export { SberbankPaymentIdProviderImpl } from './SberbankPaymentIdProviderImpl';
 export { SbpPaymentIdProviderImpl } from './SbpPaymentIdProviderImpl';
-export {
-  PaymentRecords,
-  usePaymentRecords,
-  FINISH_FAILED_TEXT,
-  FINISH_RETRY_TEXT,
-  type FinishablePayment,
-  type KeptPaymentsOutcome,
-} from './PaymentRecords';
+export { PaymentRecords, type KeptPaymentsOutcome } from './PaymentRecords';
