@@ -52,6 +52,12 @@ async function openUnpaidOrder(page: Page) {
   await expect(payButton(page)).toBeVisible();
 }
 
+/** Picks the payment method, and waits as a person does for its sheet to have gone. */
+async function chooseMethod(page: Page, current: string, name: string) {
+  await choosePaymentMethod(page, current, name);
+  await expect(page.getByText('Выберите способ оплаты')).toBeHidden();
+}
+
 const authorizationsOf = async (stub: Stub, operation: string) =>
   (await stub.log()).filter((entry) => entry.operationName === operation).map((entry) => entry.authorization);
 
@@ -183,6 +189,7 @@ test.describe('the order page after a payment', () => {
     await press(paymentPage(page).getByRole('button', { name: 'Оплатить' }));
 
     await expect(page.getByText('Не удалось подтвердить оплату, пробуем ещё раз')).toBeVisible();
+    await page.screenshot({ path: 'test-results/order-page-finish-retried.png' });
     await expect(payButton(page)).toHaveCount(0);
     await expect.poll(() => variablesOf(stub, FINISH)).toEqual([{ paymentId }, { paymentId }]);
     await expect(badge(page).getByText('Ожидает подтверждения')).toBeVisible();
@@ -209,7 +216,7 @@ async function orderTheSameCartAgain(page: Page, publicOrderId: string) {
   await press(page.getByRole('tab', { name: /Корзина/ }));
   await press(page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }));
   await expect(page.getByText('Оформление заказа')).toBeVisible();
-  await choosePaymentMethod(page, 'Картой онлайн', 'Картой курьеру');
+  await chooseMethod(page, 'Картой онлайн', 'Картой курьеру');
 }
 
 test.describe('an order whose answer was lost', () => {
@@ -220,7 +227,7 @@ test.describe('an order whose answer was lost', () => {
   }) => {
     consoleProblems.allow(/status of 502/, /502/);
     await openCheckout(page, stub);
-    await choosePaymentMethod(page, 'Картой онлайн', 'Наличными');
+    await chooseMethod(page, 'Картой онлайн', 'Наличными');
     await typeKeys(page.getByLabel('Подготовить сдачу с'), '2000');
     await stub.scenario('returning-customer', { ...SIGNED_IN_WITH_CART, loseAnswers: ['CreateOrder'] });
     await press(submitButton(page));
@@ -245,7 +252,7 @@ test.describe('an order whose answer was lost', () => {
   }) => {
     consoleProblems.allow(/status of 502/, /502/);
     await openCheckout(page, stub, { loseAnswers: ['CreateOrder'], loseAnswersTimes: 1 });
-    await choosePaymentMethod(page, 'Картой онлайн', 'Наличными');
+    await chooseMethod(page, 'Картой онлайн', 'Наличными');
     await press(submitButton(page));
     await expect(page.getByText(ORDER_UNKNOWN)).toBeVisible();
 
@@ -270,7 +277,7 @@ test.describe('an order whose answer was lost', () => {
   }) => {
     consoleProblems.allow(/Failed to fetch/, /ERR_FAILED/);
     await openCheckout(page, stub);
-    await choosePaymentMethod(page, 'Картой онлайн', 'Картой курьеру');
+    await chooseMethod(page, 'Картой онлайн', 'Картой курьеру');
     await press(submitButton(page));
     await expect(page.getByText('Заказ №100401')).toBeVisible();
 
@@ -297,7 +304,7 @@ test.describe('an order whose answer was lost', () => {
   }) => {
     consoleProblems.allow(/status of 502/, /502/, /История заказов недоступна/);
     await openCheckout(page, stub, { loseAnswers: ['CreateOrder'] });
-    await choosePaymentMethod(page, 'Картой онлайн', 'Картой курьеру');
+    await chooseMethod(page, 'Картой онлайн', 'Картой курьеру');
     await press(submitButton(page));
     await expect(page.getByText(ORDER_UNKNOWN)).toBeVisible();
 
@@ -305,6 +312,7 @@ test.describe('an order whose answer was lost', () => {
     await press(submitButton(page));
     await expect(page.getByText('Заказ уже создан. Найдите его во вкладке «Заказы»')).toBeVisible();
     await expect(page.getByText('История заказов')).toBeVisible();
+    await page.screenshot({ path: 'test-results/orders-tab-order-made.png' });
     expect(await countOf(stub, 'CreateOrder')).toBe(1);
 
     // A new cart is a new order.
