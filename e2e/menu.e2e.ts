@@ -189,6 +189,9 @@ test.describe('menu', () => {
     await expect(miso).toBeInViewport();
     await stub.clearLog();
 
+    // The three presses come within one throttle window whatever the machine's speed: the page's
+    // clock stands still while they are pressed and seen.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const plus = miso.getByTestId('icon-Plus');
     await plus.click();
     await expect(miso.getByText('1', { exact: true })).toBeVisible();
@@ -196,9 +199,11 @@ test.describe('menu', () => {
     await expect(miso.getByText('2', { exact: true })).toBeVisible();
     await plus.click();
     await expect(miso.getByText('3', { exact: true })).toBeVisible();
+    await page.clock.runFor(300);
     await expect.poll(() => setQuantityCalls(stub)).toEqual([{ productId: 'sushi-miso', quantity: 3 }]);
     // Twice the throttle passes on the page's clock: the three presses stay one request.
     await page.clock.runFor(600);
+    await page.clock.resume();
     await untilStill(page);
     expect(await setQuantityCalls(stub)).toHaveLength(1);
 

@@ -1,1 +1,1 @@
-export { Loader } from './Loader';
+export { Loader, LOADER_LABEL } from './Loader';
