@@ -273,8 +273,10 @@ export class CheckoutStore {
         return;
       }
       // An accepted online start without a page is no payment at all.
-      if (result.accepted && isOnlinePaymentSlug(paymentMethod.slug))
+      if (result.accepted && isOnlinePaymentSlug(paymentMethod.slug)) {
         this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
+        await this.paymentService.closePageOf(paymentMethod, order.id);
+      }
     } catch (error) {
       this.loggingService.error({ message: '[createOrder] the payment start failed', error });
     }

@@ -77,7 +77,10 @@ export class PaymentButtonStore {
       if (isOnlinePaymentSlug(slug) && result.accepted) {
         const address = paymentPageAddressOf(result);
         if (address) await openBrowser(address);
-        else this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
+        else {
+          this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
+          await this.paymentService.closePageOf(paymentMethod, order.id);
+        }
       }
     } catch (error) {
       this.loggingService.error({ message: '[handlePayment] the payment failed', error });

@@ -63,6 +63,7 @@ export class PaymentService {
         finishLeftPayments: false,
         finishKeptPaymentsOf: false,
         closePaymentPage: false,
+        closePageOf: false,
         isFinishingPaymentOf: false,
         onPaymentFinished: false,
         records: false,
@@ -141,9 +142,16 @@ export class PaymentService {
   /** The held order's page was closed unpaid: no start finishes its payment. Never rejects. */
   async closePaymentPage(): Promise<void> {
     const order = this.order;
-    if (!order?.paymentMethod) return;
+    if (order?.paymentMethod) await this.closePageOf(order.paymentMethod, order.id);
+  }
+
+  /**
+   * An accepted start whose page is never shown (it came without an address): like a page closed
+   * unpaid, a new payment of the order settles it, not a start. Never rejects.
+   */
+  async closePageOf(paymentMethod: PaymentMethodLike, orderId: string): Promise<void> {
     try {
-      await this.facade.closePage(order.paymentMethod, order.id);
+      await this.facade.closePage(paymentMethod, orderId);
     } catch (error) {
       this.loggingService.error({ message: '[closePaymentPage] keeping the closed page failed', error });
     }

@@ -56,7 +56,7 @@ function makeStore(
     navigator: { go: { root: { nested: { core: { order: { orderInfo }, tabBar } } } } },
     utm: { getTags: jest.fn().mockResolvedValue(null), clear: jest.fn().mockResolvedValue(undefined) },
     toast: { showErrorToast: jest.fn(), showInfoToast: jest.fn() },
-    payment: { startPayment, setOrder: jest.fn() },
+    payment: { startPayment, setOrder: jest.fn(), closePageOf: jest.fn(async () => undefined) },
     address: {
       address: { id: 'address-1', name: 'ул. Льва Толстого, 16' },
       entrance: '1',

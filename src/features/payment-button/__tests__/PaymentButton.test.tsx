@@ -17,6 +17,7 @@ function makeStore({
 }: { kept?: string; reloaded?: { status: string; paymentStatus: string } | null } = {}) {
   const pending: Deferred[] = [];
   const finishKeptPaymentsOf = jest.fn(async () => kept);
+  const closePageOf = jest.fn(async () => undefined);
   const query = jest.fn(async () => ({ data: { order: reloaded && { id: 'order-7', ...reloaded } } }));
   const startPayment = jest.fn(
     () => new Promise<PaymentStartResult>((resolve, reject) => pending.push({ resolve, reject })),
@@ -24,13 +25,17 @@ function makeStore({
   const toast = { showErrorToast: jest.fn() };
   const logging = { error: jest.fn() };
   const store = new PaymentButtonStore(
-    { startPayment, finishKeptPaymentsOf } as unknown as PaymentService,
+    {
+      startPayment,
+      finishKeptPaymentsOf,
+      closePageOf,
+    } as unknown as PaymentService,
     toast as never,
     logging as never,
     { client: { query } } as unknown as ApolloClientService,
     createTestStoreOperations() as unknown as StoreOperationService,
   );
-  return { store, startPayment, pending, toast, logging, finishKeptPaymentsOf, query };
+  return { store, startPayment, pending, toast, logging, finishKeptPaymentsOf, query, closePageOf };
 }
 
 // The press first settles what the device kept of the order's earlier payments.
@@ -69,7 +74,7 @@ describe('PaymentButtonStore.handlePayment', () => {
       ],
     ),
   ])('%s', async (_name, result, opened, toasts) => {
-    const { store, startPayment, pending, toast } = makeStore();
+    const { store, startPayment, pending, toast, closePageOf } = makeStore();
     const openBrowser = jest.fn();
     const done = store.handlePayment(order('sberbank'), openBrowser);
     expect(store.isLoading).toBe(true);
@@ -79,6 +84,8 @@ describe('PaymentButtonStore.handlePayment', () => {
     expect(startPayment).toHaveBeenCalledWith(method('sberbank'), 'order-7');
     expect(openBrowser.mock.calls.map(([url]) => url)).toEqual(opened);
     expect(toast.showErrorToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    // A page never shown is kept as closed: no start finishes its payment.
+    expect(closePageOf).toHaveBeenCalledTimes(result.accepted && opened.length === 0 ? 1 : 0);
     expect(store.isLoading).toBe(false);
   });
 
