@@ -240,7 +240,7 @@ test.describe('an order whose answer was lost', () => {
     expect(started?.prepareChangeFrom).toEqual({ currency: 'RUB', valueInFractional: 200000 });
 
     await pressButton(page, 'Вернуться в меню');
-    const card = page.getByTestId('product-card-sushi-philadelphia');
+    const card = page.getByTestId('menu-list').getByTestId('product-card-sushi-philadelphia');
     await expect(card).toBeVisible();
     await expect(card.getByText('2', { exact: true })).toHaveCount(0);
   });
@@ -318,7 +318,7 @@ test.describe('an order whose answer was lost', () => {
     // A new cart is a new order.
     await stub.scenario('returning-customer', { signedIn: true });
     await press(page.getByRole('tab', { name: 'Меню' }));
-    const card = page.getByTestId('product-card-sushi-philadelphia');
+    const card = page.getByTestId('menu-list').getByTestId('product-card-sushi-philadelphia');
     for (const quantity of ['1', '2']) {
       await press(card.getByTestId('icon-Plus'));
       await expect(card.getByText(quantity, { exact: true })).toBeVisible();
