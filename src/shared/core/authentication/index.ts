@@ -1,3 +1,4 @@
+/** @public Part of the module's named interface. */
 export { AuthenticationManagerService } from './AuthenticationManagerService';
 export { AuthenticationProviderBase } from './AuthenticationProviderBase';
 export { AuthenticationApiService } from './AuthenticationApiService';
