@@ -2,7 +2,6 @@ export {
   CloudPaymentsPaymentIdProvider,
   SberbankPaymentIdProvider,
   SbpPaymentIdProvider,
-  hasLeftPayment,
   type PaymentIdHolder,
 } from './PaymentIdProvider';
 /** @public Part of the module's named interface, though no code calls it yet. */
@@ -14,3 +13,4 @@ export {
 export { CloudPaymentsPaymentIdProviderImpl } from './CloudPaymentsPaymentIdProviderImpl';
 export { SberbankPaymentIdProviderImpl } from './SberbankPaymentIdProviderImpl';
 export { SbpPaymentIdProviderImpl } from './SbpPaymentIdProviderImpl';
+export { PaymentRecords, type KeptPaymentsOutcome } from './PaymentRecords';

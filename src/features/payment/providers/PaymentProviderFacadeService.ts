@@ -48,18 +48,9 @@ export class PaymentProviderFacadeService {
     return (await this.onlineProvider(paymentMethod.slug)?.finishPayment()) ?? null;
   }
 
-  /**
-   * Finishes what an earlier run of the app left between start and finish, every provider's; gives
-   * the orders finished and whether a finish got no answer (and waits for another try).
-   */
-  async finishLeftPayments(): Promise<{ orderIds: string[]; isComplete: boolean }> {
-    const outcomes = await Promise.allSettled(
-      [this.cloudPayments, this.sberbank, this.sbp].map((provider) => provider.finishLeftPayment()),
-    );
-    const orderIds = outcomes.flatMap((outcome) =>
-      outcome.status === 'fulfilled' && outcome.value !== null ? [outcome.value] : [],
-    );
-    return { orderIds, isComplete: outcomes.every((outcome) => outcome.status === 'fulfilled') };
+  /** The customer closed the order's page unpaid. */
+  async closePage(paymentMethod: PaymentMethodLike, orderId: string): Promise<void> {
+    await this.onlineProvider(paymentMethod.slug)?.closePage(orderId);
   }
 
   checkIsPaymentSucceeded(slug: string, url: string): boolean {
