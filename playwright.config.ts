@@ -11,14 +11,17 @@ function chromiumPath(): string {
   }).trim();
 }
 
+// With the CPU slowed (`E2E_CPU_THROTTLE`) everything on the page takes longer: so may the waits.
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1) / 2);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  timeout: 30_000 * slowdown,
+  expect: { timeout: 10_000 * slowdown },
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -5,19 +5,70 @@ import { expect } from './stub';
 /** The pause between two keys of a customer typing at a normal pace. */
 export const KEY_DELAY_MS = 40;
 
+/** How a press treats a target that is disabled or busy. */
+export type PressOptions = {
+  /**
+   * Press even while the target is disabled or busy (its loader spins), for a test that means to
+   * press into a button that waits. Otherwise the press waits until the target takes presses again,
+   * as a person waits for a spinner to end.
+   */
+  evenIfBusy?: boolean;
+};
+
 /**
- * Presses the way a person does: the pointer goes to the middle of what they see and clicks at
- * once. Unlike `locator.click()` it waits for nothing to get out of the way, so an overlay that is
- * still over the target (a closing sheet's backdrop) takes the click, as it would take the finger's.
- * It only waits for the target to be on screen, since a person cannot press what is not drawn yet.
+ * Presses the way a person does: the pointer goes to the middle of what they see and clicks. It
+ * waits for what a person waits for: the target on screen and at rest, not disabled or busy (a
+ * person does not press a greyed button or one whose spinner turns), and not under something else
+ * drawn over it (a bubble, a sheet sliding away). What covers the target unseen is not waited for:
+ * a transparent layer that takes the tap is a fault a test should meet, as a finger would.
  */
-export async function press(locator: Locator): Promise<void> {
+export async function press(locator: Locator, { evenIfBusy = false }: PressOptions = {}): Promise<void> {
   const page = locator.page();
   await expect(locator).toBeVisible();
-  // A person scrolls to what they mean to press; nothing that covers it is waited for.
+  // A person scrolls to what they mean to press.
   await locator.scrollIntoViewIfNeeded();
+  if (!evenIfBusy) {
+    await expect
+      .poll(() => waitingReason(locator), {
+        message: `press: ${String(locator)} waits`,
+        intervals: [50, 100, 250],
+      })
+      .toBe('');
+  }
   const box = await restingBox(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Why a press on the target would do nothing now, or '' when it would act: the target, or the
+ * control it lies in, is disabled, says it is busy, shows a spinner in place of its label, or lies
+ * under something drawn over its middle that takes the tap.
+ */
+function waitingReason(locator: Locator): Promise<string> {
+  return locator.evaluate((target) => {
+    const isControl = (node: Element) =>
+      ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option', 'textbox'].includes(
+        node.getAttribute('role') ?? '',
+      ) || ['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'].includes(node.tagName);
+    let control: Element | null = null;
+    for (let node: Element | null = target; node; node = node.parentElement) {
+      if (node.getAttribute('aria-disabled') === 'true' || node.hasAttribute('disabled')) return 'disabled';
+      if (node.getAttribute('aria-busy') === 'true') return 'busy';
+      if (isControl(node)) {
+        if (node.querySelector('[role="progressbar"]')) return 'loading';
+        control = node;
+        break;
+      }
+    }
+    const box = target.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (!top || top.contains(target) || target.contains(top) || (control && control.contains(top))) return '';
+    let opacity = 1;
+    for (let node: Element | null = top; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity > 0.05 ? `covered by ${top.outerHTML.slice(0, 120)}` : '';
+  });
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -47,12 +98,16 @@ export async function scrollToMiddle(locator: Locator): Promise<void> {
 }
 
 /** Presses what the text names, the first match when several do. */
-export const pressText = (page: Page, text: string | RegExp, exact = true): Promise<void> =>
-  press(page.getByText(text, { exact }).first());
+export const pressText = (
+  page: Page,
+  text: string | RegExp,
+  exact = true,
+  options?: PressOptions,
+): Promise<void> => press(page.getByText(text, { exact }).first(), options);
 
 /** Presses the button with the accessible name, the first when several match. */
-export const pressButton = (page: Page, name: string | RegExp): Promise<void> =>
-  press(page.getByRole('button', { name }).first());
+export const pressButton = (page: Page, name: string | RegExp, options?: PressOptions): Promise<void> =>
+  press(page.getByRole('button', { name }).first(), options);
 
 /**
  * Types into a field as a person does: a press in it (which must focus it), then key after key with

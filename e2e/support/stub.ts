@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { StubClient, type StubLogEntry } from '../../stub-backend/client';
 import { STUB_URL } from './urls';
@@ -51,8 +51,19 @@ export class ConsoleProblems {
   }
 }
 
+/**
+ * `E2E_CPU_THROTTLE=4` runs every page on a CPU that many times slower (a mid-range phone), through
+ * the DevTools protocol, so a test that passes only because the app answers quickly shows itself.
+ */
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+async function throttleCpu(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+}
+
 /** Every test starts from a reset stub, and fails on console problems it did not allow. */
-export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }>({
+export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems; cpuThrottle: void }>({
   // Also for tests that never name it: no test starts from another's scenario.
   stub: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern.
@@ -80,6 +91,18 @@ export const test = base.extend<{ stub: Stub; consoleProblems: ConsoleProblems }
       context.on('weberror', (error) => problems.add(`uncaught: ${error.error().message}`));
       await use(problems);
       expect(problems.unexpected, 'console errors and warnings the test did not allow').toEqual([]);
+    },
+    { auto: true },
+  ],
+  cpuThrottle: [
+    async ({ context }, use) => {
+      if (CPU_THROTTLE > 1) {
+        await Promise.all(context.pages().map(throttleCpu));
+        context.on('page', (page) => {
+          throttleCpu(page).catch(() => undefined);
+        });
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -100,6 +100,28 @@ describe('Button', () => {
   });
 });
 
+describe('a button that waits says so and names its spinner', () => {
+  it.each([
+    [
+      'the slot button with a loader slot',
+      <Button variant="primary" size="l" slots={[{ type: 'loader' }]} />,
+    ],
+    ['the legacy button while loading', <LegacyButton label="Оформить" loading />],
+    ['the square button while loading', <SquareButton loading accessibilityLabel="Обновить" />],
+  ])('%s', (_name, element) => {
+    render(element);
+    expect(screen.getByRole('button')).toBeBusy();
+    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityLabel', 'Загрузка');
+  });
+
+  it('and is not busy once it shows its label again', () => {
+    const { rerender } = render(<LegacyButton label="Оформить" loading />);
+    rerender(<LegacyButton label="Оформить" />);
+    expect(screen.getByRole('button')).not.toBeBusy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('LegacyButton', () => {
   it('while loading shows a spinner in place of the label, keeps the right slot and takes no presses', () => {
     const onPress = jest.fn();

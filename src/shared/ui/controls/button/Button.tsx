@@ -6,6 +6,7 @@ import { container } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
 import { getSlotTheme, mapSlots, STYLE_HEIGHT_MESSAGE } from './buttonLayout';
+import { isLoaderSlotType } from './slotTypes';
 import { ButtonSlot } from './ButtonSlot';
 import type { ButtonSize, ButtonSlotConfig, ButtonVariant } from './types';
 import { useButtonStyles } from './useButtonStyles';
@@ -34,11 +35,14 @@ export function Button({ onPress, variant, size, disabled = false, slots, style 
     placement = rest;
   }
 
+  // A button showing its spinner is waiting for something: screen readers and the browser hear it.
+  const busy = slots.some((slot) => isLoaderSlotType(slot.type));
   const themeOf = (slot: ButtonSlotConfig) => getSlotTheme(variant, slot.style, disabled);
   return (
     <Pressable
       onPress={() => onPress?.()}
       disabled={disabled}
+      accessibilityState={{ disabled, busy }}
       rippleColor={parameters.rippleColor}
       style={[styles.container, placement]}
     >

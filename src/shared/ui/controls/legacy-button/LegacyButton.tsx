@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, type StyleProp, StyleSheet, View, type Vie
 
 import { Pressable } from '@/shared/ui/primitives';
 
+import { LOADER_LABEL } from '../../primitives/loader';
 import { BaseText } from '../../primitives/text';
 import { type ColorKey, type TypographyVariant, useTheme } from '../../theme';
 
@@ -96,6 +97,7 @@ export const LegacyButton = observer(function LegacyButton({
           <ActivityIndicator
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel={LOADER_LABEL}
             size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
             color={colors[scheme.spinner]}
           />

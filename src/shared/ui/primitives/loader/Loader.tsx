@@ -23,6 +23,9 @@ export type LoaderProps = {
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
 
+/** What a screen reader says for every spinner of the app. */
+export const LOADER_LABEL = 'Загрузка';
+
 const DEFAULT_LOADER_SIZE = 24;
 const TURN_MS = 900;
 
@@ -44,6 +47,7 @@ export const Loader = observer(function Loader({
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={LOADER_LABEL}
       style={[{ width: size, height: size }, style, animatedStyle, spin]}
     >
       <Icon name="Loader" size={size} color={color ?? colors['brand-60']} />

@@ -47,9 +47,11 @@ export function Pressable({
   disabled,
   onPressIn,
   onPressOut,
+  accessibilityState,
   children,
   ...rest
 }: PressableProps) {
+  const state = { disabled: !!disabled, ...accessibilityState };
   const ripple = toRipple(rippleColor);
   const [pressed, setPressed] = useState(false);
   const pressedStyle =
@@ -57,8 +59,10 @@ export function Pressable({
   return (
     <AnimatedNativePressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
       {...rest}
+      accessibilityState={state}
+      // The browser reads no accessibility state: a button that waits says so through ARIA there.
+      aria-busy={state.busy || undefined}
       disabled={disabled}
       android_ripple={ripple}
       onPressIn={(event) => {
