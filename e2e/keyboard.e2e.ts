@@ -64,6 +64,8 @@ test.describe('keyboard only', () => {
     await tabTo(search.getByLabel('Адрес', { exact: true }));
     await typeOn(page, 'Лен');
     await enterOn(search.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ }));
+    // The pick closes the search: its rows slide away with it.
+    await expect(search).toBeHidden();
     await enterOn(selection.getByRole('button', { name: 'Сохранить адрес' }));
     await expect(page.getByRole('button', { name: /Ленинградский пр-т, д\. 39, стр\. 1/ })).toBeVisible();
 

@@ -108,10 +108,10 @@ export function ClassicBottomSheetBody({
   );
   const handleAnimate = useCallback((_from: number, toIndex: number) => onAnimate(toIndex), [onAnimate]);
   // `inert` (the browser) also takes the hidden content out of the focus order: Tab never lands in a
-  // closed sheet's field, which would pull the sheet up over the screen.
+  // closed sheet's field, which would pull the sheet up over the screen; nor in a closing one's.
   const accessibility = {
     'aria-hidden': hidden,
-    inert: hidden,
+    inert: hidden || inert,
     importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
     pointerEvents: inert ? ('none' as const) : ('auto' as const),
   };

@@ -1,16 +1,13 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** The toasts' layer: it stays within reach while a sheet covers the screens. */
-export const TOAST_LAYER_ID = 'toast-layer';
-
 type Listenable = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused(): boolean;
 };
 
 /**
- * The keyboard's focus and the reach of the rest of the page while a sheet is up: the browser's
+ * The keyboard's focus and the reach of what a sheet covers while it is up: the browser's
  * concern. The phones move the screen reader's focus themselves.
  */
 export function useModalLayer(_active: boolean, _layer: RefObject<View | null>): void {}

@@ -1,9 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
-/** The toasts' layer: it stays within reach while a sheet covers the screens. */
-export const TOAST_LAYER_ID = 'toast-layer';
-
 type Listenable = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused(): boolean;
@@ -22,16 +19,16 @@ const screens = new Set<HTMLElement>();
 const shownScreen = () => [...screens].find((screen) => canHoldFocus(screen)) ?? null;
 
 /**
- * Makes everything beside `layer` inert (out of reach of taps, Tab and screen readers): the
- * siblings of the layer and of each of its ancestors. Gives the function that undoes it.
+ * Makes what the layer covers inert (out of reach of taps, Tab and screen readers): the siblings
+ * before the layer and before each of its ancestors, which are drawn beneath it. What is drawn above
+ * it (a sheet opened over it, the toasts) stays in reach. Gives the function that undoes it.
  */
-function makeRestInert(layer: HTMLElement): () => void {
+function makeCoveredInert(layer: HTMLElement): () => void {
   const marked: HTMLElement[] = [];
   for (let current = layer; current.parentElement && current !== document.body; ) {
     const parent: HTMLElement = current.parentElement;
-    for (const sibling of Array.from(parent.children)) {
-      if (sibling === current || !(sibling instanceof HTMLElement)) continue;
-      if (sibling.id === TOAST_LAYER_ID || SKIPPED_TAGS.has(sibling.tagName)) continue;
+    for (let sibling = current.previousElementSibling; sibling; sibling = sibling.previousElementSibling) {
+      if (!(sibling instanceof HTMLElement) || SKIPPED_TAGS.has(sibling.tagName)) continue;
       const count = inertBy.get(sibling) ?? 0;
       if (count === 0 && sibling.inert) continue;
       sibling.inert = true;
@@ -80,7 +77,7 @@ function nearestControl(from: Node | null, screen: HTMLElement): HTMLElement {
 
 /**
  * While `active`, the layer (an open sheet) takes the keyboard's focus unless it holds it already,
- * and the rest of the page is out of reach; when it ends, the focus goes back to what had it before,
+ * and what it covers is out of reach; when it ends, the focus goes back to what had it before,
  * when the focus was left in the layer or lost.
  */
 export function useModalLayer(active: boolean, layer: RefObject<View | null>): void {
@@ -90,7 +87,7 @@ export function useModalLayer(active: boolean, layer: RefObject<View | null>): v
     const node = domNode(layer);
     if (!active || !node) return;
     const opener = canHoldFocus(document.activeElement) ? document.activeElement : null;
-    const release = makeRestInert(node);
+    const release = makeCoveredInert(node);
     if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
     return () => {
       release();

@@ -1,1 +1,1 @@
-export { TOAST_LAYER_ID, useModalLayer, useScreenFocus } from './focusLayers';
+export { useModalLayer, useScreenFocus } from './focusLayers';

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Toast } from '@/shared/ui/controls';
-import { TOAST_LAYER_ID } from '@/shared/ui/focus';
 
 import { container } from '@/shared/core/container';
 import { ToastServiceImpl } from '@/shared/core/toast';
@@ -12,12 +11,7 @@ import { ToastServiceImpl } from '@/shared/core/toast';
 const ToastLayer = observer(function ToastLayer() {
   const service = container.get(ToastServiceImpl);
   return (
-    <SafeAreaView
-      nativeID={TOAST_LAYER_ID}
-      edges={['top', 'bottom']}
-      pointerEvents="box-none"
-      style={styles.layer}
-    >
+    <SafeAreaView edges={['top', 'bottom']} pointerEvents="box-none" style={styles.layer}>
       {[...service.toasts].reverse().map(({ id, data }) => (
         <Toast
           key={id}
