@@ -26,6 +26,11 @@ export type ScalableTouchableOpacityProps = PropsWithChildren<{
    * (a button holds no other button) speak for it.
    */
   accessible?: boolean;
+  /**
+   * Set for one choice of several (a rating star): heard as a radio button, checked or
+   * not, instead of a plain button.
+   */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
 }>;
 
@@ -39,6 +44,7 @@ export function ScalableTouchableOpacity({
   disabled,
   accessibilityLabel,
   accessible = true,
+  checked,
   style,
   children,
 }: ScalableTouchableOpacityProps) {
@@ -52,7 +58,8 @@ export function ScalableTouchableOpacity({
     <AnimatedNativePressable
       accessible={accessible}
       focusable={accessible}
-      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityRole={accessible ? (checked === undefined ? 'button' : 'radio') : undefined}
+      aria-checked={accessible ? checked : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

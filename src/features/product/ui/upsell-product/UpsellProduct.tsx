@@ -50,7 +50,6 @@ export const UpsellProduct = memo(function UpsellProduct({
       <Body role={quantitySlot ? 'button' : undefined} onPress={onPress}>
         <BrandedImage
           source={{ uri: product.primaryImage?.url }}
-          accessibilityLabel={product.name}
           lowQualityOptimization
           style={styles.image}
         />
