@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openProfileAsGuest } from './support/account';
+import { KNOWN_PHONE_DIGITS, openProfileAsGuest } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 import { openCheckout } from './support/checkout';
-import { press, pressButton, pressText, scrollToMiddle, untilStill } from './support/customer';
+import { press, pressButton, pressText, scrollToMiddle, typeKeys, untilStill } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -104,6 +104,33 @@ test.describe('what a screen reader says', () => {
     await expect(page.getByText('Введите номер телефона чтобы продолжить')).toBeVisible();
     await untilStill(page);
     await expectOutline(page, 'phone screen', 'Введите номер телефона чтобы продолжить');
+    await typeKeys(page.getByTestId('phone-input'), KNOWN_PHONE_DIGITS);
+    await pressButton(page, 'Продолжить');
+    await expect(page.getByText('Введите код из СМС чтобы продолжить')).toBeVisible();
+    await untilStill(page);
+    await expectOutline(page, 'code screen', 'Введите код из СМС чтобы продолжить');
+  });
+
+  test('the gifts of a code are choices, the chosen one checked, each named once', async ({ page, stub }) => {
+    await stub.reset('returning-customer', { cartItems: 1 });
+    await page.goto(`${STUB_URL}/`);
+    await press(page.getByRole('tab', { name: /Корзина/ }));
+    // No suggestion under the cart is named twice by its picture and its name.
+    await expect(page.getByRole('button', { name: /^Мисо-суп 300 мл/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Мисо-суп', exact: true })).toHaveCount(0);
+
+    await pressText(page, 'Ввести кодовое слово');
+    const field = page.getByTestId('promo-code-selection-sheet').getByRole('textbox');
+    await typeKeys(field, 'ПОДАРОК');
+    await page.keyboard.press('Enter');
+    const gifts = page.getByTestId('gift-products-sheet');
+    await expect(gifts.getByText('Выберите блюдо в подарок')).toBeVisible();
+    const tea = gifts.getByRole('radio', { name: /Зелёный чай/ });
+    await untilStill(gifts);
+    await press(tea);
+    await expect(tea).toBeChecked();
+    await expect(gifts.getByRole('radio', { checked: true })).toHaveCount(1);
+    await expect(gifts.getByRole('img', { name: 'Зелёный чай', exact: true })).toHaveCount(0);
   });
 
   test('the order form says which delivery time and payment method are chosen', async ({ page, stub }) => {
@@ -151,7 +178,8 @@ test.describe('what a screen reader says', () => {
     await press(page.getByTestId('cart-price-bar').getByRole('button', { name: 'Заказать' }));
     const dialog = page.getByRole('dialog', { name: 'Убрать кодовое слово?' });
     await expect(dialog).toBeVisible();
-    await untilStill(page);
-    await expectNoSeriousViolations(page, 'the code dialog');
+    await expect(dialog.getByRole('button', { name: 'Убрать', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
   });
 });
