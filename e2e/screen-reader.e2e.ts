@@ -157,13 +157,15 @@ test.describe('what a screen reader says', () => {
     await page.goto(`${STUB_URL}/`);
     await press(page.getByRole('tab', { name: 'Заказы' }));
     const card = page.getByTestId('order-card-order-1004');
-    await expect(card.getByRole('img', { name: 'Сет «Филадельфия», 2 шт.', exact: true })).toBeVisible();
+    await expect(card.getByRole('img', { name: 'Сет «Филадельфия», x2', exact: true })).toBeVisible();
     await expect(card.getByText('x2', { exact: true })).toBeVisible();
+    await expectOutline(page, 'orders tab', 'История заказов');
 
     const rated = page.getByTestId('order-card-order-1003');
     await press(rated);
     await expect(page.getByText('Заказ №1003')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Том ям, 1 шт.', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Том ям, x1', exact: true })).toBeVisible();
+    await expectOutline(page, 'order page', 'Заказ №1003');
     const four = page.getByRole('radio', { name: 'Оценка 4', exact: true });
     await press(four);
     await expect(four).toBeChecked();

@@ -36,10 +36,13 @@ const SIZES = {
 const BADGE_INSET = 6;
 const PRESSED_OPACITY = 0.85;
 
-/** What a screen reader says of one picture: the dish, and how many when the badge shows it. */
+/**
+ * What a screen reader says of one picture: the dish, and the badge's count as it shows it (a
+ * name holds what is seen, so a customer who reads "x2" can name it too).
+ */
 function orderItemLabel(item: OrderContentItem, withCounter: boolean): string {
   const name = item.product.name ?? '';
-  return withCounter ? `${name}, ${item.quantity ?? 1} шт.` : name;
+  return withCounter ? `${name}, x${item.quantity ?? 1}` : name;
 }
 
 /** The strip of an order's item pictures, with quantity and discount badges. */
