@@ -151,6 +151,36 @@ test.describe('phone sign-in', () => {
     expect(calls).toContain(TOKEN_RENEWAL);
   });
 
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    test(`the hidden code field takes the keys but draws nothing by the cells (${width} wide)`, async ({
+      page,
+      stub,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openProfileAsGuest(page, stub);
+      await requestCode(page, KNOWN_PHONE_DIGITS);
+      const field = page.getByTestId('otp-code-input');
+      await typeKeys(field, '12345');
+      await expect(field).toHaveValue('12345');
+      // Away from the field no cursor blinks in the cells, and the field would still draw its text.
+      await page.keyboard.press('Tab');
+      await expect(field).not.toBeFocused();
+      const cells = await field.locator('..').boundingBox();
+      expect(cells).toBeTruthy();
+      if (!cells) return;
+      // The whole width of the cells' row, a little above and below.
+      const clip = { x: 0, y: cells.y - 12, width, height: cells.height + 24 };
+      await page.screenshot({ path: `test-results/screens/auth-code-typed-${width}.png` });
+      const drawn = await page.screenshot({ clip, animations: 'disabled' });
+      await field.evaluate((input) => (input.style.visibility = 'hidden'));
+      const withoutField = await page.screenshot({ clip, animations: 'disabled' });
+      expect(drawn.equals(withoutField)).toBe(true);
+    });
+  }
+
   test('too many codes: the toast, and the phone screen stays', async ({ page, stub, consoleProblems }) => {
     consoleProblems.allow(/status of 429 .*auth\/phone\/send/);
     await openProfileAsGuest(page, stub);

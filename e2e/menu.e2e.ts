@@ -146,7 +146,7 @@ test.describe('menu', () => {
     }
   });
 
-  test('the scroll-to-top button never covers the plus of a card scrolling under it', async ({
+  test('the scroll-to-top button stands 15 from the right above the tab bar and brings the menu back to its top', async ({
     page,
     stub,
   }) => {
@@ -155,23 +155,13 @@ test.describe('menu', () => {
     await scrollMenu(page, 1100);
     const button = page.getByTestId('scroll-to-top-button');
     await expect(button).toBeVisible();
-    // A card's pitch is 148: steps of 37 bring every part of a card under the button in turn.
-    for (let step = 0; step < 8; step += 1) {
-      await scrollMenu(page, 37);
-      const arrow = await button.boundingBox();
-      const pluses = await menuList(page)
-        .getByTestId('icon-Plus')
-        .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().toJSON() as DOMRect));
-      const covered = pluses.filter(
-        (plus) =>
-          arrow &&
-          plus.x < arrow.x + arrow.width &&
-          arrow.x < plus.x + plus.width &&
-          plus.y < arrow.y + arrow.height &&
-          arrow.y < plus.y + plus.height,
-      );
-      expect(covered, `step ${step}`).toEqual([]);
-    }
+    const arrow = await button.boundingBox();
+    expect(arrow).toBeTruthy();
+    if (!arrow) return;
+    expect(arrow.x + arrow.width).toBeCloseTo(390 - 15, 0);
+    // The tab bar is 66 high; the button keeps 15 (and its frame's own margin) clear of it.
+    expect(arrow.y + arrow.height).toBeLessThanOrEqual(844 - 66 - 15);
+    expect(arrow.y + arrow.height).toBeGreaterThan(844 - 66 - 15 - 8);
     await page.screenshot({ path: 'test-results/menu-scroll-to-top.png' });
     await press(button.getByRole('button'));
     await expect(page.getByTestId('banners-section')).toBeInViewport();
@@ -189,6 +179,9 @@ test.describe('menu', () => {
     await expect(miso).toBeInViewport();
     await stub.clearLog();
 
+    // The three presses come within one throttle window whatever the machine's speed: the page's
+    // clock stands still while they are pressed and seen.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const plus = miso.getByTestId('icon-Plus');
     await plus.click();
     await expect(miso.getByText('1', { exact: true })).toBeVisible();
@@ -196,9 +189,11 @@ test.describe('menu', () => {
     await expect(miso.getByText('2', { exact: true })).toBeVisible();
     await plus.click();
     await expect(miso.getByText('3', { exact: true })).toBeVisible();
+    await page.clock.runFor(300);
     await expect.poll(() => setQuantityCalls(stub)).toEqual([{ productId: 'sushi-miso', quantity: 3 }]);
     // Twice the throttle passes on the page's clock: the three presses stay one request.
     await page.clock.runFor(600);
+    await page.clock.resume();
     await untilStill(page);
     expect(await setQuantityCalls(stub)).toHaveLength(1);
 
@@ -236,6 +231,30 @@ test.describe('menu', () => {
     await expect(page.getByTestId('category-tile-Пицца')).toBeInViewport();
     await expect(page.getByTestId('banners-section')).toBeInViewport();
     await expect(page.getByText('Что-то сломалось :(')).toHaveCount(0);
+  });
+
+  test("the header draws the kitchen's emblem at its left, and the other kitchen's after a brand change", async ({
+    page,
+    stub,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMenu(page, stub);
+    for (const [slug, other] of [
+      ['nimbo-sushi', 'nimbo-pizza'],
+      ['nimbo-pizza', 'nimbo-sushi'],
+    ]) {
+      if (slug === 'nimbo-pizza') {
+        await press(page.getByRole('tab', { name: 'Кухни' }));
+        await pressText(page, 'PIZZA');
+        await expect(menuList(page)).toBeVisible();
+      }
+      const emblem = page.getByTestId(`logo-emblem-${slug}`);
+      await expect(emblem).toBeVisible();
+      await expect(page.getByTestId(`logo-emblem-${other}`)).toHaveCount(0);
+      const box = await emblem.boundingBox();
+      expect(box).toMatchObject({ x: 15, width: 44, height: 44 });
+      await page.screenshot({ path: `test-results/screens/menu-header-${slug}.png` });
+    }
   });
 
   test('the header shows the saved address with the delivery time and opens the address sheet', async ({

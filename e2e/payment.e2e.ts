@@ -163,15 +163,14 @@ test('the main road: start, city, kitchen, menu, cart, sign-in, checkout, online
   await pressText(page, 'Нимбо Пицца');
 
   await expect(page.getByTestId('menu-list')).toBeVisible();
-  // The one-time kitchen hint dims the screen; the customer's first tap anywhere puts it away.
+  // The one-time kitchen hint dims the screen; a tap on it puts it away.
   const hint = page.getByText('Выбрать cуши всегда можно будет здесь');
   await expect(hint).toBeVisible();
-  await press(page.getByTestId('menu-list'));
+  await press(hint);
   await expect(hint).toBeHidden();
-  const card = page
-    .getByTestId('menu-list')
-    .getByTestId(/^product-card-/)
-    .first();
+  // The dish the customer sees at the top of the menu; the list's first card in the page's order
+  // may be any row it has drawn ahead.
+  const card = page.getByTestId('menu-list').getByTestId('product-card-pizza-pepperoni').first();
   for (const quantity of ['1', '2', '3']) {
     await press(card.getByTestId('icon-Plus'));
     await expect(card.getByText(quantity, { exact: true })).toBeVisible();

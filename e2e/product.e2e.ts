@@ -96,7 +96,7 @@ test.describe('product page', () => {
     await expect(add.getByText('— ₽')).toBeVisible();
     await expect(add).toBeDisabled();
     await page.screenshot({ path: 'test-results/product-price-failed.png' });
-    await press(add);
+    await press(add, { evenIfBusy: true });
     expect(await calls(stub, 'SetProductQuantity')).toEqual([]);
 
     // The next count is priced again; its answer makes the button take presses.

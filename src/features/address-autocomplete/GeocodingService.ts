@@ -1,7 +1,7 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import {
   type AddressAutocompleteFieldsFragment,
@@ -132,6 +132,9 @@ export class GeocodingService {
     return useFinishAddressAutocompleteOf(this);
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useGeocodingService = createAccessor(GeocodingService);
 
 function useAddressAutocompleteOf(service: GeocodingService, userInput: string): AddressAutocompleteState {
   const [state, setState] = useState<AddressAutocompleteState>(NO_REQUEST);

@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { HttpApiService } from '@/shared/core/http';
 
 export type MinimalAppVersionResult =
@@ -25,3 +25,6 @@ export class BinaryAppUpdateApiService {
     }
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useBinaryAppUpdateApiService = createAccessor(BinaryAppUpdateApiService);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { registerImplementations, Store } from '@/shared/core/container';
+import { createAccessor, registerImplementations, Store } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { ToastService, ToastServiceImpl } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
@@ -113,3 +113,6 @@ export class BinaryAppUpdateStore {
     this.isAppOutdated = this.checkIsAppOutdated();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useBinaryAppUpdateStore = createAccessor(BinaryAppUpdateStore);

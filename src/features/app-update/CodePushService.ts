@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { wait } from '@/shared/core/utils';
 
 import { OtaUpdatesAdapter } from './ota/OtaUpdatesAdapter';
@@ -144,3 +144,6 @@ export class CodePushService {
     this.remotePackage = remotePackage;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCodePushService = createAccessor(CodePushService);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import { CodePushService, CodePushSyncStatus, type PackageDownloadProgress } from './CodePushService';
 import type { OtaServicePackage } from './ota/OtaUpdatesAdapter.types';
@@ -126,6 +126,9 @@ export class OtaAppUpdateStore {
     this.localPackage = localPackage;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useOtaAppUpdateStore = createAccessor(OtaAppUpdateStore);
 
 /**
  * "b" and the text between the first and the second "v" of the service's label ("v12" → "b12");

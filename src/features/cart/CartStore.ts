@@ -188,8 +188,10 @@ export class CartStore {
         },
       ),
       this.deliveryOptionsService.loadDeliveryOptions(),
+      this.forcedUpsellService.restored,
     ]);
-    // The entry card invites until the sheet has been opened once on this device.
+    // The entry card invites until the sheet has been opened once on this device (as read back after
+    // a restart: before that the card would show for one load and vanish).
     this.forcedUpsellService.setIsShouldShowForcedUpsell(!this.forcedUpsellService.isShownForcedUpsell);
     this.setLoadingState(LoadingState.Idle);
     // Only the newest load speaks for the cart; one overtaken or dropped by `clear()` says nothing.

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { Store } from '@/shared/core/container';
+import { createAccessor, Store } from '@/shared/core/container';
 
 /** The quantity each product card shows: changed at once on a press, while the backend catches up. */
 @Store()
@@ -23,3 +23,6 @@ export class ProductQuantityStore {
     this.quantities.clear();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useProductQuantityStore = createAccessor(ProductQuantityStore);

@@ -5,6 +5,7 @@ import { AddressStore } from '@/features/address';
 import { AddressAutocompleteStore } from '@/features/address-autocomplete';
 import { CartStore } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
+import { OrdersSession } from '@/features/order';
 import {
   isOnlinePaymentSlug,
   PAYMENT_FAILED_TEXT,
@@ -17,8 +18,14 @@ import { PromoCodeStore } from '@/features/promo-code';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService, useApolloQuery } from '@/shared/core/graphql';
-import { type CreateOrderMutation } from '@/shared/core/graphql/generated/graphql';
-import { useCheckoutPageQuery } from '@/shared/core/graphql/generated/documents/CheckoutPageQuery';
+import {
+  type CreateOrderMutation,
+  type OrdersHistoryPageQuery,
+} from '@/shared/core/graphql/generated/graphql';
+import {
+  CheckoutPageDocument,
+  useCheckoutPageQuery,
+} from '@/shared/core/graphql/generated/documents/CheckoutPageQuery';
 import { CreateOrderDocument } from '@/shared/core/graphql/generated/documents/CreateOrderMutation';
 import { OrdersHistoryPageDocument } from '@/shared/core/graphql/generated/documents/OrdersHistoryPageQuery';
 import { LoggingService } from '@/shared/core/logging';
@@ -31,11 +38,15 @@ import { buildOrderCreateInput, changeAmountInKopecks, type OrderFormValues } fr
 import { findUnansweredOrder, linesOfCart, type UnansweredOrder } from './unansweredOrder';
 
 export type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']>;
+/** An order of the customer's list: the one an unanswered press made. */
+type FoundOrder = NonNullable<OrdersHistoryPageQuery['session']['customer']>['orderHistory']['items'][number];
 
 const CHECKOUT_PAGE_POLL_INTERVAL_MS = 300000;
 const ORDER_NOT_CREATED_TEXT = 'Заказ не создался';
 /** The order went out and no answer came: it may exist, so nothing here says it failed. */
 const ORDER_UNKNOWN_TEXT = 'Не удалось узнать, создан ли заказ. Проверьте вкладку «Заказы»';
+/** The unanswered press made an order the list could not show: it is there, and the cart went with it. */
+const ORDER_MADE_TEXT = 'Заказ уже создан. Найдите его во вкладке «Заказы»';
 
 /**
  * The one store between the cart and payment: the checkout page query, the order's creation with
@@ -43,14 +54,17 @@ const ORDER_UNKNOWN_TEXT = 'Не удалось узнать, создан ли 
  */
 @Store()
 export class CheckoutStore {
-  order: CreatedOrder | null = null;
+  /** The order of the last answered `CreateOrder`, or the one an unanswered press was found to make. */
+  order: CreatedOrder | FoundOrder | null = null;
   loading = false;
 
   private readonly createOperation: StoreOperation;
   private readonly lookupOperation: StoreOperation;
+  private readonly countOperation: StoreOperation;
   /**
-   * The first order of this cart sent without an answer: the backend may have created it, so the
-   * next press looks for it among the customer's orders before another is sent.
+   * The order sent without an answer: the backend may have created it, so the next press looks
+   * for it among the customer's orders before another is sent. Spent once the backend has told
+   * (found, not there, or the next order answered), and at logout.
    */
   private unanswered: UnansweredOrder | null = null;
 
@@ -68,10 +82,16 @@ export class CheckoutStore {
     private readonly apolloClientService: ApolloClientService,
     private readonly paymentBrowserService: PaymentBrowserService,
     private readonly loggingService: LoggingService,
+    private readonly ordersSession: OrdersSession,
     storeOperationService: StoreOperationService,
   ) {
     this.createOperation = storeOperationService.create('CreateOrder', 'every');
     this.lookupOperation = storeOperationService.create('OrdersHistoryPage', 'every');
+    this.countOperation = storeOperationService.create('CheckoutStore.orderCount', 'every');
+    // The next customer's order is never taken for the previous one's.
+    ordersSession.register(() => {
+      this.unanswered = null;
+    });
     makeAutoObservable<
       CheckoutStore,
       | 'navigatorService'
@@ -87,8 +107,10 @@ export class CheckoutStore {
       | 'apolloClientService'
       | 'paymentBrowserService'
       | 'loggingService'
+      | 'ordersSession'
       | 'createOperation'
       | 'lookupOperation'
+      | 'countOperation'
       | 'unanswered'
       | 'placeOrder'
       | 'lookForUnansweredOrder'
@@ -111,8 +133,10 @@ export class CheckoutStore {
         apolloClientService: false,
         paymentBrowserService: false,
         loggingService: false,
+        ordersSession: false,
         createOperation: false,
         lookupOperation: false,
+        countOperation: false,
         unanswered: false,
         createOrder: false,
         useCheckoutPageQuery: false,
@@ -173,19 +197,31 @@ export class CheckoutStore {
       return null;
     }
     if (this.unanswered) {
-      const found = await this.lookForUnansweredOrder(this.unanswered);
+      const unanswered = this.unanswered;
+      const found = await this.lookForUnansweredOrder(unanswered);
       if (found === 'unknown') {
         // Still no word from the backend: sending another could make a second order.
         this.toastService.showErrorToast(ORDER_UNKNOWN_TEXT);
         return null;
       }
+      this.unanswered = null;
+      if (found === 'made') {
+        this.toastService.showInfoToast(ORDER_MADE_TEXT);
+        this.cartStore.clear();
+        void this.utmTagsService.clear();
+        this.navigatorService.go.root.nested.core.tabBar('tab-bar/orders-history');
+        return null;
+      }
       if (found) {
-        this.unanswered = null;
-        this.openOrder(found);
+        // It goes on as if its answer had come: the payment chosen at that press, then the same end.
+        this.ordersSession.noteAnswered(found.id);
+        this.setOrder(found);
+        await this.startPaymentOf(found, unanswered.paymentMethod, unanswered.changeFrom);
         return null;
       }
     }
-    const changeFrom = changeAmountInKopecks(values.paymentChange);
+    const changeFrom =
+      paymentMethod.slug === 'cash' ? changeAmountInKopecks(values.paymentChange) : undefined;
     const utm = await this.utmTagsService.getTags();
     const order = buildOrderCreateInput({
       values,
@@ -193,33 +229,37 @@ export class CheckoutStore {
       paymentMethodId: paymentMethod.id,
       utm,
     });
-    const sentAt = Date.now();
-    const lines = linesOfCart(this.cartStore.cart);
+    const pressed: UnansweredOrder = {
+      sentAt: Date.now(),
+      lines: linesOfCart(this.cartStore.cart),
+      paymentMethod: { id: paymentMethod.id, slug: paymentMethod.slug },
+      changeFrom,
+      orderCountBefore: this.knownOrderCount(),
+    };
     // The client sends a mutation once: a request that failed in transport is not sent again.
     const outcome = await this.createOperation.run(() =>
       this.apolloClientService.client.mutate({ mutation: CreateOrderDocument, variables: { order } }),
     );
     if (outcome.status === 'no-answer') {
-      this.unanswered ??= { sentAt, lines };
+      this.unanswered = pressed;
       this.toastService.showErrorToast(ORDER_UNKNOWN_TEXT);
       return null;
     }
     if (outcome.status === 'outdated' || outcome.status === 'exception') return null;
-    // The backend answered this one, after finding no order of an earlier unanswered one.
-    this.unanswered = null;
     const created = outcome.status === 'succeeded' ? outcome.data.createOrder : null;
     if (!created) {
       this.toastService.showErrorToast(ORDER_NOT_CREATED_TEXT);
       return null;
     }
     const data = outcome.status === 'succeeded' ? outcome.data : null;
+    this.ordersSession.noteAnswered(created.id);
     this.setOrder(created);
-    await this.startPaymentOf(created, paymentMethod, paymentMethod.slug === 'cash' ? changeFrom : undefined);
+    await this.startPaymentOf(created, paymentMethod, changeFrom);
     return data;
   }
 
   private async startPaymentOf(
-    order: CreatedOrder,
+    order: CreatedOrder | FoundOrder,
     paymentMethod: { id: string; slug: string },
     changeFrom: number | undefined,
   ): Promise<void> {
@@ -233,8 +273,10 @@ export class CheckoutStore {
         return;
       }
       // An accepted online start without a page is no payment at all.
-      if (result.accepted && isOnlinePaymentSlug(paymentMethod.slug))
+      if (result.accepted && isOnlinePaymentSlug(paymentMethod.slug)) {
         this.toastService.showErrorToast(PAYMENT_FAILED_TEXT);
+        await this.paymentService.closePageOf(paymentMethod, order.id);
+      }
     } catch (error) {
       this.loggingService.error({ message: '[createOrder] the payment start failed', error });
     }
@@ -243,17 +285,43 @@ export class CheckoutStore {
     this.finishOrder();
   }
 
-  /** The order of an earlier unanswered press, null when there is none, 'unknown' without an answer. */
-  private async lookForUnansweredOrder(unanswered: UnansweredOrder): Promise<string | null | 'unknown'> {
+  /**
+   * The order an unanswered press made: found in the customer's list, null when the backend holds
+   * none, 'made' when it holds one the list could not show, 'unknown' without word from it.
+   */
+  private async lookForUnansweredOrder(
+    unanswered: UnansweredOrder,
+  ): Promise<FoundOrder | null | 'made' | 'unknown'> {
     const outcome = await this.lookupOperation.run(() =>
       this.apolloClientService.client.query({
         query: OrdersHistoryPageDocument,
         fetchPolicy: 'network-only',
       }),
     );
-    if (outcome.status !== 'succeeded') return 'unknown';
-    const orders = outcome.data.session.customer?.orderHistory.items ?? [];
-    return findUnansweredOrder(orders, unanswered)?.id ?? null;
+    if (outcome.status === 'succeeded') {
+      const orders = outcome.data.session.customer?.orderHistory.items ?? [];
+      // An order the app had an answer for was made by another press, not this one.
+      const candidates = orders.filter((order) => !this.ordersSession.wasAnswered(order.id));
+      return findUnansweredOrder(candidates, unanswered) ?? null;
+    }
+    // Without the list, the count of the customer's orders tells whether the press made one.
+    if (unanswered.orderCountBefore === null) return 'unknown';
+    const counted = await this.countOperation.run(() =>
+      this.apolloClientService.client.query({ query: CheckoutPageDocument, fetchPolicy: 'network-only' }),
+    );
+    const count = counted.status === 'succeeded' ? counted.data.session.customer?.orderCount : undefined;
+    if (typeof count !== 'number') return 'unknown';
+    return count > unanswered.orderCountBefore ? 'made' : null;
+  }
+
+  /** The customer's order count as the checkout page last loaded it, or null. */
+  private knownOrderCount(): number | null {
+    try {
+      const page = this.apolloClientService.client.readQuery({ query: CheckoutPageDocument });
+      return page?.session.customer?.orderCount ?? null;
+    } catch {
+      return null;
+    }
   }
 
   finishOrder(): void {

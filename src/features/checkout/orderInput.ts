@@ -36,9 +36,15 @@ export const checkoutFormDefaultValues: OrderFormValues = {
   comment: '',
 };
 
-/** The comment as sent: every tab and every run of blanks become one blank, the ends trimmed. */
+/**
+ * The comment as sent: blanks, tabs and line breaks off both ends, then the first tab and the first
+ * run of blanks each become one blank. The rest stays as typed, so later line breaks reach the courier.
+ */
 export function trimValue(value: string): string {
-  return value.replace(/\t/g, ' ').replace(/\s+/g, ' ').trim();
+  return value
+    .replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, '')
+    .replace('\t', ' ')
+    .replace(/[ \t\r\n]+/, ' ');
 }
 
 /**

@@ -1,5 +1,14 @@
-/** An order sent without an answer: when it went and what the cart held then (product id → quantity). */
-export type UnansweredOrder = { sentAt: number; lines: ReadonlyMap<string, number> };
+/**
+ * An order sent without an answer: when it went, what the cart held then (product id → quantity),
+ * the payment chosen at that press, and the customer's order count known before it.
+ */
+export type UnansweredOrder = {
+  sentAt: number;
+  lines: ReadonlyMap<string, number>;
+  paymentMethod: { id: string; slug: string };
+  changeFrom: number | undefined;
+  orderCountBefore: number | null;
+};
 
 /**
  * How far the backend's clock may run behind the phone's: an order dated up to this much before
@@ -28,7 +37,7 @@ export function linesOfCart(cart: CartLike): Map<string, number> {
  */
 export function findUnansweredOrder<Order extends ListedOrder>(
   orders: readonly Order[],
-  { sentAt, lines }: UnansweredOrder,
+  { sentAt, lines }: Pick<UnansweredOrder, 'sentAt' | 'lines'>,
 ): Order | undefined {
   if (lines.size === 0) return undefined;
   // The cache hands dates over as `Date`; a plain answer has the backend's text.

@@ -1,10 +1,6 @@
-export {
-  CustomerStore,
-  useCustomerStore,
-  LoadingState,
-  type Customer,
-  type UpdateProfileValues,
-} from './CustomerStore';
+/** @public Part of the module's named interface. */
+export { CustomerStore, useCustomerStore, LoadingState } from './CustomerStore';
+export { type Customer, type UpdateProfileValues } from './CustomerStore';
 export { formatCustomerName } from './formatCustomerName';
 /** The longest name the backend takes. */
 export const CUSTOMER_NAME_MAX_LENGTH = 100;

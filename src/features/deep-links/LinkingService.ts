@@ -5,7 +5,7 @@ import { PromoCodeStore } from '@/features/promo-code';
 import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { detach } from '@/shared/core/logging';
 import { NavigatorService } from '@/shared/core/navigation';
@@ -132,3 +132,6 @@ export class LinkingService {
   parseLink = (url: string): LinkData | null =>
     parseLink(url, { schema: this.schema, rootDomain: this.rootDomain });
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useLinkingService = createAccessor(LinkingService);

@@ -1,1 +1,3 @@
 export { LinkingService } from './LinkingService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useLinkingService } from './LinkingService';

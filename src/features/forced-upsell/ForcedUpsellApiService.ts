@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type ProductFragment } from '@/shared/core/graphql/generated/graphql';
 import { ForcedUpsellDocument } from '@/shared/core/graphql/generated/documents/ForcedUpsellQuery';
@@ -37,3 +37,6 @@ export class ForcedUpsellApiService {
     this.operation.reset();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useForcedUpsellApiService = createAccessor(ForcedUpsellApiService);

@@ -28,6 +28,8 @@ export class ForcedUpsellService {
   /** The cart list shows the entry card while it is true; the cart store is its only writer. */
   isShouldShowForcedUpsell = false;
   readonly sheetRef: RefObject<ForcedUpsellSheetHandle | null> = createRef();
+  /** Settles once the stored opening is read back (or could not be read). */
+  readonly restored: Promise<void>;
 
   constructor(
     storePersistingManager: StorePersistingManager,
@@ -35,11 +37,12 @@ export class ForcedUpsellService {
   ) {
     makeAutoObservable<ForcedUpsellService, 'forcedUpsellApiService'>(
       this,
-      { sheetRef: false, forcedUpsellApiService: false },
+      { sheetRef: false, restored: false, forcedUpsellApiService: false },
       { autoBind: true },
     );
     // Restored in the background; nothing ever stores false, so a late restore cannot undo an opening.
-    void storePersistingManager.makePersistable<ForcedUpsellService>(
+    // Whoever decides on the entry card waits for it, so a restart never shows the card for a moment.
+    this.restored = storePersistingManager.makePersistable<ForcedUpsellService>(
       this,
       { isShownForcedUpsell: true },
       'ForcedUpsellService',

@@ -5,6 +5,7 @@ import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
 import { OrdersSession } from '@/features/order';
+import { PaymentRecords } from '@/features/payment/payment-id';
 import { BootService } from '@/features/boot';
 import { BrandStore } from '@/features/brand';
 import { UserStore } from '@/features/user';
@@ -32,10 +33,14 @@ export class LogoutStore {
     private readonly callCenterPhoneStore: CallCenterPhoneStore,
     private readonly bootService: BootService,
     private readonly ordersSession: OrdersSession,
+    private readonly paymentRecords: PaymentRecords,
   ) {}
 
   /** Every step is idempotent, so a second logout while one runs repeats the same clears. */
   async logout(): Promise<void> {
+    // The customer's payments kept on the device are finished with their own token while it is
+    // still there, and dropped: the next customer's session never sends them.
+    await this.paymentRecords.finishAtLogout();
     await this.apolloClientService.clear();
     // From here the next request of any kind signs in anonymously anew.
     await this.authenticationManagerService.clear();

@@ -10,6 +10,7 @@ import { ToastService } from '@/shared/core/toast';
 import { UrlOpenerService } from '@/shared/core/url-opener';
 import { UtmTagsService } from '@/shared/core/utm-tags';
 
+import { PaymentRecords, type KeptPaymentsOutcome } from './payment-id';
 import { PaymentProviderFacadeService } from './providers/PaymentProviderFacadeService';
 import type { PayableOrder, PaymentMethodLike, PaymentScreen, PaymentStartResult } from './types';
 
@@ -24,7 +25,6 @@ export class PaymentService {
   isFinishPaymentLoading = false;
   /** True while the payments an earlier run left unfinished are being finished. */
   isFinishingLeftPayments = false;
-  private leftPaymentsRun: Promise<string[]> | null = null;
 
   constructor(
     private readonly facade: PaymentProviderFacadeService,
@@ -34,6 +34,7 @@ export class PaymentService {
     private readonly urlOpenerService: UrlOpenerService,
     private readonly toastService: ToastService,
     private readonly loggingService: LoggingService,
+    private readonly records: PaymentRecords,
   ) {
     makeAutoObservable<
       PaymentService,
@@ -44,7 +45,7 @@ export class PaymentService {
       | 'urlOpenerService'
       | 'toastService'
       | 'loggingService'
-      | 'leftPaymentsRun'
+      | 'records'
     >(
       this,
       {
@@ -60,7 +61,12 @@ export class PaymentService {
         finishPayment: false,
         finishPaymentFlow: false,
         finishLeftPayments: false,
-        leftPaymentsRun: false,
+        finishKeptPaymentsOf: false,
+        closePaymentPage: false,
+        closePageOf: false,
+        isFinishingPaymentOf: false,
+        onPaymentFinished: false,
+        records: false,
         openTinkoffLink: false,
         openSbpLink: false,
       },
@@ -100,32 +106,54 @@ export class PaymentService {
   }
 
   /**
-   * Finishes the payments an earlier run of the app left between start and finish (a reload or a
-   * killed app after the bank's answer), once per run; a finish that got no answer is tried again by
-   * the next call. Gives the orders whose payment was finished. Never rejects.
+   * Finishes the payments whose page was still open when its tab went away (a reload or a killed
+   * app after the bank's answer), once per customer and run; a finish that got no answer is tried
+   * again by the next call. Gives the orders whose payment was finished. Never rejects.
    */
-  finishLeftPayments(): Promise<string[]> {
-    this.leftPaymentsRun ??= this.runLeftPayments();
-    return this.leftPaymentsRun;
-  }
-
-  private async runLeftPayments(): Promise<string[]> {
+  async finishLeftPayments(): Promise<string[]> {
     this.setIsFinishingLeftPayments(true);
     try {
-      const { orderIds, isComplete } = await this.facade.finishLeftPayments();
-      if (!isComplete) {
+      const { orderIds, isComplete } = await this.records.finishLeftPayments();
+      if (!isComplete)
         this.loggingService.warn(
           '[finishLeftPayments] a payment finish got no answer; it is tried again later',
         );
-        this.leftPaymentsRun = null;
-      }
       return orderIds;
-    } catch (error) {
-      this.loggingService.error({ message: '[finishLeftPayments] finishing left payments failed', error });
-      this.leftPaymentsRun = null;
-      return [];
     } finally {
       this.setIsFinishingLeftPayments(false);
+    }
+  }
+
+  /** Before a new payment of the order: the payments kept for it are finished first. Never rejects. */
+  finishKeptPaymentsOf(orderId: string): Promise<KeptPaymentsOutcome> {
+    return this.records.finishKeptPaymentsOf(orderId);
+  }
+
+  /** Whether a finish of the order's payment is on its way: no new payment is offered meanwhile. */
+  isFinishingPaymentOf(orderId: string): boolean {
+    return this.records.isFinishing(orderId);
+  }
+
+  /** Runs after every answered finish, with its order. */
+  onPaymentFinished(listener: (orderId: string) => void): () => void {
+    return this.records.onFinished(listener);
+  }
+
+  /** The held order's page was closed unpaid: no start finishes its payment. Never rejects. */
+  async closePaymentPage(): Promise<void> {
+    const order = this.order;
+    if (order?.paymentMethod) await this.closePageOf(order.paymentMethod, order.id);
+  }
+
+  /**
+   * An accepted start whose page is never shown (it came without an address): like a page closed
+   * unpaid, a new payment of the order settles it, not a start. Never rejects.
+   */
+  async closePageOf(paymentMethod: PaymentMethodLike, orderId: string): Promise<void> {
+    try {
+      await this.facade.closePage(paymentMethod, orderId);
+    } catch (error) {
+      this.loggingService.error({ message: '[closePaymentPage] keeping the closed page failed', error });
     }
   }
 

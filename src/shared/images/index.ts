@@ -1,2 +1,5 @@
+/** @public Part of the module's named interface. */
 export { getImageKitOptimizedImageUrl } from './getImageKitOptimizedImageUrl';
-export { validateImageDimensions, type ImageDimensions } from './validateImageDimensions';
+/** @public Part of the module's named interface. */
+export { validateImageDimensions } from './validateImageDimensions';
+export { type ImageDimensions } from './validateImageDimensions';

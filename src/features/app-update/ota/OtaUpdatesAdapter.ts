@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import type { OtaDownloadProgress, OtaServicePackage, OtaUpdatesPlatform } from './OtaUpdatesAdapter.types';
 
@@ -88,3 +88,6 @@ export class OtaUpdatesAdapter implements OtaUpdatesPlatform {
     return Updates.reloadAsync();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useOtaUpdatesAdapter = createAccessor(OtaUpdatesAdapter);

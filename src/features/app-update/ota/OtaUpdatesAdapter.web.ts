@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import type { OtaServicePackage, OtaUpdatesPlatform } from './OtaUpdatesAdapter.types';
 
@@ -27,3 +27,6 @@ export class OtaUpdatesAdapter implements OtaUpdatesPlatform {
     window.location.reload();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useOtaUpdatesAdapter = createAccessor(OtaUpdatesAdapter);

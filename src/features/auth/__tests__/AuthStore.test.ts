@@ -179,15 +179,19 @@ describe('AuthStore: the code road', () => {
 });
 
 describe('AuthStore: name and restoration', () => {
-  it('an empty name is refused before sending; a refused or unanswered save toasts and stays', async () => {
+  it('an empty name is refused before sending; a refused, unanswered or empty save toasts and stays', async () => {
     const empty = setup();
     await empty.store.setCustomerName('');
     expect(empty.toast.showErrorToast).toHaveBeenCalledWith('Пожалуйста, введите имя');
     expect(empty.customerStore.setCustomerName).not.toHaveBeenCalled();
 
-    for (const status of ['answered-with-errors', 'no-answer'] as const) {
+    // An answer with neither data nor errors saved no name either: it is told like a refusal.
+    const emptyAnswer = await createTestStoreOperations()
+      .create('CustomerStore.save', 'latest')
+      .run(async () => ({ data: null }));
+    for (const outcome of [{ status: 'answered-with-errors' }, { status: 'no-answer' }, emptyAnswer]) {
       const refused = setup();
-      refused.customerStore.setCustomerName.mockResolvedValueOnce({ status } as never);
+      refused.customerStore.setCustomerName.mockResolvedValueOnce(outcome as never);
       await refused.store.setCustomerName('Анна');
       expect(refused.toast.showErrorToast).toHaveBeenCalledWith(
         'Не получается сохранить имя, попробуйте еще раз',

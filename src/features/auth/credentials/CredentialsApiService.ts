@@ -1,5 +1,5 @@
 import { isAuthenticationTokens } from '@/shared/core/authentication';
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { clearCookies, HttpAuthenticatedApiService } from '@/shared/core/http';
 
 import type {
@@ -69,3 +69,6 @@ export class CredentialsApiService {
     }
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCredentialsApiService = createAccessor(CredentialsApiService);

@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import { PhoneCredentialsProvider } from './PhoneCredentialsProvider';
 
@@ -16,3 +16,6 @@ export class CredentialsManagerService {
     this.providers.phone.clear();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCredentialsManagerService = createAccessor(CredentialsManagerService);

@@ -1,5 +1,5 @@
 import { AuthenticationProviderBase } from '@/shared/core/authentication';
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import { CredentialsApiService } from './CredentialsApiService';
 import type { SendSmsStatus, VerifyPhoneStatus } from './credentialsStatuses';
@@ -55,3 +55,6 @@ export class PhoneCredentialsProvider {
     this.verificationId = null;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const usePhoneCredentialsProvider = createAccessor(PhoneCredentialsProvider);

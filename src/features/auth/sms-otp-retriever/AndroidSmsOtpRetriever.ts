@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 export type OtpHandler = (code: string) => void;
 
@@ -13,3 +13,6 @@ export class AndroidSmsOtpRetriever {
 
   removeAllOtpListeners(): void {}
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAndroidSmsOtpRetriever = createAccessor(AndroidSmsOtpRetriever);

@@ -281,6 +281,25 @@ describe('the product page bar and the fill from an order', () => {
   });
 
   it.each([
+    ['the backend refuses it', 'cart-refusing', {}],
+    ['it gets no answer', 'default', { failOperations: ['SetProductQuantity'] }],
+  ])('a save that %s says so, stays on the page and returns to Idle', async (_, scenario, options) => {
+    await start();
+    const { result } = renderHook(() => app.cartStore.usePriceBarControls('sushi-tom-yam'), { wrapper });
+    await stub.scenario(scenario, options);
+
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await result.current.saveToCart();
+    });
+
+    expect(saved).toBe(false);
+    expect(app.toast.showErrorToast).toHaveBeenCalledWith('Не удалось добавить продукт в корзину');
+    expect(app.tabBar).not.toHaveBeenCalled();
+    await eventually(() => expect(app.cartStore.loadingState).toBe(LoadingState.Idle));
+  });
+
+  it.each([
     ['a refusal', 'fill-cart-refusing', false],
     ['an answer with the cart', 'default', true],
   ])('a fill ending in %s is filled only once the backend built the cart', async (_, scenario, filled) => {

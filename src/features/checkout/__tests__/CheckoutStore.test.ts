@@ -1,3 +1,5 @@
+import { OrdersSession } from '@/features/order';
+
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { createTestStoreOperations, type StoreOperationService } from '@/shared/core/store-operation';
 
@@ -35,16 +37,26 @@ const history = (...orders: { id: string; date: string; lines: [string, number][
   },
 });
 
-function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock; query?: jest.Mock } = {}) {
+function makeStore(
+  overrides: { mutate?: jest.Mock; startPayment?: jest.Mock; query?: jest.Mock; orderCount?: number } = {},
+) {
   const mutate = overrides.mutate ?? jest.fn().mockResolvedValue({ data: { createOrder: createdOrder } });
   const query = overrides.query ?? jest.fn().mockResolvedValue(history());
   const startPayment = overrides.startPayment ?? jest.fn().mockResolvedValue({ accepted: true });
   const orderInfo = jest.fn();
+  const tabBar = jest.fn();
+  // The checkout page as the screen last loaded it.
+  const readQuery = jest.fn(() =>
+    overrides.orderCount === undefined
+      ? null
+      : { session: { customer: { id: 'customer-1', orderCount: overrides.orderCount } } },
+  );
+  const session = new OrdersSession();
   const parts = {
-    navigator: { go: { root: { nested: { core: { order: { orderInfo } } } } } },
+    navigator: { go: { root: { nested: { core: { order: { orderInfo }, tabBar } } } } },
     utm: { getTags: jest.fn().mockResolvedValue(null), clear: jest.fn().mockResolvedValue(undefined) },
-    toast: { showErrorToast: jest.fn() },
-    payment: { startPayment, setOrder: jest.fn() },
+    toast: { showErrorToast: jest.fn(), showInfoToast: jest.fn() },
+    payment: { startPayment, setOrder: jest.fn(), closePageOf: jest.fn(async () => undefined) },
     address: {
       address: { id: 'address-1', name: 'ул. Льва Толстого, 16' },
       entrance: '1',
@@ -75,13 +87,16 @@ function makeStore(overrides: { mutate?: jest.Mock; startPayment?: jest.Mock; qu
     parts.cart as never,
     parts.methods as never,
     {} as never,
-    { client: { mutate, query } } as unknown as ApolloClientService,
+    { client: { mutate, query, readQuery } } as unknown as ApolloClientService,
     parts.browser as never,
     { error: jest.fn() } as never,
+    session,
     createTestStoreOperations() as unknown as StoreOperationService,
   );
-  return { store, mutate, query, startPayment, orderInfo, ...parts };
+  return { store, mutate, query, startPayment, orderInfo, tabBar, session, ...parts };
 }
+
+type App = ReturnType<typeof makeStore>;
 
 describe('CheckoutStore.createOrder', () => {
   it('creates a cash order once, starts it with the change, clears the cart and opens the order', async () => {
@@ -131,22 +146,29 @@ describe('CheckoutStore.createOrder', () => {
   });
 
   describe('the press after an order without an answer', () => {
-    /** Sends one order that gets no answer; the next mutation answers as `mutate` says. */
-    async function afterUnanswered(query: jest.Mock) {
+    /**
+     * Sends one cash order with change from 1500 ₽ that gets no answer, then presses again without
+     * a change amount; the next mutation answers with an order.
+     */
+    async function afterUnanswered(
+      query: jest.Mock,
+      { orderCount, beforeNextPress }: { orderCount?: number; beforeNextPress?: (app: App) => void } = {},
+    ) {
       const mutate = jest
         .fn()
         .mockRejectedValueOnce(new TypeError('Failed to fetch'))
         .mockResolvedValue({ data: { createOrder: createdOrder } });
-      const app = makeStore({ mutate, query });
-      await app.store.createOrder(checkoutFormDefaultValues);
+      const app = makeStore({ mutate, query, orderCount });
+      await app.store.createOrder({ ...checkoutFormDefaultValues, paymentChange: '1500' });
       expect(query).not.toHaveBeenCalled();
       app.toast.showErrorToast.mockClear();
+      beforeNextPress?.(app);
       await app.store.createOrder(checkoutFormDefaultValues);
       return { app };
     }
     const at = (ms: number) => new Date(ms).toISOString();
 
-    it('opens the order the backend made of it, and sends no second one', async () => {
+    it('goes on with the order the backend made of it as if answered, and sends no second one', async () => {
       const query = jest.fn();
       const { app } = await afterUnanswered(
         query.mockImplementation(async () =>
@@ -178,8 +200,30 @@ describe('CheckoutStore.createOrder', () => {
         { resetHistory: true },
       );
       expect(app.cart.clear).toHaveBeenCalled();
-      expect(app.startPayment).not.toHaveBeenCalled();
+      // The payment chosen at the unanswered press, with its change.
+      expect(app.startPayment).toHaveBeenCalledWith({ id: cash.id, slug: 'cash' }, 'order-made', 150000);
       expect(app.toast.showErrorToast).not.toHaveBeenCalled();
+    });
+
+    it('never takes an order the app had an answer for, nor any order after a logout', async () => {
+      const sameCart = (id: string) => ({
+        id,
+        date: at(Date.now()),
+        lines: [
+          ['sushi-philadelphia', 2],
+          ['roll-california', 1],
+        ] as [string, number][],
+      });
+      const answered = await afterUnanswered(
+        jest.fn(async () => history(sameCart('order-paid'))),
+        { beforeNextPress: (app) => app.session.noteAnswered('order-paid') },
+      );
+      expect(answered.app.mutate).toHaveBeenCalledTimes(2);
+
+      const query = jest.fn(async () => history(sameCart('order-made')));
+      const loggedOut = await afterUnanswered(query, { beforeNextPress: (app) => app.session.clear() });
+      expect(query).not.toHaveBeenCalled();
+      expect(loggedOut.app.mutate).toHaveBeenCalledTimes(2);
     });
 
     it.each([
@@ -238,6 +282,31 @@ describe('CheckoutStore.createOrder', () => {
       expect(app.toast.showErrorToast).toHaveBeenCalledWith(UNKNOWN);
       expect(app.orderInfo).not.toHaveBeenCalled();
       expect(app.cart.clear).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, number, number, boolean]>([
+      ['no order was made: it sends the order', 4, 4, true],
+      ['an order was made: it sends none and leads to the orders', 4, 5, false],
+    ])('while the list fails, the order count tells: %s', async (_, before, after, sends) => {
+      const query = jest.fn(
+        async ({ query: document }: { query: { definitions: { name?: { value: string } }[] } }) =>
+          document.definitions.some((definition) => definition.name?.value === 'CheckoutPage')
+            ? { data: { session: { customer: { id: 'customer-1', orderCount: after } } } }
+            : { data: null, error: new Error('История заказов недоступна') },
+      );
+      const { app } = await afterUnanswered(query, { orderCount: before });
+      expect(app.mutate).toHaveBeenCalledTimes(sends ? 2 : 1);
+      expect(app.tabBar).toHaveBeenCalledTimes(sends ? 0 : 1);
+      if (!sends) {
+        expect(app.tabBar).toHaveBeenCalledWith('tab-bar/orders-history');
+        expect(app.cart.clear).toHaveBeenCalled();
+        expect(app.toast.showInfoToast).toHaveBeenCalledWith(
+          'Заказ уже создан. Найдите его во вкладке «Заказы»',
+        );
+      }
+      // Either way the backend has told: the next press looks no more.
+      await app.store.createOrder(checkoutFormDefaultValues);
+      expect(app.mutate).toHaveBeenCalledTimes(sends ? 3 : 2);
     });
 
     it('looks no more once an order was answered', async () => {

@@ -12,10 +12,15 @@ describe('trimValue', () => {
   it.each([
     ['  суши  ', 'суши'],
     ['   ', ''],
-    ['без  лука  пожалуйста', 'без лука пожалуйста'],
+    ['\n\t суши \r\n', 'суши'],
+    // Only the first run of blanks is folded: three words two blanks apart keep the second pair.
+    ['без  лука  пожалуйста', 'без лука  пожалуйста'],
     ['два\t\tслова', 'два слова'],
-    ['\tодин\tдва\tтри\t', 'один два три'],
+    // Only the first tab becomes a blank; the later ones stay.
+    ['\tодин\tдва\tтри\t', 'один два\tтри'],
     ['строка\n\nвторая', 'строка вторая'],
+    // The courier reads the later lines as they were typed.
+    ['домофон 12\nподъезд со двора\nне звонить', 'домофон 12\nподъезд со двора\nне звонить'],
   ])('%j becomes %j', (input, expected) => {
     expect(trimValue(input)).toBe(expected);
   });
@@ -103,7 +108,8 @@ describe('buildOrderCreateInput', () => {
       paymentMethodId: 'payment-method-cash',
       utm: { source: 'vk', campaign: 'spring' },
     });
-    expect(input.comment).toBe('домофон не работает');
+    // The tab was the first run; the later double blank stays as typed.
+    expect(input.comment).toBe('домофон не  работает');
     expect(input.utm).toEqual({ source: 'vk', campaign: 'spring' });
   });
 });

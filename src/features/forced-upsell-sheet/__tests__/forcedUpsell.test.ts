@@ -68,6 +68,27 @@ describe('the entry card', () => {
     const restarted = startService();
     await eventually(() => expect(restarted.isShownForcedUpsell).toBe(true));
   });
+
+  it('after a restart, a cart load that ends before the stored opening is read back shows no card', async () => {
+    await AsyncStorage.setItem('store:ForcedUpsellService', JSON.stringify({ isShownForcedUpsell: true }));
+    // The device storage answers only after the cart has come.
+    const read = AsyncStorage.getItem;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await held;
+      return read(key);
+    });
+    const { cartStore, forcedUpsellService } = makeShoppingStores(net);
+    const load = cartStore.loadCart();
+    await eventually(() => expect(cartStore.cart).not.toBeNull());
+    expect(forcedUpsellService.isShouldShowForcedUpsell).toBe(false);
+
+    release();
+    await load;
+    expect(forcedUpsellService.isShownForcedUpsell).toBe(true);
+    expect(forcedUpsellService.isShouldShowForcedUpsell).toBe(false);
+  });
 });
 
 describe('loadProducts', () => {

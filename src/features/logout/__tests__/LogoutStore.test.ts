@@ -5,6 +5,7 @@ import { CallCenterPhoneStore } from '@/features/call-center-phone';
 import type { CartStore } from '@/features/cart';
 import { LegalDocumentsStore } from '@/features/legal-documents';
 import type { OrdersSession } from '@/features/order';
+import type { PaymentRecords } from '@/features/payment/payment-id';
 import type { BootService } from '@/features/boot';
 import type { BrandStore } from '@/features/brand';
 import type { UserStore } from '@/features/user';
@@ -50,6 +51,7 @@ function setup() {
     callCenterPhoneStore,
     { clear: jest.fn(() => order.push('boot')) } as unknown as BootService,
     { clear: jest.fn(() => order.push('orders')) } as unknown as OrdersSession,
+    { finishAtLogout: step('kept payments') } as unknown as PaymentRecords,
   );
   return { store, order, addressStore, legalDocumentsStore, callCenterPhoneStore };
 }
@@ -59,6 +61,7 @@ describe('LogoutStore.logout', () => {
     const { store, order, addressStore, legalDocumentsStore, callCenterPhoneStore } = setup();
     await store.logout();
     expect(order).toEqual([
+      'kept payments',
       'graphql cache',
       'tokens',
       'phone credentials',
@@ -85,7 +88,7 @@ describe('LogoutStore.logout', () => {
       .authenticationManagerService;
     clear.mockRejectedValueOnce(new Error('storage'));
     await expect(store.logout()).rejects.toThrow('storage');
-    expect(order).toEqual(['graphql cache']);
+    expect(order).toEqual(['kept payments', 'graphql cache']);
     expect(addressStore.isCitySelected).toBe(true);
   });
 });

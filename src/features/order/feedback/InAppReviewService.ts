@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import { inAppReview } from './inAppReview';
 
@@ -14,3 +14,6 @@ export class InAppReviewService {
     return inAppReview.request();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useInAppReviewService = createAccessor(InAppReviewService);

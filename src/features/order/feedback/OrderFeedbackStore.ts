@@ -4,7 +4,7 @@ import { AppReviewPromptEventEmitter, AppReviewPromptStore } from '@/features/ap
 
 import { CheeringService } from '@/shared/ui/cheering';
 
-import { Store } from '@/shared/core/container';
+import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { type ProvideOrderFeedbackMutation } from '@/shared/core/graphql/generated/graphql';
 import { ProvideOrderFeedbackDocument } from '@/shared/core/graphql/generated/documents/ProvideOrderFeedbackMutation';
@@ -129,3 +129,6 @@ export class OrderFeedbackStore {
     this.isCustomerLeftReview = isCustomerLeftReview;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useOrderFeedbackStore = createAccessor(OrderFeedbackStore);

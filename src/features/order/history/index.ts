@@ -1,7 +1,4 @@
 // The orders history's store: imported only from the "Заказы" tab, which loads on demand.
-export {
-  OrdersHistoryPageStore,
-  useOrdersHistoryPageStore,
-  ORDERS_HISTORY_POLL_MS,
-  type HistoryOrder,
-} from './OrdersHistoryPageStore';
+/** @public Part of the module's named interface. */
+export { OrdersHistoryPageStore, useOrdersHistoryPageStore } from './OrdersHistoryPageStore';
+export { ORDERS_HISTORY_POLL_MS, type HistoryOrder } from './OrdersHistoryPageStore';

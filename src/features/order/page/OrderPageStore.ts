@@ -2,10 +2,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { OrdersSession } from '@/features/order';
 import { OrderFeedbackStore } from '@/features/order/feedback';
+import { PaymentRecords } from '@/features/payment/payment-id';
 
 import { createAccessor, Store } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
-import { type OrderFragment } from '@/shared/core/graphql/generated/graphql';
+import { OrderStatus, type OrderFragment } from '@/shared/core/graphql/generated/graphql';
 import { OrderPageDocument } from '@/shared/core/graphql/generated/documents/OrderPageQuery';
 import { answerCame, StoreOperationService, type StoreOperation } from '@/shared/core/store-operation';
 
@@ -35,15 +36,30 @@ export class OrderPageStore {
     private readonly apolloClientService: ApolloClientService,
     private readonly orderFeedbackStore: OrderFeedbackStore,
     storeOperationService: StoreOperationService,
-    ordersSession: OrdersSession,
+    private readonly ordersSession: OrdersSession,
+    private readonly paymentRecords: PaymentRecords,
   ) {
     this.orderLoad = storeOperationService.create('OrderPageStore.fetchOrder', 'latest');
     ordersSession.register(() => this.clear());
-    makeAutoObservable<this, 'apolloClientService' | 'orderFeedbackStore' | 'orderLoad' | 'pollingTimer'>(
+    // A finished payment changes the order at once: the page shows it without waiting for its poll.
+    paymentRecords.onFinished((orderId) => {
+      if (orderId === this.orderId) void this.fetchOrder({ orderId, withSetLoading: false });
+    });
+    makeAutoObservable<
+      this,
+      | 'apolloClientService'
+      | 'orderFeedbackStore'
+      | 'orderLoad'
+      | 'pollingTimer'
+      | 'ordersSession'
+      | 'paymentRecords'
+    >(
       this,
       {
         apolloClientService: false,
         orderFeedbackStore: false,
+        ordersSession: false,
+        paymentRecords: false,
         orderLoad: false,
         pollingTimer: false,
         order: observableRef,
@@ -99,7 +115,11 @@ export class OrderPageStore {
         apply: ({ data }) => {
           // An answer without this order (null, errors, another id) keeps what is shown.
           const order = data?.order;
-          if (order && order.id === this.orderId) this.setOrder(order);
+          if (!order || order.id !== orderId) return;
+          this.ordersSession.noteAnswered(order.id);
+          // Nothing of a settled order is left to finish.
+          if (order.status !== OrderStatus.AWAITING_PAYMENT) void this.paymentRecords.dropRecordsOf(order.id);
+          if (order.id === this.orderId) this.setOrder(order);
         },
       },
     );

@@ -95,6 +95,7 @@ function makeBrowser() {
     setOrder: jest.fn((next: PayableOrder | null) => (held.order = next)),
     finishPaymentFlow: jest.fn(async () => undefined),
     navigateToOrder: jest.fn(() => (held.order = null)),
+    closePaymentPage: jest.fn(async () => undefined),
     openTinkoffLink: jest.fn(async () => undefined),
     openSbpLink: jest.fn(async () => undefined),
   };
@@ -248,6 +249,8 @@ describe('PaymentBrowserService flows', () => {
     app.service.closeBrowser();
     expect(app.payment.navigateToOrder.mock.calls).toEqual(navigations);
     expect(app.payment.finishPaymentFlow).not.toHaveBeenCalled();
+    // Closed unpaid: no start finishes its payment.
+    expect(app.payment.closePaymentPage).toHaveBeenCalledTimes(1);
     expect(app.service.paymentScreen).toBeNull();
     expect(app.service.browserUrl).toBeNull();
     // From the history and the order page the held order stays until the next page.

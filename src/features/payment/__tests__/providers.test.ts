@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   CloudPaymentsPaymentIdProviderImpl,
+  PaymentRecords,
   SberbankPaymentIdProviderImpl,
   SbpPaymentIdProviderImpl,
 } from '@/features/payment/payment-id';
+import type { UserStore } from '@/features/user';
 
 import type { ApolloClientService } from '@/shared/core/graphql';
 import { FinishSbpPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSbpPaymentMutation';
@@ -38,11 +38,19 @@ function makeFacade(answer: (document: unknown) => unknown = () => ({ data: null
   const holders = {
     sbp: new SbpPaymentIdProviderImpl(),
   };
+  const records = new PaymentRecords(
+    apollo,
+    { user: { id: 'customer-1' } } as unknown as UserStore,
+    toast as never,
+    { error: jest.fn(), warn: jest.fn() } as never,
+    operations,
+  );
   const facade = new PaymentProviderFacadeService(
     new CloudPaymentsPaymentProvider(
       apollo,
       new CloudPaymentsPaymentIdProviderImpl(),
       toast as never,
+      records,
       env as never,
       operations,
     ),
@@ -50,10 +58,11 @@ function makeFacade(answer: (document: unknown) => unknown = () => ({ data: null
       apollo,
       new SberbankPaymentIdProviderImpl(),
       toast as never,
+      records,
       env as never,
       operations,
     ),
-    new SbpPaymentProvider(apollo, holders.sbp, toast as never, env as never, operations),
+    new SbpPaymentProvider(apollo, holders.sbp, toast as never, records, env as never, operations),
     new CardOfflinePaymentProvider(apollo, toast as never, operations),
     new CashPaymentProvider(apollo, toast as never, operations),
   );
@@ -127,67 +136,5 @@ describe('PaymentProviderFacadeService', () => {
     await expect(facade.finishPayment({ id: 'sbp', slug: 'sbp' })).resolves.toBe('');
     expect(mutate).not.toHaveBeenCalled();
     await expect(facade.finishPayment({ id: 'cash', slug: 'cash' })).resolves.toBeNull();
-  });
-});
-
-describe('a payment an earlier run left between start and finish', () => {
-  const sbp = { id: 'sbp', slug: 'sbp' };
-  const started = (mutation: unknown) =>
-    mutation === StartSbpPaymentDocument ? { data: online('sbp') } : { data: { payments: {} } };
-  const finishes = (mutate: jest.Mock) =>
-    mutate.mock.calls
-      .filter(([{ mutation }]) => mutation === FinishSbpPaymentDocument)
-      .map(([call]) => call.variables);
-  // Lets the device writes that nobody waits for land.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  beforeEach(() => AsyncStorage.clear());
-
-  it('is finished once by the next run, which gives its order', async () => {
-    await makeFacade(started).facade.startPayment(sbp, 'order-7');
-
-    const next = makeFacade(started);
-    await expect(next.facade.finishLeftPayments()).resolves.toEqual({
-      orderIds: ['order-7'],
-      isComplete: true,
-    });
-    expect(finishes(next.mutate)).toEqual([{ paymentId: 'sbp-pay' }]);
-    await expect(next.facade.finishLeftPayments()).resolves.toEqual({ orderIds: [], isComplete: true });
-
-    const third = makeFacade(started);
-    await third.facade.finishLeftPayments();
-    expect(third.mutate).not.toHaveBeenCalled();
-  });
-
-  it('leaves nothing to the next run once its own run finished it', async () => {
-    const run = makeFacade(started);
-    await run.facade.startPayment(sbp, 'order-7');
-    await run.facade.finishPayment(sbp);
-    await settle();
-    const next = makeFacade(started);
-    await next.facade.finishLeftPayments();
-    expect(next.mutate).not.toHaveBeenCalled();
-  });
-
-  it("never takes this run's own payment for a left one: its page finishes it", async () => {
-    const run = makeFacade(started);
-    await run.facade.startPayment(sbp, 'order-7');
-    await expect(run.facade.finishLeftPayments()).resolves.toEqual({ orderIds: [], isComplete: true });
-    expect(finishes(run.mutate)).toEqual([]);
-  });
-
-  it('keeps a finish that got no answer for the next try', async () => {
-    await makeFacade(started).facade.startPayment(sbp, 'order-7');
-    let isOnline = false;
-    const next = makeFacade((mutation) =>
-      isOnline ? started(mutation) : Promise.reject(new TypeError('Failed to fetch')),
-    );
-    await expect(next.facade.finishLeftPayments()).resolves.toEqual({ orderIds: [], isComplete: false });
-    isOnline = true;
-    await expect(next.facade.finishLeftPayments()).resolves.toEqual({
-      orderIds: ['order-7'],
-      isComplete: true,
-    });
-    expect(finishes(next.mutate)).toEqual([{ paymentId: 'sbp-pay' }, { paymentId: 'sbp-pay' }]);
   });
 });

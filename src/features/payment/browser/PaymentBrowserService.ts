@@ -122,6 +122,7 @@ export class PaymentBrowserService {
 
   /** The sheet's close button: from checkout the new, unpaid order replaces it; elsewhere nobody moves. */
   closeBrowser(): void {
+    void this.paymentService.closePaymentPage();
     if (this.paymentScreen === 'checkout') this.paymentService.navigateToOrder('checkout');
     this.clear();
   }

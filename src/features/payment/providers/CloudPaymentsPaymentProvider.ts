@@ -1,26 +1,19 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  type FinishCloudPaymentsPaymentMutation,
-  type StartCloudPaymentsPaymentMutation,
-} from '@/shared/core/graphql/generated/graphql';
-import { FinishCloudPaymentsPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishCloudPaymentsPaymentMutation';
+import { type StartCloudPaymentsPaymentMutation } from '@/shared/core/graphql/generated/graphql';
 import { StartCloudPaymentsPaymentDocument } from '@/shared/core/graphql/generated/documents/StartCloudPaymentsPaymentMutation';
 import { StoreOperationService } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 
-import { CloudPaymentsPaymentIdProvider } from '../payment-id';
+import { CloudPaymentsPaymentIdProvider, PaymentRecords } from '../payment-id';
 import { OnlinePaymentProvider } from './OnlinePaymentProvider';
 
 @Service()
-export class CloudPaymentsPaymentProvider extends OnlinePaymentProvider<
-  StartCloudPaymentsPaymentMutation,
-  FinishCloudPaymentsPaymentMutation
-> {
+export class CloudPaymentsPaymentProvider extends OnlinePaymentProvider<StartCloudPaymentsPaymentMutation> {
+  protected readonly slug = 'cloud-payments';
   protected readonly documents = {
     start: StartCloudPaymentsPaymentDocument,
-    finish: FinishCloudPaymentsPaymentDocument,
     readStart: (data: StartCloudPaymentsPaymentMutation) => data.payments.cloudPayments.startPayment,
   };
 
@@ -28,12 +21,20 @@ export class CloudPaymentsPaymentProvider extends OnlinePaymentProvider<
     apolloClientService: ApolloClientService,
     holder: CloudPaymentsPaymentIdProvider,
     toastService: ToastService,
+    records: PaymentRecords,
     environmentService: EnvironmentService,
     storeOperationService: StoreOperationService,
   ) {
-    super(apolloClientService, holder, toastService, environmentService.vars.payment.redirectUrl, {
-      start: storeOperationService.create('StartCloudPaymentsPayment', 'every'),
-      finish: storeOperationService.create('FinishCloudPaymentsPayment', 'every'),
-    });
+    super(
+      apolloClientService,
+      holder,
+      toastService,
+      records,
+      environmentService.vars.payment.redirectUrl,
+      storeOperationService.create('StartCloudPaymentsPayment', 'every'),
+    );
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCloudPaymentsPaymentProvider = createAccessor(CloudPaymentsPaymentProvider);

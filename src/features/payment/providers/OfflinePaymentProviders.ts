@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { ApolloClientService } from '@/shared/core/graphql';
 import { StartCardOfflinePaymentDocument } from '@/shared/core/graphql/generated/documents/StartCardOfflinePaymentMutation';
 import { StartCashPaymentDocument } from '@/shared/core/graphql/generated/documents/StartCashPaymentMutation';
@@ -51,6 +51,9 @@ export class CardOfflinePaymentProvider {
   }
 }
 
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCardOfflinePaymentProvider = createAccessor(CardOfflinePaymentProvider);
+
 /** Cash; the courier prepares change from `changeFrom` kopecks when it is given and not zero. */
 @Service()
 export class CashPaymentProvider {
@@ -75,3 +78,6 @@ export class CashPaymentProvider {
     return offlineResult(outcome, (data) => data.payments.cash.startPayment?.accepted, this.toastService);
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCashPaymentProvider = createAccessor(CashPaymentProvider);

@@ -5,38 +5,34 @@ import type { StoreOperation } from '@/shared/core/store-operation';
 import { type ToastService } from '@/shared/core/toast';
 
 import { isReturnAddress } from '../links';
-import type { PaymentIdHolder } from '../payment-id';
+import type { PaymentIdHolder, PaymentRecords } from '../payment-id';
 import { PAYMENT_FAILED_TEXT, type PaymentStartResult } from '../types';
 
 type StartVariables = { order: { id: string }; redirectUrl: string };
-type FinishVariables = { paymentId: string };
 type StartAnswer = { formUrl?: string | null; paymentId: string } | null | undefined;
 
-export type OnlineProviderDocuments<TStart, TFinish> = {
+export type OnlineProviderDocuments<TStart> = {
   start: TypedDocumentNode<TStart, StartVariables>;
-  finish: TypedDocumentNode<TFinish, FinishVariables>;
   readStart: (data: TStart) => StartAnswer;
 };
 
 /**
- * A provider with a payment page: the start asks the backend for the page and keeps the payment id
- * in its holder; the finish confirms the payment with that id once the page has returned.
+ * A provider with a payment page: the start asks the backend for the page, keeps the payment id in
+ * its holder and a record of it on the device; the finish confirms the payment with that id once
+ * the page has returned.
  */
-export abstract class OnlinePaymentProvider<TStart, TFinish> {
-  protected abstract readonly documents: OnlineProviderDocuments<TStart, TFinish>;
-  private readonly startOperation: StoreOperation;
-  private readonly finishOperation: StoreOperation;
+export abstract class OnlinePaymentProvider<TStart> {
+  protected abstract readonly documents: OnlineProviderDocuments<TStart>;
+  protected abstract readonly slug: string;
 
   protected constructor(
     private readonly apolloClientService: ApolloClientService,
     private readonly holder: PaymentIdHolder,
     private readonly toastService: ToastService,
+    private readonly records: PaymentRecords,
     readonly redirectUrl: string,
-    operations: { start: StoreOperation; finish: StoreOperation },
-  ) {
-    this.startOperation = operations.start;
-    this.finishOperation = operations.finish;
-  }
+    private readonly startOperation: StoreOperation,
+  ) {}
 
   /** Rejects when the request got no answer: the caller decides what follows, without a toast. */
   async startPayment(orderId: string): Promise<PaymentStartResult> {
@@ -53,39 +49,24 @@ export abstract class OnlinePaymentProvider<TStart, TFinish> {
       return { accepted: false };
     }
     await this.holder.savePaymentId(started.paymentId, orderId);
+    await this.records.open({ paymentId: started.paymentId, orderId, slug: this.slug });
     return { accepted: true, formUrl: started.formUrl };
   }
 
-  /** Confirms the held payment; its answer is not read and a failed request is ignored. */
+  /**
+   * Confirms the held payment; its answer is not read. A finish without an answer is told and tried
+   * again, and its record stays for a later start.
+   */
   async finishPayment(): Promise<string> {
-    const paymentId = this.holder.getPaymentIdAndClear();
-    if (paymentId) {
-      await this.finishOperation.run(() =>
-        this.apolloClientService.client.mutate({ mutation: this.documents.finish, variables: { paymentId } }),
-      );
-    }
+    const { paymentId, orderId } = this.holder.takePayment();
+    if (paymentId) await this.records.finish({ paymentId, orderId, slug: this.slug }, { retry: true });
     return paymentId;
   }
 
-  /**
-   * Finishes the payment an earlier run of the app left between start and finish, and gives its
-   * order's id; null when none was left. A finish that got no answer is kept for the next try and
-   * rejects.
-   */
-  async finishLeftPayment(): Promise<string | null> {
-    const left = await this.holder.takeLeftPayment();
-    if (!left) return null;
-    const outcome = await this.finishOperation.run(() =>
-      this.apolloClientService.client.mutate({
-        mutation: this.documents.finish,
-        variables: { paymentId: left.paymentId },
-      }),
-    );
-    if (outcome.status === 'no-answer') {
-      await this.holder.keepLeftPayment(left);
-      throw outcome.error;
-    }
-    return left.orderId;
+  /** The customer closed the order's page unpaid: its payment waits for a new payment of the order. */
+  async closePage(orderId: string): Promise<void> {
+    if (this.holder.paymentId && this.holder.orderId === orderId)
+      await this.records.closePage(this.holder.paymentId);
   }
 
   /** The page has reached the return address (its origin and path, not a look-alike prefix). */

@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import type { PaymentMethodLike, PaymentStartResult } from '../types';
 import { CloudPaymentsPaymentProvider } from './CloudPaymentsPaymentProvider';
@@ -48,21 +48,15 @@ export class PaymentProviderFacadeService {
     return (await this.onlineProvider(paymentMethod.slug)?.finishPayment()) ?? null;
   }
 
-  /**
-   * Finishes what an earlier run of the app left between start and finish, every provider's; gives
-   * the orders finished and whether a finish got no answer (and waits for another try).
-   */
-  async finishLeftPayments(): Promise<{ orderIds: string[]; isComplete: boolean }> {
-    const outcomes = await Promise.allSettled(
-      [this.cloudPayments, this.sberbank, this.sbp].map((provider) => provider.finishLeftPayment()),
-    );
-    const orderIds = outcomes.flatMap((outcome) =>
-      outcome.status === 'fulfilled' && outcome.value !== null ? [outcome.value] : [],
-    );
-    return { orderIds, isComplete: outcomes.every((outcome) => outcome.status === 'fulfilled') };
+  /** The customer closed the order's page unpaid. */
+  async closePage(paymentMethod: PaymentMethodLike, orderId: string): Promise<void> {
+    await this.onlineProvider(paymentMethod.slug)?.closePage(orderId);
   }
 
   checkIsPaymentSucceeded(slug: string, url: string): boolean {
     return this.onlineProvider(slug)?.checkIsPaymentSucceeded(url) ?? false;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const usePaymentProviderFacadeService = createAccessor(PaymentProviderFacadeService);

@@ -1,26 +1,19 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { ApolloClientService } from '@/shared/core/graphql';
-import {
-  type FinishSberbankPaymentMutation,
-  type StartSberbankPaymentMutation,
-} from '@/shared/core/graphql/generated/graphql';
-import { FinishSberbankPaymentDocument } from '@/shared/core/graphql/generated/documents/FinishSberbankPaymentMutation';
+import { type StartSberbankPaymentMutation } from '@/shared/core/graphql/generated/graphql';
 import { StartSberbankPaymentDocument } from '@/shared/core/graphql/generated/documents/StartSberbankPaymentMutation';
 import { StoreOperationService } from '@/shared/core/store-operation';
 import { ToastService } from '@/shared/core/toast';
 
-import { SberbankPaymentIdProvider } from '../payment-id';
+import { SberbankPaymentIdProvider, PaymentRecords } from '../payment-id';
 import { OnlinePaymentProvider } from './OnlinePaymentProvider';
 
 @Service()
-export class SberbankPaymentProvider extends OnlinePaymentProvider<
-  StartSberbankPaymentMutation,
-  FinishSberbankPaymentMutation
-> {
+export class SberbankPaymentProvider extends OnlinePaymentProvider<StartSberbankPaymentMutation> {
+  protected readonly slug = 'sberbank';
   protected readonly documents = {
     start: StartSberbankPaymentDocument,
-    finish: FinishSberbankPaymentDocument,
     readStart: (data: StartSberbankPaymentMutation) => data.payments.sberbank.startPayment,
   };
 
@@ -28,12 +21,20 @@ export class SberbankPaymentProvider extends OnlinePaymentProvider<
     apolloClientService: ApolloClientService,
     holder: SberbankPaymentIdProvider,
     toastService: ToastService,
+    records: PaymentRecords,
     environmentService: EnvironmentService,
     storeOperationService: StoreOperationService,
   ) {
-    super(apolloClientService, holder, toastService, environmentService.vars.payment.redirectUrl, {
-      start: storeOperationService.create('StartSberbankPayment', 'every'),
-      finish: storeOperationService.create('FinishSberbankPayment', 'every'),
-    });
+    super(
+      apolloClientService,
+      holder,
+      toastService,
+      records,
+      environmentService.vars.payment.redirectUrl,
+      storeOperationService.create('StartSberbankPayment', 'every'),
+    );
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useSberbankPaymentProvider = createAccessor(SberbankPaymentProvider);

@@ -1,4 +1,4 @@
-import { ServiceBase } from '@/shared/core/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 
 import type { DomainUser } from './DomainAnalyticsTypes';
 
@@ -7,3 +7,6 @@ import type { DomainUser } from './DomainAnalyticsTypes';
 export abstract class AnalyticsCustomerSource {
   abstract readonly user: DomainUser | null;
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAnalyticsCustomerSource = createAccessor(AnalyticsCustomerSource);

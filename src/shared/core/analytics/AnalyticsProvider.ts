@@ -1,4 +1,4 @@
-import { ServiceBase } from '@/shared/core/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 
 import { analyticsEvents, isAnalyticsEventName, type AnalyticsEventName } from './analyticsEvents';
 import type { AnalyticsEvent, AnalyticsProviderBaseOptions, TrackingMode } from './AnalyticsProviderTypes';
@@ -69,3 +69,6 @@ export abstract class AnalyticsProvider {
       });
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAnalyticsProvider = createAccessor(AnalyticsProvider);

@@ -1,4 +1,4 @@
-import { getIfBound, Service } from '@/shared/core/container';
+import { createAccessor, getIfBound, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { LoggingService } from '@/shared/core/logging';
 
@@ -201,3 +201,6 @@ export class AnalyticsService {
     }
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAnalyticsService = createAccessor(AnalyticsService);

@@ -32,6 +32,7 @@ function mapCategories(analytics: DomainAnalyticsMetadata | undefined): string[]
   return names;
 }
 
+/** @public Part of the module's named interface. */
 export function mapProductToItem(product: DomainProduct): AnalyticsItem {
   return {
     id: product.id,
@@ -42,10 +43,12 @@ export function mapProductToItem(product: DomainProduct): AnalyticsItem {
   };
 }
 
+/** @public Part of the module's named interface. */
 export function mapProductsToItems(products: ReadonlyArray<DomainProduct>): AnalyticsItem[] {
   return products.map(mapProductToItem);
 }
 
+/** @public Part of the module's named interface. */
 export function mapOrderItemToItem({ product, quantity }: DomainOrderItem): AnalyticsItem {
   return {
     id: product.id,
@@ -56,11 +59,15 @@ export function mapOrderItemToItem({ product, quantity }: DomainOrderItem): Anal
   };
 }
 
-function mapOrderItemsToItems(items: ReadonlyArray<DomainOrderItem>): AnalyticsItem[] {
+/** @public Part of the module's named interface. */
+export function mapOrderItemsToItems(items: ReadonlyArray<DomainOrderItem>): AnalyticsItem[] {
   return items.map(mapOrderItemToItem);
 }
 
-/** Each line's product alone, so every cart item counts 1. */
+/**
+ * Each line's product alone, so every cart item counts 1.
+ * @public Part of the module's named interface.
+ */
 export function mapCartToCart(cart: DomainCart): AnalyticsCart {
   return {
     items: cart.items.map((line) => mapProductToItem(line.product)),
@@ -68,6 +75,7 @@ export function mapCartToCart(cart: DomainCart): AnalyticsCart {
   };
 }
 
+/** @public Part of the module's named interface. */
 export function mapOrderToOrderAndPayment(order: DomainOrder): {
   order: AnalyticsOrder;
   payment: AnalyticsPayment;
@@ -84,12 +92,14 @@ export function mapOrderToOrderAndPayment(order: DomainOrder): {
   };
 }
 
+/** @public Part of the module's named interface. */
 export function mapBannerToPromotion(banner: DomainBanner): AnalyticsPromotion {
   const promotion: AnalyticsPromotion = { id: banner.id, action: banner.interactionAction };
   if (banner.title) promotion.name = banner.title;
   return promotion;
 }
 
+/** @public Part of the module's named interface. */
 export function mapPromoCodeToPromoCode(promoCode: DomainPromoCode): AnalyticsPromoCode {
   return { name: promoCode.code };
 }

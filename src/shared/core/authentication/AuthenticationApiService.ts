@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { clearCookies, HttpApiService } from '@/shared/core/http';
 
 import { isAuthenticationTokens, type AuthenticationTokens } from './AuthenticationTokens';
@@ -52,3 +52,6 @@ export class AuthenticationApiService {
     }
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAuthenticationApiService = createAccessor(AuthenticationApiService);

@@ -1,4 +1,4 @@
-import { registerImplementations, Service } from '@/shared/core/container';
+import { createAccessor, registerImplementations, Service } from '@/shared/core/container';
 
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import type { AuthenticationHeader } from './AuthenticationTokens';
@@ -24,3 +24,6 @@ export class AuthenticationManagerService {
     return this.authenticationProvider.clear();
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAuthenticationManagerService = createAccessor(AuthenticationManagerService);

@@ -1,4 +1,4 @@
-import { ServiceBase } from '@/shared/core/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
 import { AuthenticationApiService } from './AuthenticationApiService';
@@ -202,3 +202,6 @@ export abstract class AuthenticationProviderBase {
     return next;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useAuthenticationProviderBase = createAccessor(AuthenticationProviderBase);

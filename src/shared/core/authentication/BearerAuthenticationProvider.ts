@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 import { AuthenticationProviderBase } from './AuthenticationProviderBase';
 import { makeAuthenticationHeader, type AuthenticationHeader } from './AuthenticationTokens';
@@ -11,3 +11,6 @@ export class BearerAuthenticationProvider extends AuthenticationProviderBase {
     return this.accessToken ? makeAuthenticationHeader(this.accessToken) : null;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useBearerAuthenticationProvider = createAccessor(BearerAuthenticationProvider);

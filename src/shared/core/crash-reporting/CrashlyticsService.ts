@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { EnvironmentService } from '@/shared/core/environment';
 import { NavigatorEventEmitter, NavigatorService } from '@/shared/core/navigation';
 
@@ -91,3 +91,6 @@ export class CrashlyticsService {
     this.errorRecording.recordError(error instanceof Error ? error : new Error(String(error)));
   };
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCrashlyticsService = createAccessor(CrashlyticsService);

@@ -1,1 +1,3 @@
 export { CrashlyticsService } from './CrashlyticsService';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useCrashlyticsService } from './CrashlyticsService';

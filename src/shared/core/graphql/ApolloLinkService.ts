@@ -6,7 +6,7 @@ import { map, Observable } from 'rxjs';
 
 import { ApiSelectionStore } from '@/shared/core/api-selection';
 import { AuthenticationManagerService, bearerTokenOf } from '@/shared/core/authentication';
-import { getIfBound, Service } from '@/shared/core/container';
+import { createAccessor, getIfBound, Service } from '@/shared/core/container';
 import { DeviceInfoService } from '@/shared/core/device-info';
 import { EnvironmentService } from '@/shared/core/environment';
 import { RequestTimeLimit, startTimeLimit } from '@/shared/core/http';
@@ -196,3 +196,6 @@ export class ApolloLinkService {
     );
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useApolloLinkService = createAccessor(ApolloLinkService);

@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 /** How long one attempt of a request waits for its whole answer before it counts as a transport failure. */
 const REQUEST_TIME_LIMIT_MS = 15_000;
@@ -8,6 +8,9 @@ const REQUEST_TIME_LIMIT_MS = 15_000;
 export class RequestTimeLimit {
   ms = REQUEST_TIME_LIMIT_MS;
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useRequestTimeLimit = createAccessor(RequestTimeLimit);
 
 class RequestTimeLimitError extends Error {
   override name = 'RequestTimeLimitError';

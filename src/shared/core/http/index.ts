@@ -11,6 +11,8 @@ export { HttpServiceImpl } from './HttpServiceImpl';
 export { HttpApiServiceImpl } from './HttpApiServiceImpl';
 export { clearCookies } from './clearCookies';
 export { RequestTimeLimit, startTimeLimit } from './RequestTimeLimit';
+/** @public Part of the module's named interface, though no code calls it yet. */
+export { useRequestTimeLimit } from './RequestTimeLimit';
 export { withHeader } from './headers';
 /** @public Part of the module's named interface, though no code calls it yet. */
 export { useHttpService } from './HttpService';

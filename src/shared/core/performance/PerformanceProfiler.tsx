@@ -8,7 +8,8 @@ import { LoggingService } from '@/shared/core/logging';
 const SLOW_COMMIT_MS = 32;
 
 @Service()
-class PerformanceProfilerService {
+/** @public Part of the module's named interface, though no code calls it yet. */
+export class PerformanceProfilerService {
   constructor(
     private readonly environment: EnvironmentService,
     private readonly logger: LoggingService,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS } from 'mobx';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -80,3 +80,6 @@ export class StorePersistingManager {
     );
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useStorePersistingManager = createAccessor(StorePersistingManager);

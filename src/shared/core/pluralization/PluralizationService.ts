@@ -1,4 +1,4 @@
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 
 export type NounForms = { one: string; few: string; many: string };
 
@@ -14,3 +14,6 @@ export class PluralizationService {
     return forms.many;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const usePluralizationService = createAccessor(PluralizationService);

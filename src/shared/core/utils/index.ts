@@ -1,4 +1,5 @@
-function isObject(value: unknown): value is Record<string, unknown> {
+/** @public Part of the module's named interface, though no code calls it yet. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { Service } from '@/shared/core/container';
+import { createAccessor, Service } from '@/shared/core/container';
 import { LoggingService } from '@/shared/core/logging';
 
 const utmTagNames = ['source', 'medium', 'campaign', 'term', 'content'] as const;
@@ -125,3 +125,6 @@ export class UtmTagsService {
     }
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useUtmTagsService = createAccessor(UtmTagsService);

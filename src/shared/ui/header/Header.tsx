@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { type ColorValue, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 // Reanimated names a fade by where it starts: "InUp" comes from the top, "InDown" from below.
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -29,11 +29,17 @@ export type HeaderProps = {
   deliveryDate?: string;
   withShadow?: boolean;
   backgroundColor?: ColorValue;
-  /** Drawn before the location in the location layout (the app passes the brand's emblem). */
-  logo?: ReactNode;
+  /**
+   * The brand's logo, drawn first in the location layout at the bar's logo height. The kit knows no
+   * brand, so the screen hands the component in.
+   */
+  logo?: ComponentType<HeaderLogoProps>;
   /** Laid over last; may hold animated values. */
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
+
+/** What the bar asks of the logo it draws: its emblem, square at the given height, dark lettering. */
+type HeaderLogoProps = { height: number; variant: 'dark'; withGraphics: true };
 
 const SWITCH_AFTER_MS = 800;
 const LOCATION_FADE_MS = 300;
@@ -53,7 +59,7 @@ export const Header = observer(function Header({
   deliveryDate,
   withShadow = false,
   backgroundColor = 'white',
-  logo,
+  logo: Logo,
   style,
 }: HeaderProps) {
   const { styles, parameters } = useHeaderStyles();
@@ -132,7 +138,7 @@ export const Header = observer(function Header({
         style={styles.locationBlock}
         accessibilityRole="button"
       >
-        {logo}
+        {Logo && <Logo height={parameters.logoHeight} variant="dark" withGraphics />}
         <View style={styles.locationColumn}>
           {showCity ? (
             <Animated.View key="city" exiting={fadeOutMoving.up.duration(LOCATION_FADE_MS)}>

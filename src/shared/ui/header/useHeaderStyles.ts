@@ -50,6 +50,7 @@ export function useHeaderStyles() {
   return {
     styles,
     parameters: {
+      logoHeight: 44,
       iconColor: colors['grey-65'],
       starColor: '#FFDE42',
       locationHitSlop: { top: 20, right: 50, bottom: 5, left: 0 },

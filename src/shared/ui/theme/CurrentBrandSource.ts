@@ -1,4 +1,4 @@
-import { ServiceBase } from '@/shared/core/container';
+import { createAccessor, ServiceBase } from '@/shared/core/container';
 
 /**
  * What the theme needs to know of the brand: the current slug, or null while none is chosen.
@@ -8,3 +8,6 @@ import { ServiceBase } from '@/shared/core/container';
 export abstract class CurrentBrandSource {
   abstract readonly currentBrandSlug: string | null;
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useCurrentBrandSource = createAccessor(CurrentBrandSource);

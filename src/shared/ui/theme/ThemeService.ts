@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
-import { container, Service } from '@/shared/core/container';
+import { container, createAccessor, Service } from '@/shared/core/container';
 
 import { CurrentBrandSource } from './CurrentBrandSource';
 import { brandColors, type BrandColorKey, type BrandPalette, FALLBACK_PALETTE } from './tokens/brandColors';
@@ -49,6 +49,9 @@ export class ThemeService {
     return this.brandSource;
   }
 }
+
+/** @public Part of the module's named interface, though no code calls it yet. */
+export const useThemeService = createAccessor(ThemeService);
 
 /** The theme; callable while drawing (observer components recolour on a brand change) and anywhere else. */
 export function useTheme(): ThemeService {

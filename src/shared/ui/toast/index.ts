@@ -1,1 +1,2 @@
+/** @public Part of the module's named interface. */
 export { ToastServiceProvider } from './ToastServiceProvider';

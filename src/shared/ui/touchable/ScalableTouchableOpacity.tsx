@@ -1,4 +1,4 @@
-import { type PropsWithChildren } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable as NativePressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -13,7 +13,10 @@ export enum Intensity {
   high = 0.88,
 }
 
-export type ScalableTouchableOpacityProps = PropsWithChildren<{
+/** The touchable's own press-in and press-out, for an inner pressable that should scale it too. */
+type PressScaleHandlers = { onPressIn: () => void; onPressOut: () => void };
+
+export type ScalableTouchableOpacityProps = {
   onPress?: () => void;
   /** Opacity while held; 1 keeps it opaque. */
   activeOpacity?: number;
@@ -32,7 +35,9 @@ export type ScalableTouchableOpacityProps = PropsWithChildren<{
    */
   checked?: boolean;
   style?: StyleProp<ViewStyle>;
-}>;
+  /** Content, or a function of the press handlers that an inner pressable passes on. */
+  children?: ReactNode | ((press: PressScaleHandlers) => ReactNode);
+};
 
 const DEFAULT_ACTIVE_OPACITY = 0.88;
 
@@ -54,6 +59,14 @@ export function ScalableTouchableOpacity({
     transform: [{ scale: 1 - (1 - scaleIntensity) * held.value }],
   }));
   const timing = { duration: AnimationConfig.Duration.quick, easing: AnimationConfig.opacity.easing };
+  const press: PressScaleHandlers = {
+    onPressIn: () => {
+      held.value = withTiming(1, timing);
+    },
+    onPressOut: () => {
+      held.value = withTiming(0, timing);
+    },
+  };
   return (
     <AnimatedNativePressable
       accessible={accessible}
@@ -64,15 +77,11 @@ export function ScalableTouchableOpacity({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={() => {
-        held.value = withTiming(1, timing);
-      }}
-      onPressOut={() => {
-        held.value = withTiming(0, timing);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       style={[style, animatedStyle]}
     >
-      {children}
+      {typeof children === 'function' ? children(press) : children}
     </AnimatedNativePressable>
   );
 }

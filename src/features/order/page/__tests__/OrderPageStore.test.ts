@@ -1,5 +1,6 @@
 import { OrdersSession } from '@/features/order';
 import type { OrderFeedbackStore } from '@/features/order/feedback';
+import type { PaymentRecords } from '@/features/payment/payment-id';
 
 import type { ApolloClientService } from '@/shared/core/graphql';
 import {
@@ -10,7 +11,8 @@ import {
 
 import { ORDER_PAGE_POLL_MS, OrderPageStore, type Order } from '..';
 
-const orderOf = (id: string, publicOrderId = id) => ({ id, publicOrderId }) as unknown as Order;
+const orderOf = (id: string, publicOrderId = id, status = 'AWAITING_PAYMENT') =>
+  ({ id, publicOrderId, status }) as unknown as Order;
 
 function make(provideOrderFeedback = jest.fn(async () => null as unknown)) {
   const pending: ReturnType<typeof deferred<unknown>>[] = [];
@@ -22,13 +24,20 @@ function make(provideOrderFeedback = jest.fn(async () => null as unknown)) {
     }),
   };
   const session = new OrdersSession();
+  const finished = new Set<(orderId: string) => void>();
+  const records = {
+    onFinished: jest.fn((listener: (orderId: string) => void) => finished.add(listener)),
+    dropRecordsOf: jest.fn(async () => undefined),
+  };
+  const paymentFinished = (orderId: string) => finished.forEach((listener) => listener(orderId));
   const store = new OrderPageStore(
     { client } as unknown as ApolloClientService,
     { provideOrderFeedback } as unknown as OrderFeedbackStore,
     createTestStoreOperations() as unknown as StoreOperationService,
     session,
+    records as unknown as PaymentRecords,
   );
-  return { store, client, pending, session, provideOrderFeedback };
+  return { store, client, pending, session, provideOrderFeedback, records, paymentFinished };
 }
 
 const flush = () => new Promise((done) => setImmediate(done));
@@ -61,6 +70,24 @@ describe('OrderPageStore', () => {
     pending[1].resolve(answer());
     await flush();
     expect(store.shownOrder?.publicOrderId).toBe('1');
+  });
+
+  it('a finished payment of the order shown reloads it at once; a settled order leaves nothing to finish', async () => {
+    const { store, pending, paymentFinished, records, session } = make();
+    void store.fetchOrder({ orderId: 'A', withSetLoading: true });
+    pending[0].resolve({ data: { order: orderOf('A') } });
+    await flush();
+    expect(session.wasAnswered('A')).toBe(true);
+    expect(records.dropRecordsOf).not.toHaveBeenCalled();
+
+    paymentFinished('B');
+    expect(pending).toHaveLength(1);
+    paymentFinished('A');
+    expect(pending).toHaveLength(2);
+    pending[1].resolve({ data: { order: orderOf('A', 'A', 'AWAITING_CONFIRMATION') } });
+    await flush();
+    expect(store.shownOrder?.status).toBe('AWAITING_CONFIRMATION');
+    expect(records.dropRecordsOf).toHaveBeenCalledWith('A');
   });
 
   it('a poll that overtakes the first load ends its loader', async () => {

@@ -1,5 +1,6 @@
+/** @public Part of the module's named interface. */
+export { ProductCard } from './ProductCard';
 export {
-  ProductCard,
   getCaptionLineLimit,
   getProductCardPrices,
   type ProductCardPriceSummary,
@@ -7,16 +8,9 @@ export {
   type ProductCardProduct,
   type ProductCardProps,
 } from './ProductCard';
-export {
-  getProductCardContainerStyle,
-  useProductCardStyles,
-  PRODUCT_CARD_HEIGHT,
-  VERTICAL_PRODUCT_CARD,
-} from './useProductCardStyles';
-export {
-  useProductCardAnimation,
-  usePressScaleAnimation,
-  PressScaleContainer,
-  inputRange,
-  outputRange,
-} from './useProductCardAnimation';
+/** @public Part of the module's named interface. */
+export { getProductCardContainerStyle, useProductCardStyles } from './useProductCardStyles';
+export { PRODUCT_CARD_HEIGHT, VERTICAL_PRODUCT_CARD } from './useProductCardStyles';
+/** @public Part of the module's named interface. */
+export { useProductCardAnimation, inputRange, outputRange } from './useProductCardAnimation';
+export { usePressScaleAnimation, PressScaleContainer } from './useProductCardAnimation';

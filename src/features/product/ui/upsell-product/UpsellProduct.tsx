@@ -47,23 +47,33 @@ export const UpsellProduct = memo(function UpsellProduct({
       accessible={!quantitySlot}
       style={[styles.container, style]}
     >
-      <Body role={quantitySlot ? 'button' : undefined} onPress={onPress}>
-        <BrandedImage
-          source={{ uri: product.primaryImage?.url }}
-          lowQualityOptimization
-          style={styles.image}
-        />
-        <Text variant="body2-medium" numberOfLines={1} style={styles.name}>
-          {product.name}
-        </Text>
-        <CaptionText variant="medium" numberOfLines={1} style={styles.measurements}>
-          {formatProductMeasurements(product.measurements)}
-        </CaptionText>
-      </Body>
-      <View style={styles.footer}>
-        <Price price={product.price} variant="small" />
-        {quantitySlot}
-      </View>
+      {/* The inner button passes its press on, so a press on the picture or name scales the card too. */}
+      {({ onPressIn, onPressOut }) => (
+        <>
+          <Body
+            role={quantitySlot ? 'button' : undefined}
+            onPress={onPress}
+            onPressIn={quantitySlot ? onPressIn : undefined}
+            onPressOut={quantitySlot ? onPressOut : undefined}
+          >
+            <BrandedImage
+              source={{ uri: product.primaryImage?.url }}
+              lowQualityOptimization
+              style={styles.image}
+            />
+            <Text variant="body2-medium" numberOfLines={1} style={styles.name}>
+              {product.name}
+            </Text>
+            <CaptionText variant="medium" numberOfLines={1} style={styles.measurements}>
+              {formatProductMeasurements(product.measurements)}
+            </CaptionText>
+          </Body>
+          <View style={styles.footer}>
+            <Price price={product.price} variant="small" />
+            {quantitySlot}
+          </View>
+        </>
+      )}
     </ScalableTouchableOpacity>
   );
 });

@@ -40,7 +40,7 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
   useEffect(() => (orderId ? store.startPolling(orderId) : undefined), [orderId, store]);
 
   // A payment an earlier run left between the bank's answer and the return is finished, and its
-  // order reloaded, before the page offers to pay that order again.
+  // order reloaded, before the page offers to pay that order again; so is one on its way now.
   const [settledOrderId, setSettledOrderId] = useState<string | null>(null);
   useEffect(() => {
     if (!orderId) return;
@@ -89,7 +89,7 @@ export const OrderInfoScreen = observer(function OrderInfoScreen() {
         onGoToMenu={onGoToMenu}
         onPressProduct={onPressProduct}
         openBrowser={openBrowser}
-        canOfferPayment={settledOrderId === orderId}
+        canOfferPayment={settledOrderId === orderId && !paymentService.isFinishingPaymentOf(order.id)}
         onChangeOrderFeedback={store.orderScoreAndCommentChange}
         onConfirmOrderScore={() => void store.submitOrderFeedback()}
       />

@@ -1,1 +1,3 @@
-export { Loader, LOADER_LABEL } from './Loader';
+/** @public Part of the module's named interface. */
+export { Loader } from './Loader';
+export { LOADER_LABEL } from './Loader';

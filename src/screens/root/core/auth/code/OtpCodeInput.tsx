@@ -53,6 +53,7 @@ export function OtpCodeInput({
         // A code pasted with separators ("12 34 56") is longer than its digits: let it in whole.
         maxLength={cellCount * 3}
         rootStyle={styles.root}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

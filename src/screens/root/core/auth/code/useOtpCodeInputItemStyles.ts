@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { shadows, useTheme } from '@/shared/ui/theme';
 
@@ -23,6 +23,17 @@ export function useOtpCodeInputItemStyles() {
         focusedCell: { borderColor: colors['brand-60'] },
         errorCell: { borderColor: colors['red-72'] },
         digit: { ...typography['heading-3'], color: colors['grey-35'], textAlign: 'center' },
+        // The field under the cells takes the focus and the keys and draws nothing: no text, no box,
+        // no caret and no focus ring (the focused cell shows the focus).
+        hiddenInput: {
+          color: 'transparent',
+          backgroundColor: 'transparent',
+          borderWidth: 0,
+          outlineWidth: 0,
+          // A browser still focuses and types into a field at opacity 0, and then paints none of it;
+          // a phone takes touches only above a trace of opacity, which the library keeps there.
+          ...(Platform.OS === 'web' ? ({ opacity: 0, caretColor: 'transparent' } as object) : null),
+        },
         error: {
           ...typography['body2-regular'],
           color: colors['red-72'],

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useActiveOrderService } from '@/features/order/active';
 import { useAddressAutocompleteStore } from '@/features/address-autocomplete';
-import { useBrandStore } from '@/features/brand';
+import { Logo, useBrandStore } from '@/features/brand';
 import { useDeliveryOptionsService } from '@/features/delivery-options';
 import { useMainPageStore, type Banner } from '@/features/menu';
 import { formatDeliveryCardDate } from '@/features/order';
@@ -108,6 +108,7 @@ export const MainScreen = observer(function MainScreen() {
         <View style={styles.header}>
           <Header
             headerType="location"
+            logo={Logo}
             locationName={addressStore.searchAddress || texts.chooseAddress}
             city={addressStore.city ?? undefined}
             deliveryDate={deliveryDate}

@@ -26,11 +26,9 @@ export function useMainStyles() {
         body: { position: 'absolute', top: LIST_TOP_INSET, left: 0, right: 0, bottom: 0 },
         listContent: { paddingBottom: LIST_BOTTOM_ROOM },
         chips: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-        // At the left, over the cards' pictures: at the right it would cover the plus of the card
-        // under it, and a press meant for the plus would send the menu back to its top.
         scrollToTop: {
           position: 'absolute',
-          left: ROW_SIDE_INSET,
+          right: 15,
           bottom: tabBarLayoutHeight + bottomInset + 15,
           zIndex: 1,
         },

@@ -5,6 +5,8 @@ import { AddressStore } from '@/features/address';
 import { LoadingState } from '@/features/cart';
 import { DeliveryOptionsService } from '@/features/delivery-options';
 
+import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
+
 import { bindFake } from '@/shared/core/container/testing';
 
 import { CartPriceBar } from '../components/cart-price-bar';
@@ -28,17 +30,31 @@ const options = observable({
 bindFake(DeliveryOptionsService, options as unknown as DeliveryOptionsService);
 bindFake(AddressStore, { address: { id: 'address-1' } } as unknown as AddressStore);
 
-const price = {
+type PriceSummary = {
+  __typename: 'PriceSummary';
+  originalPrice: ReturnType<typeof rub>;
+  totalPrice: ReturnType<typeof rub>;
+  discount: {
+    __typename: 'PriceDiscount';
+    valueInPercent: number;
+    valueInMoney: ReturnType<typeof rub>;
+  } | null;
+};
+const price: PriceSummary = {
   __typename: 'PriceSummary',
   originalPrice: rub(120000),
-  totalPrice: rub(108000),
+  totalPrice: rub(120000),
   discount: null,
-} as const;
+};
 
-function renderBar(restriction: Restriction, loadingState = LoadingState.Idle) {
+function renderBar(
+  restriction: Restriction,
+  loadingState = LoadingState.Idle,
+  summary: PriceSummary = price,
+) {
   act(() => runInAction(() => (options.deliveryOptions.minimumOrderPriceRestriction = restriction)));
   const onCreateOrder = jest.fn();
-  render(<CartPriceBar onCreateOrder={onCreateOrder} price={price} loadingState={loadingState} />);
+  render(<CartPriceBar onCreateOrder={onCreateOrder} price={summary} loadingState={loadingState} />);
   return { onCreateOrder, button: screen.getByRole('button') };
 }
 
@@ -61,6 +77,30 @@ describe('CartPriceBar', () => {
     fireEvent.press(button);
     expect(onCreateOrder).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'with a discount',
+      { discount: { __typename: 'PriceDiscount', valueInPercent: 10, valueInMoney: rub(12000) } },
+      true,
+    ],
+    ['without one', { discount: null }, false],
+  ] as const)(
+    '%s the total stands large, the undiscounted sum struck through beside it only then',
+    (_, change, struck) => {
+      renderBar(null, LoadingState.Idle, {
+        ...price,
+        totalPrice: rub(change.discount ? 108000 : 120000),
+        ...change,
+      });
+      const total = change.discount ? '1 080' : '1 200';
+      expect(screen.getByText(total)).toBeTruthy();
+      const original = screen
+        .queryAllByText('1 200')
+        .filter((text) => flatStyle(text).textDecorationLine === 'line-through');
+      expect(original).toHaveLength(struck ? 1 : 0);
+    },
+  );
 
   it('while the cart recalculates the button is busy and takes no press', () => {
     const { button, onCreateOrder } = renderBar(

@@ -4,6 +4,8 @@ import type { ComponentProps } from 'react';
 import { ProductQuantityStore } from '@/features/cart';
 import { MainPageStore } from '@/features/menu';
 
+import { flatStyle } from '@/shared/ui/testing/kitTestUtils';
+
 import { container } from '@/shared/core/container';
 import { DimensionsManager } from '@/shared/core/dimensions';
 
@@ -107,5 +109,13 @@ describe('the menu list on a 300-product menu', () => {
     expect(await within(chips).findByText('Категория 12')).toBeTruthy();
     // Hidden (display none) until the menu is scrolled a screen down.
     expect(screen.getByTestId('scroll-to-top-button', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('places the scroll-to-top button 15 from the right, 15 above the tab bar', async () => {
+    renderLargeMenu();
+    const button = await screen.findByTestId('scroll-to-top-button', { includeHiddenElements: true });
+    const style = flatStyle(button);
+    expect(style).toMatchObject({ position: 'absolute', right: 15, bottom: 66 + 15 });
+    expect(style.left).toBeUndefined();
   });
 });

@@ -38,7 +38,8 @@ export const CartPriceBar = observer(function CartPriceBar({
   const { asapDeliveryTime, deliveryLocationTime, minimumOrderPriceRestriction } = deliveryOptions;
   const enabled = minimumOrderPriceRestriction?.satisfied === true;
   const minimum = formatPrice(minimumOrderPriceRestriction?.minimumPrice);
-  const hasDiscount = (price?.discount?.valueInMoney.valueInFractional ?? 0) > 0;
+  // The backend sends no discount when nothing is taken off.
+  const hasDiscount = Boolean(price?.discount);
 
   return (
     <View testID="cart-price-bar" style={[styles.bar, style]}>
