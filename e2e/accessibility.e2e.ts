@@ -112,7 +112,7 @@ test.describe('accessibility of the main road', () => {
         await expect(page.getByText('Выберите способ оплаты')).toBeVisible({ timeout: 1500 });
       }).toPass();
       await expectNoSeriousViolations(page, 'checkout, payment sheet open');
-      await pressButton(page, /Наличными/);
+      await press(page.getByRole('radio', { name: /Наличными/ }).first());
       await expect(page.getByText('Выберите способ оплаты')).toBeHidden();
       await expectNoSeriousViolations(page, 'checkout, sheets closed');
       await pressButton(page, /^Оформить за /);

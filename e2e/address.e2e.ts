@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { eraseKeys, press, pressText, typeKeys, typeOnKeys, untilStill } from './support/customer';
+import {
+  eraseKeys,
+  pasteInto,
+  press,
+  pressText,
+  typeKeys,
+  typeOn,
+  typeOnKeys,
+  untilStill,
+} from './support/customer';
 import { expect, test, type Stub } from './support/stub';
 import { STUB_URL } from './support/urls';
 import { answerTo } from './support/network';
@@ -241,30 +250,89 @@ test.describe('delivery address sheets', () => {
     await expect(selection.getByLabel('Квартира', { exact: true })).toHaveValue('12');
   });
 
-  test('keys typed at once after the tap that opens the search are kept until its field has the focus', async ({
+  // A phone's keyboard, an input method or dictation hand the page text without a key to read; a
+  // desktop keyboard sends its keys. Both come at a person's pace, from the moment of the tap.
+  const typingWays = [
+    {
+      way: 'text without key events',
+      typeAtOnce: (page: Page, text: string) => typeOn(page, text, { delay: 100 }),
+    },
+    {
+      way: 'keys of a Russian layout',
+      typeAtOnce: (page: Page, text: string) => typeOnKeys(page, text, { delay: 100 }),
+    },
+  ];
+  for (const { way, typeAtOnce } of typingWays) {
+    test(`what is typed at once after the tap that opens the search reaches its field (${way})`, async ({
+      page,
+      stub,
+    }) => {
+      await stub.reset('default');
+      await page.goto(`${STUB_URL}/`);
+      await pressText(page, 'Москва');
+      await press(page.getByRole('button', { name: 'Выбрать' }));
+      await pressText(page, 'Нимбо Суши');
+      await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
+      await openSelectionSheet(page, false);
+      const selection = page.getByTestId('address-selection-sheet');
+      await untilStill(selection.getByText('Сохранить адрес'));
+
+      await press(selection.getByRole('button', { name: 'Адрес', exact: true }));
+      await typeAtOnce(page, 'Бачуринская');
+      const field = page.getByTestId('address-autocomplete-sheet').getByLabel('Адрес', { exact: true });
+      await expect(field).toBeFocused();
+      await expect(field).toHaveValue('Бачуринская');
+      // Typing on after the focus goes on at the end.
+      await typeAtOnce(page, ', 5');
+      await expect(field).toHaveValue('Бачуринская, 5');
+      await expect
+        .poll(async () => (await variablesOf(stub, 'AutocompleteAddress')).map((asked) => asked.userInput))
+        .toEqual(['Бачуринская, 5']);
+    });
+  }
+
+  test('after a failed pick every row can be pressed again and new text brings fresh rows', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Не удалось определить адрес/, /The picked address was not found/);
+    const { search, field } = await startWithSheets(page, stub);
+    await eraseKeys(field);
+    await typeKeys(field, 'Ленин');
+    const failed = search.getByRole('button', { name: /Ленинградский пр-т, д\. 39/ });
+    const other = search.getByRole('button', { name: /^Ленинский пр-т/ }).first();
+    await expect(failed).toBeVisible();
+    await stub.scenario('finish-address-autocomplete-error', { times: 1 });
+
+    await press(failed);
+    await expect(failed.getByText('Произошла ошибка, попробуйте ещё раз')).toBeVisible();
+    await expect(other).toBeEnabled();
+    await expect(failed).toBeEnabled();
+
+    // New text: the rows of its answer are all there to press.
+    await typeKeys(field, 'градский');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('Произошла ошибка, попробуйте ещё раз')).toHaveCount(0);
+    await press(failed);
+    await expect(search).toBeHidden();
+    await expect.poll(async () => (await variablesOf(stub, 'FinishAddressAutocomplete')).length).toBe(2);
+  });
+
+  test('Escape closes the search while its field has the focus; a long paste is cut to 200 characters', async ({
     page,
     stub,
   }) => {
-    await stub.reset('default');
-    await page.goto(`${STUB_URL}/`);
-    await pressText(page, 'Москва');
-    await press(page.getByRole('button', { name: 'Выбрать' }));
-    await pressText(page, 'Нимбо Суши');
-    await expect(page.getByRole('tab', { name: 'Меню' })).toBeVisible();
-    await openSelectionSheet(page, false);
-    const selection = page.getByTestId('address-selection-sheet');
-    await untilStill(selection.getByText('Сохранить адрес'));
-
-    await press(selection.getByRole('button', { name: 'Адрес', exact: true }));
-    await typeOnKeys(page, 'Бачуринская');
-    const field = page.getByTestId('address-autocomplete-sheet').getByLabel('Адрес', { exact: true });
-    await expect(field).toBeFocused();
-    await expect(field).toHaveValue('Бачуринская');
-    // Typing on after the focus goes on at the end.
-    await typeOnKeys(page, ', 5');
-    await expect(field).toHaveValue('Бачуринская, 5');
+    const { search, field } = await startWithSheets(page, stub);
+    await eraseKeys(field);
+    await pasteInto(field, `ул. Тверская, ${'д. 7 '.repeat(200_000)}`);
+    await expect.poll(async () => (await field.inputValue()).length).toBe(200);
     await expect
-      .poll(async () => (await variablesOf(stub, 'AutocompleteAddress')).map((asked) => asked.userInput))
-      .toEqual(['Бачуринская, 5']);
+      .poll(async () => (await variablesOf(stub, 'AutocompleteAddress')).at(-1)?.userInput?.length)
+      .toBe(200);
+
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(search).toBeHidden();
   });
 });

@@ -64,6 +64,60 @@ test.describe('cart tab', () => {
     await expect(screen.getByText('Что-то сломалось :(')).toHaveCount(0);
   });
 
+  test('a failed load after a dish was added to an empty cart shows the error with its retry, not "Корзина пуста"', async ({
+    page,
+    stub,
+    consoleProblems,
+  }) => {
+    consoleProblems.allow(/Failed to load resource/, /Failed to fetch/);
+    await stub.reset('returning-customer');
+    let failing = false;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (!failing || body?.operationName !== 'Cart') return route.fallback();
+      return route.abort('connectionreset');
+    });
+    await page.goto(`${STUB_URL}/`);
+    const philadelphia = card(page, 'sushi-philadelphia');
+    await expect(philadelphia).toBeVisible();
+    // The cart held from the start is empty; from now on every cart load fails on the way.
+    failing = true;
+    await press(philadelphia.getByRole('button', { name: 'Увеличить количество: Филадельфия' }));
+    await expect.poll(() => variablesOf(stub, 'SetProductQuantity')).toHaveLength(1);
+    await expect(philadelphia.getByText('1', { exact: true })).toBeVisible();
+
+    await press(page.getByRole('tab', { name: /Корзина/ }));
+    const screen = page.getByTestId('cart-screen');
+    await expect(screen.getByText('Что-то сломалось :(')).toBeVisible();
+    await expect(page.getByText('Корзина пуста')).toHaveCount(0);
+
+    // Its label back in place of the spinner: no load is on its way, the next one is the retry's.
+    const retry = screen.getByRole('button', { name: 'Попробовать ещё раз' });
+    await expect(retry).toBeVisible();
+    failing = false;
+    await press(retry);
+    await expect(screen.getByText('Филадельфия')).toBeVisible();
+    await expect(screen.getByText('Что-то сломалось :(')).toHaveCount(0);
+  });
+
+  test('a code is sent without the blanks around it, and a blank one is not sent', async ({ page, stub }) => {
+    await stub.reset('returning-customer', { cartItems: 1 });
+    await openCart(page);
+    const sheet = await openCodeSheet(page);
+    const field = sheet.getByRole('textbox');
+
+    await typeKeys(field, '   ');
+    await page.keyboard.press('Enter');
+    await press(sheet.getByRole('button', { name: 'Применить кодовое слово' }));
+    await expect(sheet.getByText('Невозможно применить кодовое слово')).toHaveCount(0);
+    expect(await variablesOf(stub, 'applyPromoCode')).toEqual([]);
+
+    await typeKeys(field, 'sale10 ');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => variablesOf(stub, 'applyPromoCode')).toEqual([{ code: 'SALE10' }]);
+    await expect(page.getByTestId('promo-code-card').getByText('Кодовое слово применено')).toBeVisible();
+  });
+
   test('an empty cart says so, and "К меню" opens the menu', async ({ page, stub }) => {
     await stub.reset('returning-customer');
     await openCart(page);
@@ -259,7 +313,7 @@ test.describe('cart tab', () => {
       await expect(page.getByText('Оформление заказа')).toBeVisible();
       await pressText(page, 'Картой онлайн');
       await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
-      const cash = page.getByRole('button', { name: /Наличными/ }).first();
+      const cash = page.getByRole('radio', { name: /Наличными/ }).first();
       await expect(cash).toBeVisible();
       await untilStill(cash);
       await press(cash);

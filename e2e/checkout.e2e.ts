@@ -92,7 +92,7 @@ test.describe('checkout', () => {
     await openCheckout(page, stub, { orderStatusStepMs: 4000 });
     await page.getByText('Картой онлайн').first().click();
     await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
-    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByRole('radio', { name: /Наличными/ }).click();
     await page.getByLabel('Подготовить сдачу с').fill('1500');
     await page.screenshot({ path: 'test-results/checkout-cash.png' });
 
@@ -126,7 +126,7 @@ test.describe('checkout', () => {
   }) => {
     await openCheckout(page, stub);
     await page.getByText('Картой онлайн').first().click();
-    await page.getByRole('button', { name: /Картой курьеру/ }).click();
+    await page.getByRole('radio', { name: /Картой курьеру/ }).click();
     await expect(page.getByLabel('Подготовить сдачу с')).toHaveCount(0);
     await page.getByRole('button', { name: /^Оформить за / }).click();
 
@@ -149,7 +149,7 @@ test.describe('checkout', () => {
     await openCheckout(page, stub);
     await stub.scenario('create-order-failing', SIGNED_IN_WITH_CART);
     await page.getByText('Картой онлайн').first().click();
-    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByRole('radio', { name: /Наличными/ }).click();
     await page.getByLabel('Подготовить сдачу с').fill('2000');
     const submit = page.getByRole('button', { name: /^Оформить за / });
     await submit.click();
@@ -288,7 +288,7 @@ test.describe('checkout', () => {
     expect(checkoutPage?.authorization).not.toBe(log[verified].authorization);
 
     await page.getByText('Картой онлайн').first().click();
-    await page.getByRole('button', { name: /Наличными/ }).click();
+    await page.getByRole('radio', { name: /Наличными/ }).click();
     await page.getByRole('button', { name: 'Оформить за 1 198 ₽' }).click();
     await expect(page.getByText(/^Заказ №\d+$/)).toBeVisible();
     await expect(page.getByText('Оформление заказа')).toHaveCount(0);

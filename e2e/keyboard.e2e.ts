@@ -73,7 +73,7 @@ test.describe('keyboard only', () => {
     await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
     // A sheet told to close while it still slides in stays open: a customer waits for it to settle.
     await untilStill(page.getByText('Выберите способ оплаты'));
-    await enterOn(page.getByRole('button', { name: /Наличными/ }));
+    await enterOn(page.getByRole('radio', { name: /Наличными/ }));
     await expect(page.getByText('Выберите способ оплаты')).toBeHidden();
     await enterOn(page.getByRole('button', { name: /^Оформить за / }));
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pressButton, pressText } from './customer';
+import { press, pressText } from './customer';
 import { expect, type Stub } from './stub';
 import { STUB_URL } from './urls';
 
@@ -25,11 +25,11 @@ export async function openCheckout(page: Page, stub: Stub, options: Record<strin
   await expect(page.getByText('Оформление заказа')).toBeVisible();
 }
 
-/** Picks a payment method in the selection sheet, opened from the method chosen now. */
+/** Picks a payment method in the selection sheet (one choice of several), opened from the method chosen now. */
 export async function choosePaymentMethod(page: Page, current: string, name: string) {
   await pressText(page, current);
   await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
-  await pressButton(page, new RegExp(name));
+  await press(page.getByRole('radio', { name: new RegExp(name) }).first());
 }
 
 export const submitButton = (page: Page) => page.getByRole('button', { name: /^Оформить за / });

@@ -154,10 +154,15 @@ export class PromoCodeStore {
 
   /** A code from a link or a banner; the gift sheet never opens on this path. */
   async applyPromoCode(code: string | null | undefined, options?: ApplyPromoCodeOptions): Promise<void> {
-    if (!code?.trim()) return;
+    // Blanks around a code are never part of it (a link's, a banner's or a paste's).
+    const trimmed = code?.trim();
+    if (!trimmed) return;
     this.setLoadingState(LoadingState.Processing);
     const outcome = await this.applyOperation.run(() =>
-      this.apolloClientService.client.mutate({ mutation: ApplyPromoCodeDocument, variables: { code } }),
+      this.apolloClientService.client.mutate({
+        mutation: ApplyPromoCodeDocument,
+        variables: { code: trimmed },
+      }),
     );
     this.setLoadingState(LoadingState.Idle);
     if (outcome.status === 'outdated') return;
@@ -205,10 +210,12 @@ export class PromoCodeStore {
     const [mutate, state] = useApplyPromoCodeMutation();
     // eslint-disable-next-line react-hooks/rules-of-hooks -- as above
     const apply = useCallback(async (): Promise<void> => {
-      if (!code) return;
+      // A blank typed before or after the code is not part of it; a blank field sends nothing.
+      const trimmed = code.trim();
+      if (!trimmed) return;
       this.setLoadingState(LoadingState.Processing);
       const outcome = await this.applyOperation.run(
-        rejectingTransportFailures(() => mutate({ variables: { code } })),
+        rejectingTransportFailures(() => mutate({ variables: { code: trimmed } })),
       );
       this.setLoadingState(LoadingState.Idle);
       if (outcome.status === 'outdated') return;

@@ -122,8 +122,8 @@ describe('ApiCollectionCreationSheet', () => {
     !!creation.queryByRole('button', { name: 'Save', disabled: false });
   const selectedProtocol = (creation: Creation) =>
     creation
-      .getAllByRole('button', { selected: true })
-      .map((button) => within(button).getByText(/HTTP/).props.children);
+      .getAllByRole('radio', { checked: true })
+      .map((choice) => within(choice).getByText(/HTTP/).props.children);
 
   it('opens on HTTPS and the default endpoints, and allows Save only once a name and a valid domain are in', async () => {
     const { creation } = renderSheets();

@@ -37,6 +37,7 @@ export function ProtocolSelectionField({ name, style }: ProtocolSelectionFieldPr
             key={value}
             label={label}
             icon={icon}
+            choice="radio"
             selected={field.value === value}
             setSelected={() => field.onChange(value)}
           />

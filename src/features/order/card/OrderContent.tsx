@@ -13,6 +13,7 @@ type OrderContentItem = Pick<OrderContentsItemFragment, 'priceSummary'> & {
   quantity?: number | null;
   product: {
     id: string;
+    name?: string | null;
     primaryImage?: { url: string } | null;
     originalProduct?: { id: string } | null;
   };
@@ -34,6 +35,15 @@ const SIZES = {
 } as const;
 const BADGE_INSET = 6;
 const PRESSED_OPACITY = 0.85;
+
+/**
+ * What a screen reader says of one picture: the dish, and the badge's count as it shows it (a
+ * name holds what is seen, so a customer who reads "x2" can name it too).
+ */
+function orderItemLabel(item: OrderContentItem, withCounter: boolean): string {
+  const name = item.product.name ?? '';
+  return withCounter ? `${name}, x${item.quantity ?? 1}` : name;
+}
 
 /** The strip of an order's item pictures, with quantity and discount badges. */
 export function OrderContent({
@@ -57,6 +67,10 @@ export function OrderContent({
       renderItem={({ item, index }) => (
         <Pressable
           disabled={!onPressProduct}
+          // The picture and its badges are one thing to hear: the dish and its count, not "x2".
+          accessible
+          accessibilityRole={onPressProduct ? 'button' : 'image'}
+          accessibilityLabel={orderItemLabel(item, withCounter)}
           onPress={() => onPressProduct?.(item.product.originalProduct?.id)}
           style={({ pressed }) => [
             { marginLeft: index === 0 ? 0 : sizing.gap },

@@ -31,17 +31,13 @@ export const GiftProductCard = memo(function GiftProductCard({
   return (
     <Pressable
       testID={`gift-product-${product.id}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
     >
-      <BrandedImage
-        source={{ uri: product.primaryImage?.url }}
-        accessibilityLabel={product.name}
-        lowQualityOptimization
-        style={styles.image}
-      />
+      <BrandedImage source={{ uri: product.primaryImage?.url }} lowQualityOptimization style={styles.image} />
       <View style={styles.texts}>
         <BodyText variant="body2-medium" numberOfLines={1} style={styles.name}>
           {product.name}

@@ -17,9 +17,10 @@ export function useCloseOnEscape(isShown: boolean, onEscape: () => void): void {
       event.preventDefault();
       onEscapeRef.current();
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Caught on its way down: a focused text field stops its keys from bubbling up to the page.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       openSheets.splice(openSheets.indexOf(id), 1);
     };
   }, [isShown]);

@@ -100,7 +100,8 @@ export const ErrorView = observer(function Error({
 
   return (
     <View style={styles.root} testID="error-view">
-      <HeadingText variant="heading-2" style={styles.title}>
+      {/* The whole app's failure is the screen's title; a page's failure sits under its screen's. */}
+      <HeadingText level={type === 'jsError' ? 1 : 2} variant="heading-2" style={styles.title}>
         {title ?? fixtures.title}
       </HeadingText>
       <BodyText variant="body1-medium" style={styles.description}>

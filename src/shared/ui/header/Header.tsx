@@ -116,9 +116,14 @@ export const Header = observer(function Header({
           style={styles.backButton}
         />
       )}
-      <HeadingText variant="heading-2" style={styles.sectionName}>
-        {sectionName}
-      </HeadingText>
+      {/* A screen without a title (the product page names itself below) has no empty heading. */}
+      {sectionName ? (
+        <HeadingText level={1} variant="heading-2" style={styles.sectionName}>
+          {sectionName}
+        </HeadingText>
+      ) : (
+        <View style={styles.sectionName} />
+      )}
       {renderRightElement()}
     </View>
   );
@@ -137,9 +142,9 @@ export const Header = observer(function Header({
         <View style={styles.locationColumn}>
           {showCity ? (
             <Animated.View key="city" exiting={fadeOutMoving.up.duration(LOCATION_FADE_MS)}>
-              <HeadingText variant="heading-4" style={styles.locationText}>
+              <Text variant="heading-4" style={styles.locationText}>
                 {city.name}
-              </HeadingText>
+              </Text>
             </Animated.View>
           ) : (
             <Animated.View
@@ -148,14 +153,10 @@ export const Header = observer(function Header({
                 city ? fadeInMoving.down.duration(LOCATION_FADE_MS).delay(LOCATION_FADE_MS) : undefined
               }
             >
-              <HeadingText
-                variant="heading-4"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={styles.locationText}
-              >
+              {/* The address line is a button's label, not a title of the menu. */}
+              <Text variant="heading-4" numberOfLines={1} ellipsizeMode="tail" style={styles.locationText}>
                 {locationName}
-              </HeadingText>
+              </Text>
             </Animated.View>
           )}
           {!!deliveryDate && (

@@ -44,6 +44,7 @@ export const CommonHorizontalSelectItem = observer(function CommonHorizontalSele
       disabled={disabled}
       size={size}
       text={text}
+      selected={active}
       style={style}
       containerStyle={animations.backgroundAnimatedStyle}
       textStyle={animations.textAnimatedStyle}

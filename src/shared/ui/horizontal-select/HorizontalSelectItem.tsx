@@ -12,6 +12,8 @@ export type HorizontalSelectItemProps = {
   disabled?: boolean;
   size?: HorizontalSelectSize | (string & {});
   text: string;
+  /** One choice of several: a screen reader hears it as a radio button, checked or not. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   textStyle?: StyleProp<AnimatedStyle<TextStyle>>;
@@ -23,6 +25,7 @@ export const HorizontalSelectItem = memo(function HorizontalSelectItem({
   disabled,
   size = 'm',
   text,
+  selected,
   style,
   containerStyle,
   textStyle,
@@ -33,6 +36,9 @@ export const HorizontalSelectItem = memo(function HorizontalSelectItem({
       <Pressable
         onPress={onPress}
         disabled={disabled || !onPress}
+        {...(selected === undefined
+          ? null
+          : { accessibilityRole: 'radio' as const, 'aria-checked': selected })}
         style={styles.pill}
         animatedStyle={containerStyle}
       >

@@ -66,10 +66,19 @@ export const MessageModal = observer(function MessageModal({
   };
 
   return (
-    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      // The dialog is named by its question.
+      aria-label={title}
+    >
       <View ref={layerRef} tabIndex={-1} style={styles.layer}>
         <Pressable
           testID="message-modal-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Закрыть"
           style={StyleSheet.absoluteFill}
           onPress={close}

@@ -29,6 +29,11 @@ export type ScalableTouchableOpacityProps = {
    * (a button holds no other button) speak for it.
    */
   accessible?: boolean;
+  /**
+   * Set for one choice of several (a rating star): heard as a radio button, checked or
+   * not, instead of a plain button.
+   */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Content, or a function of the press handlers that an inner pressable passes on. */
   children?: ReactNode | ((press: PressScaleHandlers) => ReactNode);
@@ -44,6 +49,7 @@ export function ScalableTouchableOpacity({
   disabled,
   accessibilityLabel,
   accessible = true,
+  checked,
   style,
   children,
 }: ScalableTouchableOpacityProps) {
@@ -65,7 +71,8 @@ export function ScalableTouchableOpacity({
     <AnimatedNativePressable
       accessible={accessible}
       focusable={accessible}
-      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityRole={accessible ? (checked === undefined ? 'button' : 'radio') : undefined}
+      aria-checked={accessible ? checked : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

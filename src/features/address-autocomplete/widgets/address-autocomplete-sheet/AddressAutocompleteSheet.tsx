@@ -33,6 +33,8 @@ import {
 } from './useAddressAutocompleteSheetStyles';
 
 const FOCUS_DELAY_MS = 300;
+/** No address is longer; a long paste is cut here instead of reaching the backend whole. */
+const ADDRESS_INPUT_MAX_LENGTH = 200;
 
 export type AddressListStatus = 'error' | 'loading' | 'empty' | 'success';
 
@@ -44,15 +46,18 @@ function getAddressListStatus(state: AddressAutocompleteState): AddressListStatu
   return 'success';
 }
 
-/** The row's state given the picked suggestion and the finish request. */
+/**
+ * The row's state given the picked suggestion and the finish request: the other rows wait while the
+ * pick is finished; once it has failed they are free again and the picked row says so.
+ */
 function getAddressRowState(
   id: string,
   pickedId: string | null,
   finish: { loading: boolean; error?: unknown },
 ): AddressRowState {
   if (pickedId === null) return 'default';
-  if (id !== pickedId) return 'disabled';
-  if (finish.loading) return 'loading';
+  if (finish.loading) return id === pickedId ? 'loading' : 'disabled';
+  if (id !== pickedId) return 'default';
   return finish.error ? 'error' : 'default';
 }
 
@@ -108,6 +113,15 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
     if (typed) store.setAddressInput(store.addressInput + typed);
   }, [earlyKeys, store]);
 
+  // New text brings new rows: a pick that failed on the old ones is forgotten.
+  const handleChangeText = useCallback(
+    (text: string) => {
+      setPickedKey(null);
+      store.setAddressInput(text);
+    },
+    [store],
+  );
+
   const handleClose = useCallback(() => {
     clearTimeout(focusTimer.current);
     earlyKeys.take();
@@ -150,8 +164,9 @@ export const AddressAutocompleteSheet = observer(function AddressAutocompleteShe
             ref={inputRef}
             label={fixtures.addressInputLabel}
             value={store.addressInput}
-            onChangeText={store.setAddressInput}
+            onChangeText={handleChangeText}
             onFocus={handleFocus}
+            maxLength={ADDRESS_INPUT_MAX_LENGTH}
           />
         </View>
         <View style={styles.list}>

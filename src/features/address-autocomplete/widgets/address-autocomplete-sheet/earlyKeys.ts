@@ -10,9 +10,22 @@ type KeyEventLike = {
   preventDefault(): void;
 };
 
-type KeyTarget = {
-  addEventListener(type: 'keydown', listener: (event: KeyEventLike) => void, capture: boolean): void;
-  removeEventListener(type: 'keydown', listener: (event: KeyEventLike) => void, capture: boolean): void;
+type KeyListener = (event: KeyEventLike) => void;
+
+/** A field that holds what is typed until the search field is there (the browser's own element). */
+type CatcherField = {
+  value: string;
+  setAttribute(name: string, value: string): void;
+  style: Record<string, string>;
+  focus(options?: { preventScroll?: boolean }): void;
+  remove(): void;
+};
+
+type Page = {
+  addEventListener(type: 'keydown', listener: KeyListener, capture: boolean): void;
+  removeEventListener(type: 'keydown', listener: KeyListener, capture: boolean): void;
+  createElement(tag: 'textarea'): CatcherField;
+  body: { appendChild(field: CatcherField): void } | null;
 };
 
 /** A character a key adds to a text, or null for keys that add none (arrows, shortcuts, Enter). */
@@ -28,49 +41,81 @@ function isEditable(target: unknown): boolean {
   );
 }
 
+const CATCHER_STYLE: Record<string, string> = {
+  position: 'fixed',
+  top: '0',
+  left: '0',
+  width: '1px',
+  height: '1px',
+  opacity: '0',
+  border: '0',
+  padding: '0',
+  // Below 16 px a phone's browser zooms the page in on the focus.
+  fontSize: '16px',
+  pointerEvents: 'none',
+};
+
+function createCatcher(page: Page): CatcherField {
+  const field = page.createElement('textarea');
+  // Nothing to read or reach: it holds the focus only until the search field takes it.
+  field.setAttribute('aria-hidden', 'true');
+  field.setAttribute('tabindex', '-1');
+  field.setAttribute('autocomplete', 'off');
+  field.setAttribute('autocorrect', 'off');
+  field.setAttribute('spellcheck', 'false');
+  Object.assign(field.style, CATCHER_STYLE);
+  return field;
+}
+
 export type EarlyKeys = {
-  /** Starts keeping the keys typed from now on. */
+  /** Starts keeping what is typed from now on; call it in the tap's own handler. */
   start(): void;
-  /** Stops keeping keys and gives those kept since `start()` ('' when none). */
+  /** Stops keeping and gives what was typed since `start()` ('' when nothing). */
   take(): string;
 };
 
 /**
- * On the web the customer types on at once after the tap that opens a sheet, before its field has
- * the focus; those keys reach no field and are lost. This keeps them, so the field can add them
- * when it takes the focus. Elsewhere the keyboard comes up with the focus, so there is nothing to keep.
+ * On the web the customer types on at once after the tap that opens the search, while its sheet
+ * slides in and before its field has the focus (about a second); that text reaches no field and is
+ * lost. Much of it comes with no key to read: a phone's keyboard, an input method or dictation hand
+ * the page text, and only to a field that has the focus. So a hidden field takes the focus during
+ * the tap (which also brings a phone's keyboard up) and holds the text until the search field is
+ * there; keys that reach no field meanwhile (the focus moved on) are kept as well. Elsewhere the
+ * keyboard comes up with the focus, so there is nothing to keep.
  */
 export function createEarlyKeys(
-  target: KeyTarget | undefined = Platform.OS === 'web'
-    ? (globalThis.document as unknown as KeyTarget)
-    : undefined,
+  page: Page | undefined = Platform.OS === 'web' ? (globalThis.document as unknown as Page) : undefined,
 ): EarlyKeys {
   let kept = '';
+  let catcher: CatcherField | null = null;
   let listening = false;
   const onKeyDown = (event: KeyEventLike) => {
-    // A key aimed at a field (the customer tapped into one) is that field's to take.
+    // A key aimed at a field (the hidden one, or one the customer tapped into) is that field's.
     if (isEditable(event.target)) return;
     const character = typedCharacter(event);
     if (character === null) return;
     kept += character;
     event.preventDefault();
   };
-  const stop = () => {
-    if (listening) target?.removeEventListener('keydown', onKeyDown, true);
+  const stop = (): string => {
+    if (listening) page?.removeEventListener('keydown', onKeyDown, true);
     listening = false;
+    const text = (catcher?.value ?? '') + kept;
+    catcher?.remove();
+    catcher = null;
+    kept = '';
+    return text;
   };
   return {
     start() {
-      kept = '';
-      if (!target || listening) return;
-      target.addEventListener('keydown', onKeyDown, true);
-      listening = true;
-    },
-    take() {
       stop();
-      const text = kept;
-      kept = '';
-      return text;
+      if (!page) return;
+      page.addEventListener('keydown', onKeyDown, true);
+      listening = true;
+      catcher = createCatcher(page);
+      page.body?.appendChild(catcher);
+      catcher.focus({ preventScroll: true });
     },
+    take: stop,
   };
 }

@@ -46,7 +46,8 @@ const ROW_LOOKS: Record<AddressRowState, RowLook> = {
   default: { circle: 'blue-96', icon: 'blue-66', text: 'grey-05', pressable: true },
   disabled: { circle: 'blue-96', icon: 'blue-66', text: 'grey-55', pressable: false },
   loading: { circle: 'blue-96', icon: 'blue-66', text: 'grey-05', pressable: true },
-  error: { circle: 'brand-96', icon: 'brand-72', text: 'grey-55', pressable: false },
+  // A failed row can be pressed again to retry.
+  error: { circle: 'brand-96', icon: 'brand-72', text: 'grey-55', pressable: true },
 };
 
 /** The row's look by state; an unknown state looks and behaves like "default". */

@@ -52,6 +52,7 @@ export function OrderFeedbackCard({
             activeOpacity={1}
             scaleIntensity={Intensity.high}
             accessibilityLabel={texts.starLabel(star)}
+            checked={star === score}
             onPress={() => onPressStar(star)}
             style={styles.star}
           >

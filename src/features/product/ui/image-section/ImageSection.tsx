@@ -11,9 +11,8 @@ type ImageSectionSize = 'm' | 'l' | (string & {});
 
 export type ImageSectionProps = {
   imageUrl?: string | null;
-  /** The product's name, the picture's text alternative. */
-  imageName?: string;
-  tags?: ReadonlyArray<{ slug: string }> | null;
+  /** A badge is named by its tag's name (an icon alone says nothing to a screen reader). */
+  tags?: ReadonlyArray<{ slug: string; name?: string }> | null;
   /** Shows the deletion countdown in place of the picture. */
   loading?: boolean;
   size?: ImageSectionSize;
@@ -27,7 +26,6 @@ const BACKDROP = '#030305';
 /** The product picture with its kind badges at the left and marketing badges at the right. */
 export const ImageSection = memo(function ImageSection({
   imageUrl,
-  imageName,
   tags,
   loading = false,
   size = 'm',
@@ -52,23 +50,19 @@ export const ImageSection = memo(function ImageSection({
   }
   return (
     <View style={[square, styles.backdrop, style]}>
-      <BrandedImage
-        source={{ uri: imageUrl }}
-        accessibilityLabel={imageName}
-        lowQualityOptimization
-        style={[square, styles.picture]}
-      />
+      {/* The card's name is beside the picture: the picture says nothing of its own. */}
+      <BrandedImage source={{ uri: imageUrl }} lowQualityOptimization style={[square, styles.picture]} />
       {kind.length > 0 && (
         <View style={[styles.column, styles.left]}>
           {kind.map((tag) => (
-            <ProductBadge key={tag.slug} variant={tag.slug} style={styles.badge} />
+            <ProductBadge key={tag.slug} variant={tag.slug} label={tag.name} style={styles.badge} />
           ))}
         </View>
       )}
       {marketing.length > 0 && (
         <View style={[styles.column, styles.right]}>
           {marketing.map((tag) => (
-            <ProductBadge key={tag.slug} variant={tag.slug} style={styles.badge} />
+            <ProductBadge key={tag.slug} variant={tag.slug} label={tag.name} style={styles.badge} />
           ))}
         </View>
       )}

@@ -24,6 +24,8 @@ export type ProductBadgeProps = {
   /** A tag slug, or "discount". */
   variant: string;
   discountNumber?: number;
+  /** What an icon badge means, for screen readers (the tag's name); a text badge reads its text. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,6 +33,7 @@ export type ProductBadgeProps = {
 export const ProductBadge = memo(function ProductBadge({
   variant,
   discountNumber = 10,
+  label,
   style,
 }: ProductBadgeProps) {
   const { colors } = useTheme();
@@ -44,7 +47,13 @@ export const ProductBadge = memo(function ProductBadge({
   const background = { backgroundColor: colors[look.background] };
   if ('icon' in look) {
     return (
-      <View testID={`product-badge-${variant}`} style={[styles.badge, background, style]}>
+      <View
+        testID={`product-badge-${variant}`}
+        accessible={!!label}
+        accessibilityRole={label ? 'image' : undefined}
+        accessibilityLabel={label}
+        style={[styles.badge, background, style]}
+      >
         <Icon name={look.icon} size={24} color={colors[look.color]} />
       </View>
     );

@@ -160,7 +160,6 @@ export const ProductCard = memo(function ProductCard({
       >
         <ImageSection
           imageUrl={product.primaryImage?.url}
-          imageName={product.name}
           tags={compact ? undefined : product.tags}
           loading={countingDown}
           size={compact ? 'm' : 'l'}
@@ -210,6 +209,7 @@ export const ProductCard = memo(function ProductCard({
             totalPrice={prices.currentPrice}
             originalPrice={prices.formerPrice}
             isGift={prices.isGift}
+            productName={product.name}
             count={quantity ?? 0}
             variant={variant}
             countdown={countingDown}

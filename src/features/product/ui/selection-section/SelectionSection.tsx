@@ -15,6 +15,8 @@ export type SelectionSectionProps = {
   onDecrease: (next: number) => void;
   onPressAttainProduct: () => void;
   onCancelDeleteProduct: () => void;
+  /** The dish the counter counts, for its buttons' names. */
+  productName?: string;
   countdown: boolean;
   isGift: boolean;
   variant?: ProductCardVariant;
@@ -35,6 +37,7 @@ export const SelectionSection = memo(function SelectionSection({
   onDecrease,
   onPressAttainProduct,
   onCancelDeleteProduct,
+  productName,
   countdown,
   isGift,
   variant = 'horizontal',
@@ -84,6 +87,7 @@ export const SelectionSection = memo(function SelectionSection({
         <AmountCounter
           value={count}
           size="s"
+          itemName={productName}
           onIncrease={(next) => onIncrease(next)}
           onDecrease={onDecrease}
           style={vertical ? [styles.centred, styles.verticalCounter] : undefined}

@@ -58,7 +58,6 @@ export const UpsellProduct = memo(function UpsellProduct({
           >
             <BrandedImage
               source={{ uri: product.primaryImage?.url }}
-              accessibilityLabel={product.name}
               lowQualityOptimization
               style={styles.image}
             />

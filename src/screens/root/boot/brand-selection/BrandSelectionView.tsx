@@ -38,7 +38,7 @@ export function BrandSelectionView({ brands, onPressBrand }: BrandSelectionViewP
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <HeadingText variant="heading-1" style={styles.title}>
+      <HeadingText level={1} variant="heading-1" style={styles.title}>
         {fixtures.title}
       </HeadingText>
       <BodyText variant="body1-regular" style={styles.description}>

@@ -66,7 +66,7 @@ export function CitySelectionView({
         renderItem={renderCity}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListHeaderComponent={
-          <BodyText variant="body2-demiBold" style={styles.title} accessibilityRole="header">
+          <BodyText variant="body2-demiBold" style={styles.title} accessibilityRole="header" aria-level={1}>
             {fixtures.title}
           </BodyText>
         }

@@ -127,7 +127,7 @@ describe('ToggleButton', () => {
   it('with selected unset has no look of its own, and a press asks for true', () => {
     const setSelected = jest.fn();
     render(<ToggleButton label="Собака" icon="Dog" setSelected={setSelected} />);
-    const chip = screen.getByRole('button', { name: 'Собака' });
+    const chip = screen.getByRole('checkbox', { name: 'Собака' });
     expect(flatStyle(chip).backgroundColor).toBeUndefined();
     expect(flatStyle(chip).borderWidth).toBeUndefined();
     fireEvent.press(chip);
@@ -141,7 +141,7 @@ describe('ToggleButton', () => {
   ])('%o: %s chip, %s caption, press asks for %s', (props, background, content, asked) => {
     const setSelected = jest.fn();
     render(<ToggleButton label="Кошка" icon="Cat" {...props} setSelected={setSelected} />);
-    const chip = screen.getByRole('button', { name: 'Кошка' });
+    const chip = screen.getByRole('checkbox', { name: 'Кошка', checked: props.selected });
     expect(flatStyle(chip)).toMatchObject({ backgroundColor: background, borderWidth: 1 });
     expect(flatStyle(screen.getByText('Кошка')).color).toBe(content);
     fireEvent.press(chip);

@@ -11,6 +11,8 @@ export type AmountCounterProps = {
   quant?: number;
   onIncrease: (next: number) => void;
   onDecrease: (next: number) => void;
+  /** What is counted (a dish's name): a screen reader names it with each button, among many counters. */
+  itemName?: string;
   color?: SquareButtonColor;
   size?: SquareButtonSize;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +35,8 @@ function getAmountCounterState({
 const DECREASE_LABEL = 'Уменьшить количество';
 const INCREASE_LABEL = 'Увеличить количество';
 
+const labelOf = (action: string, itemName?: string) => (itemName ? `${action}: ${itemName}` : action);
+
 /** Minus, the amount, plus. The owner holds the amount; at 0 only the plus shows. */
 export function AmountCounter({
   value,
@@ -41,6 +45,7 @@ export function AmountCounter({
   quant = 1,
   onIncrease,
   onDecrease,
+  itemName,
   color = 'red',
   size = 'm',
   style,
@@ -53,7 +58,7 @@ export function AmountCounter({
         <>
           <SquareButton
             icon="Minus"
-            accessibilityLabel={DECREASE_LABEL}
+            accessibilityLabel={labelOf(DECREASE_LABEL, itemName)}
             buttonColor={color}
             size={size}
             disabled={minusDisabled}
@@ -68,7 +73,7 @@ export function AmountCounter({
       )}
       <SquareButton
         icon="Plus"
-        accessibilityLabel={INCREASE_LABEL}
+        accessibilityLabel={labelOf(INCREASE_LABEL, itemName)}
         buttonColor={color}
         size={size}
         disabled={plusDisabled}

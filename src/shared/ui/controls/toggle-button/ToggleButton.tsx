@@ -14,6 +14,11 @@ export type ToggleButtonProps = {
   icon: IconName;
   iconSize?: number;
   disabled?: boolean;
+  /**
+   * How a screen reader hears it: a check box on its own (the pets), or one radio button of a set
+   * where one is chosen.
+   */
+  choice?: 'checkbox' | 'radio';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -33,6 +38,7 @@ export const ToggleButton = observer(function ToggleButton({
   icon,
   iconSize = 22,
   disabled = false,
+  choice = 'checkbox',
   style,
 }: ToggleButtonProps) {
   const { colors } = useTheme();
@@ -45,6 +51,8 @@ export const ToggleButton = observer(function ToggleButton({
   const content = look ? colors[look.content] : undefined;
   return (
     <Pressable
+      accessibilityRole={choice}
+      aria-checked={!!selected}
       accessibilityState={{ selected: !!selected, disabled }}
       disabled={disabled}
       onPress={() => setSelected?.(!selected)}

@@ -31,7 +31,7 @@ export function AppUpdateOffer({
       <View style={styles.gap} />
       <View style={styles.block}>
         <Logo variant="dark" height={160} />
-        <HeadingText variant="heading-2" style={styles.title}>
+        <HeadingText level={1} variant="heading-2" style={styles.title}>
           {title}
         </HeadingText>
         <BodyText variant="body1-medium" style={styles.description}>

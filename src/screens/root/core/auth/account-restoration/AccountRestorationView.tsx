@@ -27,7 +27,7 @@ export function AccountRestorationView({
       <View style={styles.topGap} />
       <View style={styles.content}>
         <Logo height={LOGO_SIZE} withText={false} />
-        <HeadingText variant="heading-2" style={styles.title}>
+        <HeadingText level={1} variant="heading-2" style={styles.title}>
           {fixtures.title}
         </HeadingText>
         <BodyText variant="body1-regular" style={styles.description}>

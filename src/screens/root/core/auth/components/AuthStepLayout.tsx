@@ -47,7 +47,7 @@ export function AuthStepLayout({
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
-        <HeadingText variant={titleVariant} style={[styles.title, { color: colors['grey-05'] }]}>
+        <HeadingText level={1} variant={titleVariant} style={[styles.title, { color: colors['grey-05'] }]}>
           {title}
         </HeadingText>
         {children}

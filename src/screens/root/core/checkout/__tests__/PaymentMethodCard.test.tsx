@@ -42,12 +42,13 @@ describe('a payment method card in the selection sheet', () => {
     const onPress = jest.fn();
     render(<PaymentMethodCard paymentMethod={cash(overrides)} onPress={onPress} />);
 
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('radio'));
 
     expect(onPress).toHaveBeenCalledTimes(expected.presses);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
+    // One method of several: a screen reader hears whether it is the chosen one.
+    expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({
       disabled: expected.presses === 0,
-      selected: overrides.isSelected ?? false,
+      checked: overrides.isSelected ?? false,
     });
     if (expected.reason) expect(screen.getByText(expected.reason)).toBeTruthy();
     else expect(screen.queryByText(/недоступен|Курьер/)).toBeNull();

@@ -66,7 +66,8 @@ export function PaymentMethodCard({
     <Pressable
       onPress={onPress}
       disabled={!paymentMethod.isActive}
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityState={{ selected, disabled: !paymentMethod.isActive }}
       style={[
         styles.card,

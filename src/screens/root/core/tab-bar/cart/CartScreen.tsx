@@ -86,8 +86,9 @@ export const CartScreen = observer(function CartScreen() {
   let body;
   if (brandStore.isLoading) {
     body = <LoaderOverlay isLoading absoluteFill />;
-  } else if (!cart && cartStore.isLoadFailed) {
-    // No cart came: saying it is empty would be a guess.
+  } else if (cartStore.isLoadFailed && !cart?.items.length) {
+    // The newest load brought no cart: saying it is empty would be a guess, also when the cart held
+    // from before was empty (a dish added since may be in it now).
     body = (
       <Error type="pageError" onRefetch={cartStore.reloadCart} isButtonLoading={cartStore.isCartLoading} />
     );

@@ -7,6 +7,7 @@ import { useCartStore } from '@/features/cart';
 import { DEFAULT_BRAND_SLUG, useBrandStore } from '@/features/brand';
 import { useTabBarStore } from '@/features/tab-bar';
 
+import { useCloseOnEscape } from '@/shared/ui/bottom-sheet';
 import { Overlay } from '@/shared/ui/controls';
 
 import { useNavigatorService } from '@/shared/core/navigation';
@@ -38,6 +39,9 @@ export const TabBarWidget = observer(function TabBarWidget({ state, navigation }
   useEffect(() => {
     if (isHintVisible) void tabBarStore.startToCloseTooltipTimer();
   }, [isHintVisible, tabBarStore]);
+
+  // Escape closes the kitchens' menu as it closes a sheet, as a tap beside it does.
+  useCloseOnEscape(isMenuOpen, () => setIsMenuOpen(false));
 
   const closeFloatingElements = () => {
     if (isMenuOpen) setIsMenuOpen(false);

@@ -43,6 +43,7 @@ export const ProductPriceBar = observer(function ProductPriceBar({
         max={MAX_PRODUCT_QUANTITY}
         size="m"
         color="grey"
+        itemName={product?.name}
         onIncrease={() => increment()}
         onDecrease={() => decrement()}
         style={priceBarStyles.counter}

@@ -57,11 +57,16 @@ export const ProductInfo = memo(function ProductInfo({
   return (
     <View style={style}>
       <View style={styles.titleRow}>
-        <HeadingText variant="heading-1" style={[styles.name, { color: colors['grey-05'] }]}>
+        <HeadingText level={1} variant="heading-1" style={[styles.name, { color: colors['grey-05'] }]}>
           {product.name}
         </HeadingText>
         {kindTags.map((tag, index) => (
-          <ProductBadge key={tag.id} variant={tag.slug} style={index > 0 ? styles.nextBadge : undefined} />
+          <ProductBadge
+            key={tag.id}
+            variant={tag.slug}
+            label={tag.name}
+            style={index > 0 ? styles.nextBadge : undefined}
+          />
         ))}
       </View>
       {restrictions.map((restriction, index) =>

@@ -31,7 +31,6 @@ export function ProductTooltip({ onPress, product, marginRight, style }: Product
       <Pressable onPress={onPress} disabled={!product} style={styles.bubble} testID="product-tooltip">
         <BrandedImage
           source={{ uri: product?.primaryImage?.url }}
-          accessibilityLabel={product?.name}
           style={styles.picture}
           lowQualityOptimization
           contentFit="cover"

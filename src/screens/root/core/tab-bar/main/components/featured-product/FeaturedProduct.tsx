@@ -26,12 +26,7 @@ export const FeaturedProduct = memo(function FeaturedProduct({ onPress, data, st
       rippleColor={parameters.rippleColor}
       style={[styles.card, style]}
     >
-      <BrandedImage
-        source={{ uri: data.primaryImage?.url }}
-        accessibilityLabel={data.name}
-        lowQualityOptimization
-        style={styles.picture}
-      />
+      <BrandedImage source={{ uri: data.primaryImage?.url }} lowQualityOptimization style={styles.picture} />
       <View style={styles.content}>
         <Text variant="body2-medium" numberOfLines={2} style={styles.name}>
           {data.name}

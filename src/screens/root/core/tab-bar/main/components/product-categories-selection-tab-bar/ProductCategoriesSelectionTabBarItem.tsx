@@ -39,6 +39,7 @@ export const ProductCategoriesSelectionTabBarItem = memo(function ProductCategor
     <HorizontalSelectItem
       size="m"
       text={text}
+      selected={active}
       onPress={onPress}
       containerStyle={animatedButton}
       textStyle={animatedText}
