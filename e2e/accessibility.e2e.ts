@@ -17,7 +17,7 @@ async function openCodeSheet(page: Page) {
   // The sheet's parts load on demand, so the first press may come before they are there.
   await expect(async () => {
     await pressText(page, 'Ввести кодовое слово');
-    await expect(sheet.getByRole('textbox')).toBeVisible({ timeout: 1500 });
+    await expect(sheet.getByRole('textbox')).toBeVisible({ timeout: 5000 });
   }).toPass();
   return sheet;
 }

@@ -18,9 +18,11 @@ async function openCart(page: Page) {
 /** Opens the code-entry sheet; its parts load on demand, so the first press may come early. */
 async function openCodeSheet(page: Page) {
   const sheet = page.getByTestId('promo-code-selection-sheet');
+  // Pressed again only if the first press came before the sheet's code was there; while the sheet
+  // slides in its backdrop covers the card, and the kit waits rather than pressing the backdrop.
   await expect(async () => {
-    await page.getByText('Ввести кодовое слово').click();
-    await expect(sheet.getByRole('textbox')).toBeVisible({ timeout: 1500 });
+    await pressText(page, 'Ввести кодовое слово');
+    await expect(sheet.getByRole('textbox')).toBeVisible({ timeout: 5000 });
   }).toPass();
   return sheet;
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pressText } from './support/customer';
 import { expect, test } from './support/stub';
 import { STUB_URL } from './support/urls';
 
@@ -15,8 +16,8 @@ async function openCart(page: Page) {
 async function openSheet(page: Page) {
   const sheet = page.getByTestId('forced-upsell-sheet');
   await expect(async () => {
-    await page.getByText(ENTRY).click();
-    await expect(sheet).toBeVisible({ timeout: 1500 });
+    await pressText(page, ENTRY);
+    await expect(sheet).toBeVisible({ timeout: 5000 });
   }).toPass();
   return sheet;
 }
